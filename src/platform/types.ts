@@ -1,0 +1,116 @@
+/**
+ * The platform layer: everything the game needs from the outside world.
+ * Game code reaches the browser or Node only through these interfaces; the
+ * browser host and the headless host each implement all of them.
+ */
+
+/** A picture that can be copied onto a drawing context. */
+export interface Picture {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A picture that arrives later: loaded from a file or copied from a surface. */
+export interface PendingPicture extends Picture {
+  /** True once the pixels are there and the picture can be drawn. */
+  readonly ready: boolean;
+  /** Calls back once the picture is ready (at once, on a later turn, when it already is). */
+  whenReady(callback: () => void): void;
+}
+
+/** RGBA pixels of a rectangle, row by row, 4 bytes a pixel. */
+export interface Pixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
+/** The subset of a 2D canvas context the game draws with, in device pixels. */
+export interface Context2D {
+  fillStyle: string;
+  globalAlpha: number;
+  drawImage(image: Picture, dx: number, dy: number): void;
+  drawImage(
+    image: Picture,
+    sx: number, sy: number, sw: number, sh: number,
+    dx: number, dy: number, dw: number, dh: number,
+  ): void;
+  fillRect(x: number, y: number, width: number, height: number): void;
+  clearRect(x: number, y: number, width: number, height: number): void;
+  getImageData(x: number, y: number, width: number, height: number): Pixels;
+  putImageData(pixels: Pixels, dx: number, dy: number): void;
+  save(): void;
+  restore(): void;
+  translate(x: number, y: number): void;
+  rotate(radians: number): void;
+}
+
+/** One of the three drawing surfaces the host lays out. */
+export interface DrawingSurface {
+  /** Size in device pixels. */
+  readonly width: number;
+  readonly height: number;
+  /** Position of the surface's top-left corner in the host's window, in device pixels. */
+  readonly left: number;
+  readonly top: number;
+  readonly context: Context2D;
+  /** A copy of the whole surface as a new picture, ready some time later. */
+  snapshot(): PendingPicture;
+}
+
+/** The native host: screen size, sound, music, a key-value store, one capability flag. */
+export interface NativeHost {
+  getScreenWidth(): number;
+  getScreenHeight(): number;
+  playSound(name: string): void;
+  playMusic(track: string): void;
+  stopMusic(): void;
+  /** Stores a text; false when the store refused it (disabled, full, private mode). */
+  putData(key: string, value: string): boolean;
+  /** The text last stored under the key, or null when there is none or the store cannot be read. */
+  getData(key: string): string | null;
+  doCustomDraws(): boolean;
+}
+
+export type TimerHandle = number;
+
+/** Repeating and one-shot timers in milliseconds. */
+export interface Timers {
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle | undefined): void;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle | undefined): void;
+}
+
+/** Uniform numbers in [0, 1). */
+export type RandomSource = () => number;
+
+/** Where trace lines go. */
+export type Log = (line: string) => void;
+
+/** Device-pixel sizes and positions of the three surfaces, decided by the host layer. */
+export interface SurfaceLayout {
+  screen: { left: number; top: number; size: number };
+  control: { left: number; top: number; width: number; height: number };
+  work: { size: number };
+}
+
+/** Everything the game is given by its host. */
+export interface Platform {
+  readonly host: NativeHost;
+  readonly timers: Timers;
+  readonly random: RandomSource;
+  readonly log: Log;
+  /** Lays out the window and makes the three surfaces. Called once, when the window is ready. */
+  createSurfaces(layout: SurfaceLayout, devicePicture: string): {
+    screen: DrawingSurface;
+    control: DrawingSurface;
+    work: DrawingSurface;
+  };
+  /** Starts loading a picture file; `onLoad` or `onError` is called once, on a later turn. */
+  loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture;
+  /** Delivers every key-down's virtual key code from now on. */
+  listenKeys(handler: (code: number) => void): void;
+  /** Delivers every press on the control surface, in device pixels of the host's window. */
+  listenPresses(handler: (x: number, y: number) => void): void;
+}
