@@ -109,6 +109,10 @@ export interface Platform {
   };
   /** Starts loading a picture file; `onLoad` or `onError` is called once, on a later turn. */
   loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture;
+  /** Shows how many of the requested pictures have arrived. */
+  loadingProgress(loaded: number, requested: number): void;
+  /** Tells the player that a picture could not be loaded and the game cannot start. */
+  loadingFailed(name: string): void;
   /** Delivers every key-down's virtual key code from now on. */
   listenKeys(handler: (code: number) => void): void;
   /** Delivers every press on the control surface, in device pixels of the host's window. */

@@ -1,0 +1,161 @@
+import { fileURLToPath } from 'node:url';
+import { type App, boot, type Content } from '../../shell/App.ts';
+import type { HostLayout } from '../../shell/HostLayout.ts';
+import type { Oxel } from '../../shell/Oxel.ts';
+import type { View } from '../../ui/View.ts';
+import { HeadlessPlatform } from './HeadlessPlatform.ts';
+import { MemoryStore } from './MemoryStore.ts';
+import { encodePng, PictureFiles } from './png.ts';
+import { seededRandom } from './random.ts';
+import { type Bitmap, createBitmap, SoftContext } from './SoftContext.ts';
+import { VirtualClock } from './VirtualClock.ts';
+
+export const DEFAULT_SHEET_DIR = fileURLToPath(new URL('../../../generated/public/sheets', import.meta.url));
+
+/** One decoder cache for every headless game of the process. */
+const SHARED_FILES = new PictureFiles();
+
+export interface DriverOptions {
+  content: Content;
+  width?: number;
+  height?: number;
+  seed?: number;
+  store?: MemoryStore;
+  sheetDir?: string;
+  drawHack?: boolean;
+  customDraws?: boolean;
+}
+
+/** What the headless player prints with --json. */
+export interface Summary {
+  view: string | null;
+  buttons: (string | null)[];
+  banner: string | null;
+  texts: string[];
+  layout: HostLayout;
+  log: string[];
+  game: null;
+}
+
+/** A press that cannot be made now: the label is not enabled, or the press is malformed. */
+export class PressError extends Error {
+  readonly enabled: (string | null)[];
+
+  constructor(message: string, enabled: (string | null)[]) {
+    super(`${message}; enabled: ${enabled.filter((label) => label !== null).join(', ') || 'none'}`);
+    this.enabled = enabled;
+  }
+}
+
+/** Boots the game headless and plays it the way a player does: by presses, keys and taps. */
+export class HeadlessDriver {
+  readonly app: App;
+  readonly platform: HeadlessPlatform;
+  readonly clock = new VirtualClock();
+  readonly store: MemoryStore;
+
+  constructor(options: DriverOptions) {
+    this.store = options.store ?? new MemoryStore();
+    this.platform = new HeadlessPlatform({
+      width: options.width ?? 480,
+      height: options.height ?? 800,
+      clock: this.clock,
+      random: seededRandom(options.seed ?? 1),
+      store: this.store,
+      sheetDir: options.sheetDir ?? DEFAULT_SHEET_DIR,
+      files: SHARED_FILES,
+      customDraws: options.customDraws ?? true,
+    });
+    this.app = boot(this.platform, options.content, { drawHack: options.drawHack ?? false });
+    this.clock.settle();
+    if (this.platform.failures.length > 0) {
+      throw new Error(`Cannot load ${this.platform.failures.join(', ')} from ${options.sheetDir ?? DEFAULT_SHEET_DIR}: run npm run assets`);
+    }
+  }
+
+  get oxel(): Oxel {
+    return this.app.oxel!;
+  }
+
+  get view(): View | undefined {
+    return this.oxel.view;
+  }
+
+  /** Labels of positions 1 to 9, null where the button is disabled. */
+  labels(): (string | null)[] {
+    return this.oxel.buttonGrid?.enabledLabels() ?? Array<null>(9).fill(null);
+  }
+
+  /** Presses the enabled button with this label. */
+  press(label: string): void {
+    const labels = this.labels();
+    const position = labels.indexOf(label) + 1;
+    if (position === 0) throw new PressError(`'${label}' is not an enabled button`, labels);
+    this.oxel.buttonGrid.forceClick(position);
+  }
+
+  /** Presses grid position 1 to 9, which must be enabled. */
+  pressPosition(position: number): void {
+    const labels = this.labels();
+    if (!Number.isInteger(position) || position < 1 || position > 9) throw new PressError(`No grid position ${position}`, labels);
+    if (labels[position - 1] === null) throw new PressError(`Position ${position} is not enabled`, labels);
+    this.oxel.buttonGrid.forceClick(position);
+  }
+
+  key(code: number): void {
+    this.platform.key(code);
+  }
+
+  /** A touch at a device-pixel point of the window. */
+  tap(x: number, y: number): void {
+    this.platform.touch(x, y);
+  }
+
+  settle(limitMs?: number): boolean {
+    return this.clock.settle(limitMs);
+  }
+
+  advance(ms: number): void {
+    this.clock.advance(ms);
+  }
+
+  /** The whole window: background, screen with its border, control grid. */
+  window(): Bitmap {
+    const width = this.platform.host.getScreenWidth();
+    const height = this.platform.host.getScreenHeight();
+    const layout = this.oxel.hostLayer.layout;
+    const surfaces = this.platform.surfaces!;
+    const bitmap = createBitmap(width, height);
+    const ctx = new SoftContext(bitmap);
+    ctx.fillStyle = '#83747a';
+    ctx.fillRect(0, 0, width, height);
+    const tile = this.platform.devicePicture;
+    if (tile && tile.width > 0) {
+      for (let y = 0; y < height; y += tile.height) for (let x = 0; x < width; x += tile.width) ctx.drawImage(tile, x, y);
+    }
+    const framed = surfaces.screen.width + 12;
+    ctx.fillStyle = '#000';
+    ctx.fillRect(layout.screenLeft, layout.topMargin, framed, framed);
+    ctx.drawImage(surfaces.screen.context.bitmap, layout.screenLeft + 6, layout.topMargin + 6);
+    ctx.drawImage(surfaces.control.context.bitmap, layout.controlLeft, layout.controlTop);
+    return bitmap;
+  }
+
+  shot(): Buffer {
+    return encodePng(this.window());
+  }
+
+  summary(): Summary {
+    const view = this.view;
+    const banner = view && 'banner' in view && typeof view.banner === 'string' ? view.banner : null;
+    return {
+      view: view?.name ?? null,
+      buttons: this.labels(),
+      banner,
+      texts: [...(this.oxel.screen?.texts ?? [])],
+      layout: { ...this.oxel.hostLayer.layout },
+      log: this.platform.logLines.slice(-20),
+      game: null,
+    };
+  }
+}

@@ -1,0 +1,163 @@
+import { join } from 'node:path';
+import type { DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout } from '../types.ts';
+import { type MemoryStore } from './MemoryStore.ts';
+import { PictureFiles } from './png.ts';
+import { type Bitmap, createBitmap, SoftContext } from './SoftContext.ts';
+import type { VirtualClock } from './VirtualClock.ts';
+
+/** A picture that is a bitmap, ready when it is made or once its file has been read. */
+export interface SoftPicture extends PendingPicture, Bitmap {}
+
+export interface SoftSurface extends DrawingSurface {
+  readonly context: SoftContext;
+}
+
+export interface HeadlessOptions {
+  width: number;
+  height: number;
+  clock: VirtualClock;
+  random: () => number;
+  store: MemoryStore;
+  /** Folder of the built sheets. */
+  sheetDir: string;
+  files: PictureFiles;
+  customDraws?: boolean;
+  /** Keeps this many of the latest log lines. */
+  logLimit?: number;
+}
+
+/** The headless host: software surfaces, PNG sheets, a virtual clock, a memory store and a seeded source. */
+export class HeadlessPlatform implements Platform {
+  readonly host: NativeHost;
+  readonly timers: VirtualClock;
+  readonly random: () => number;
+  readonly log: (line: string) => void;
+  /** The latest trace lines. */
+  readonly logLines: string[] = [];
+  /** Every sound and music call, in order: "sound NAME", "music TRACK", "stop". */
+  readonly audioCalls: string[] = [];
+  /** Pictures that could not be loaded. */
+  readonly failures: string[] = [];
+  surfaces: { screen: SoftSurface; control: SoftSurface; work: SoftSurface } | undefined;
+  devicePicture: Bitmap | undefined;
+  private keyHandler: ((code: number) => void) | undefined;
+  private pressHandler: ((x: number, y: number) => void) | undefined;
+  private readonly options: HeadlessOptions;
+
+  constructor(options: HeadlessOptions) {
+    this.options = options;
+    this.timers = options.clock;
+    this.random = options.random;
+    const limit = options.logLimit ?? 200;
+    this.log = (line) => {
+      this.logLines.push(line);
+      if (this.logLines.length > limit) this.logLines.splice(0, this.logLines.length - limit);
+    };
+    const { store } = options;
+    const audioCalls = this.audioCalls;
+    this.host = {
+      getScreenWidth: () => options.width,
+      getScreenHeight: () => options.height,
+      playSound: (name) => audioCalls.push(`sound ${name}`),
+      playMusic: (track) => audioCalls.push(`music ${track}`),
+      stopMusic: () => audioCalls.push('stop'),
+      putData: (key, value) => store.put(key, value),
+      getData: (key) => store.get(key),
+      doCustomDraws: () => options.customDraws ?? true,
+    };
+  }
+
+  createSurfaces(layout: SurfaceLayout, devicePicture: string) {
+    const { screen, control, work } = layout;
+    this.surfaces = {
+      screen: this.surface(screen.size, screen.size, screen.left + 6, screen.top + 6),
+      control: this.surface(control.width, control.height, control.left, control.top),
+      work: this.surface(work.size, work.size, 0, 0),
+    };
+    this.devicePicture = this.readSheet(devicePicture);
+    return this.surfaces;
+  }
+
+  loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture {
+    const bitmap = this.readSheet(name);
+    const picture = softPicture(bitmap ?? createBitmap(0, 0), this.timers, false);
+    this.timers.setTimeout(() => {
+      if (bitmap) {
+        picture.arrive();
+        onLoad();
+      } else {
+        this.failures.push(name);
+        onError();
+      }
+    }, 0);
+    return picture;
+  }
+
+  loadingProgress(): void {}
+
+  loadingFailed(name: string): void {
+    this.log(`Cannot start: the picture '${name}' could not be loaded.`);
+  }
+
+  listenKeys(handler: (code: number) => void): void {
+    this.keyHandler = handler;
+  }
+
+  listenPresses(handler: (x: number, y: number) => void): void {
+    this.pressHandler = handler;
+  }
+
+  /** A key-down with a virtual key code. */
+  key(code: number): void {
+    this.keyHandler?.(code);
+  }
+
+  /** A touch at a device-pixel point of the window. */
+  touch(x: number, y: number): void {
+    this.pressHandler?.(x, y);
+  }
+
+  private readSheet(name: string): Bitmap | undefined {
+    try {
+      return this.options.files.read(join(this.options.sheetDir, name));
+    } catch {
+      return undefined;
+    }
+  }
+
+  private surface(width: number, height: number, left: number, top: number): SoftSurface {
+    const bitmap = createBitmap(width, height);
+    const context = new SoftContext(bitmap);
+    const timers = this.timers;
+    return {
+      width, height, left, top, context,
+      snapshot: () => {
+        const copy = createBitmap(width, height);
+        copy.data.set(bitmap.data);
+        return softPicture(copy, timers, true);
+      },
+    };
+  }
+}
+
+/** Wraps a bitmap as a picture; callbacks always run on a later turn, as in a browser. */
+function softPicture(bitmap: Bitmap, timers: VirtualClock, ready: boolean): SoftPicture & { arrive(): void } {
+  let isReady = ready;
+  let waiting: (() => void)[] = [];
+  return {
+    get width() { return bitmap.width; },
+    get height() { return bitmap.height; },
+    get data() { return bitmap.data; },
+    get ready() { return isReady; },
+    whenReady(callback) {
+      if (isReady) timers.setTimeout(callback, 0);
+      else waiting.push(callback);
+    },
+    arrive() {
+      isReady = true;
+      const callbacks = waiting;
+      waiting = [];
+      for (const callback of callbacks) timers.setTimeout(callback, 0);
+    },
+  };
+}

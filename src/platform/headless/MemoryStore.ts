@@ -1,0 +1,25 @@
+/** The key-value store of a headless host; it can be told to refuse reads or writes, like a full or disabled browser store. */
+export class MemoryStore {
+  readonly entries: Map<string, string>;
+  refuseWrites = false;
+  refuseReads = false;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.entries = new Map(Object.entries(initial));
+  }
+
+  put(key: string, value: string): boolean {
+    if (this.refuseWrites) return false;
+    this.entries.set(key, value);
+    return true;
+  }
+
+  get(key: string): string | null {
+    if (this.refuseReads) return null;
+    return this.entries.get(key) ?? null;
+  }
+
+  toJSON(): Record<string, string> {
+    return Object.fromEntries(this.entries);
+  }
+}

@@ -1,0 +1,117 @@
+import type { Context2D, Picture } from '../platform/types.ts';
+import type { Font } from './Font.ts';
+import { MICRO_GLYPHS } from './glyphs.ts';
+
+/** A cell of the icon sheet: column, row and, for animations, the number of frames. */
+export interface IconCell {
+  x: number;
+  y: number;
+  frames?: number;
+}
+
+export type IconMap = Readonly<Record<string, IconCell>>;
+
+/** The 128 × 128 logical game screen: icons from the sheet, text, fills, the overlay. */
+export class Screen {
+  static readonly SIZE = 128;
+  static readonly UNIT = 16;
+  static readonly HALF_UNIT = 8;
+  static readonly WIN_SIZE = 9;
+  static readonly CENTER_OFFSET = Math.floor(Screen.WIN_SIZE / 2);
+  static readonly OXEL_BLUE = '#004c62';
+  static readonly MICRO_GLYPHS = MICRO_GLYPHS;
+  /** Cells across the icon sheet. */
+  static readonly SHEET_COLUMNS = 25;
+
+  /** Device pixels per logical pixel. */
+  readonly SCALE: number;
+  /** The screen font. */
+  readonly FONT: Font;
+  readonly ctx: Context2D;
+  readonly icons: Picture;
+  readonly screen: Picture;
+  readonly iconMap: IconMap;
+  /** Every text drawn since the last `clear`, in drawing order: what the last redraw said. */
+  readonly texts: string[] = [];
+
+  constructor(ctx: Context2D, scale: number, font: Font, icons: Picture, overlay: Picture, iconMap: IconMap) {
+    this.ctx = ctx;
+    this.SCALE = scale;
+    this.FONT = font;
+    this.icons = icons;
+    this.screen = overlay;
+    this.iconMap = iconMap;
+  }
+
+  clear(): void {
+    this.texts.length = 0;
+    this.clearColor('#000');
+  }
+
+  clearColor(color: string): void {
+    this.fillRect(color, 0, 0, Screen.WIN_SIZE * Screen.UNIT, Screen.WIN_SIZE * Screen.UNIT);
+  }
+
+  drawScreen(): void {
+    this.ctx.drawImage(this.screen, 0, 0);
+  }
+
+  drawIcon(icon: string, x: number, y: number): void {
+    this.drawAnim(icon, x, y, 0);
+  }
+
+  /** Frame `frame` of an animation; frames run on in reading order across the sheet. */
+  drawAnim(icon: string, x: number, y: number, frame: number): void {
+    const cell = this.iconMap[icon];
+    if (!cell) return;
+    const index = cell.y * Screen.SHEET_COLUMNS + cell.x + frame;
+    const column = index % Screen.SHEET_COLUMNS;
+    const row = Math.floor(index / Screen.SHEET_COLUMNS);
+    const size = Screen.UNIT * this.SCALE;
+    this.ctx.drawImage(this.icons, column * size, row * size, size, size,
+      x * this.SCALE, y * this.SCALE, size, size);
+  }
+
+  drawImage(picture: Picture, x: number, y: number): void {
+    this.ctx.drawImage(picture, x * this.SCALE, y * this.SCALE);
+  }
+
+  /** A 20 × 20 effect picture centred on the 16 × 16 cell at (x, y). */
+  drawCustomAnim(picture: Picture, x: number, y: number): void {
+    this.drawImage(picture, x - 2, y - 2);
+  }
+
+  drawText(text: string, color: string, x: number, y: number): void {
+    this.record(text);
+    this.FONT.drawText(this.ctx, text, color, x, y);
+  }
+
+  drawTextCentered(text: string, color: string, x: number, y: number, width: number, height: number): void {
+    this.record(text);
+    this.FONT.centerText(this.ctx, text, color, x, y, width, height);
+  }
+
+  wrapText(text: string, color: string, x: number, y: number, width: number): number {
+    this.record(text);
+    return this.FONT.wrapText(this.ctx, text, color, x, y, width);
+  }
+
+  setAlpha(alpha: number): void {
+    this.ctx.globalAlpha = alpha;
+  }
+
+  drawPixel(color: string, x: number, y: number): void {
+    this.fillRect(color, x, y, 1, 1);
+  }
+
+  fillRect(color: string, x: number, y: number, width: number, height: number): void {
+    if (color === 'transparent') return;
+    const s = this.SCALE;
+    this.ctx.fillStyle = color;
+    this.ctx.fillRect(x * s, y * s, width * s, height * s);
+  }
+
+  private record(text: string): void {
+    if (text !== '') this.texts.push(text);
+  }
+}

@@ -1,0 +1,43 @@
+import type { NativeHost } from '../platform/types.ts';
+
+/** The only way the game reaches its native host. */
+export class Bridge {
+  private readonly host: NativeHost;
+
+  constructor(host: NativeHost) {
+    this.host = host;
+  }
+
+  getScreenWidth(): number {
+    return this.host.getScreenWidth();
+  }
+
+  getScreenHeight(): number {
+    return this.host.getScreenHeight();
+  }
+
+  playAudio(name: string): void {
+    this.host.playSound(name);
+  }
+
+  playTrack(track: string): void {
+    this.host.playMusic(track);
+  }
+
+  stopTrack(): void {
+    this.host.stopMusic();
+  }
+
+  /** False when the host could not store the value. */
+  putData(key: string, value: string): boolean {
+    return this.host.putData(key, value);
+  }
+
+  getData(key: string): string | null {
+    return this.host.getData(key);
+  }
+
+  doCustomDraws(): boolean {
+    return this.host.doCustomDraws();
+  }
+}

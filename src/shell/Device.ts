@@ -1,0 +1,37 @@
+import type { Bridge } from './Bridge.ts';
+
+/** Keeps the saved game and the device's settings in the host's key-value store. */
+export class Device {
+  static readonly SAVED_GAME_KEY = '_OxelSavedGame';
+  static readonly SETTING_PREFIX = '_OxelSetting_';
+
+  private readonly bridge: Bridge;
+
+  constructor(bridge: Bridge) {
+    this.bridge = bridge;
+  }
+
+  hasSavedGame(): boolean {
+    return !!this.bridge.getData(Device.SAVED_GAME_KEY);
+  }
+
+  /** False when the store refused the text; the previous save then stays. */
+  saveGame(text: string): boolean {
+    return this.bridge.putData(Device.SAVED_GAME_KEY, text);
+  }
+
+  loadGame(): string {
+    return this.bridge.getData(Device.SAVED_GAME_KEY) ?? '';
+  }
+
+  getSetting(name: string, defaultValue: boolean): boolean {
+    const stored = this.bridge.getData(Device.SETTING_PREFIX + name);
+    if (stored === null || stored === '') return defaultValue;
+    return stored !== 'false';
+  }
+
+  /** False when the store refused the value. */
+  setSetting(name: string, value: boolean): boolean {
+    return this.bridge.putData(Device.SETTING_PREFIX + name, value ? 'true' : 'false');
+  }
+}

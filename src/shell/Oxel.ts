@@ -1,0 +1,239 @@
+import type { Log, Platform, Timers } from '../platform/types.ts';
+import { Font } from '../render/Font.ts';
+import { MICRO_GLYPHS } from '../render/glyphs.ts';
+import { type IconMap, Screen } from '../render/Screen.ts';
+import { SplashView } from '../screens/SplashView.ts';
+import { AlertView } from '../ui/AlertView.ts';
+import { ButtonGrid } from '../ui/ButtonGrid.ts';
+import { ConfirmView } from '../ui/ConfirmView.ts';
+import { KEY_TABLE } from '../ui/keyTable.ts';
+import type { Result, View } from '../ui/View.ts';
+import type { Bridge } from './Bridge.ts';
+import type { Device } from './Device.ts';
+import type { HostLayer } from './HostLayer.ts';
+import type { Preloader } from './Preloader.ts';
+
+/** The tracks the controller itself starts. */
+export interface MusicKeys {
+  splashMusic: string;
+  combatMusic: string;
+}
+
+/** What the host layer has set up before the controller exists. */
+export interface ShellParts {
+  platform: Platform;
+  bridge: Bridge;
+  device: Device;
+  preloader: Preloader;
+  hostLayer: HostLayer;
+  /** The button font, made when the program's classes were set up. */
+  buttonFont: Font;
+  icons: IconMap;
+  music: MusicKeys;
+}
+
+/** The sheets every screen needs, by base name; the scale is appended. */
+const SHEETS = ['icons', 'screen', 'font_micro', 'font_oxeloid', 'button', 'buttonoff', 'buttontop', 'shadow'];
+
+/**
+ * The application controller: preloads the sheets, keeps the current view and the
+ * stack of covered views, routes presses to the current view, plays sound and music
+ * as the settings allow, and keeps the settings.
+ */
+export class Oxel {
+  stack: View[] = [];
+  view: View | undefined;
+  screen: Screen | undefined;
+  buttonGrid!: ButtonGrid;
+  /** The track most recently requested, whether or not it played. */
+  music: string | undefined;
+
+  readonly platform: Platform;
+  readonly bridge: Bridge;
+  readonly device: Device;
+  readonly preloader: Preloader;
+  readonly hostLayer: HostLayer;
+  readonly buttonFont: Font;
+  readonly icons: IconMap;
+  readonly musicKeys: MusicKeys;
+  readonly timers: Timers;
+  readonly log: Log;
+  private readonly platformWord: string | undefined;
+
+  constructor(parts: ShellParts, platformWord?: string) {
+    this.platform = parts.platform;
+    this.bridge = parts.bridge;
+    this.device = parts.device;
+    this.preloader = parts.preloader;
+    this.hostLayer = parts.hostLayer;
+    this.buttonFont = parts.buttonFont;
+    this.icons = parts.icons;
+    this.musicKeys = parts.music;
+    this.timers = parts.platform.timers;
+    this.log = parts.platform.log;
+    this.platformWord = platformWord;
+
+    const scale = this.hostLayer.pixelWidth;
+    this.log(`Preloading..., scale is ${scale}`);
+    for (const sheet of SHEETS) this.preloader.load(`${sheet}${scale}.png`);
+    this.log('Preloading started...');
+    this.preloader.setCallback(() => this.start());
+  }
+
+  /** Runs once every sheet has arrived: builds the drawing objects and shows the title. */
+  start(): void {
+    this.log('Get contexts');
+    const { screenID, controlID, pixelWidth: scale } = this.hostLayer;
+    this.stack = [];
+    const image = (sheet: string) => this.preloader.getImage(`${sheet}${scale}.png`);
+    const font = new Font(MICRO_GLYPHS, image('font_micro'), scale);
+    this.screen = new Screen(screenID.context, scale, font, image('icons'), image('screen'), this.icons);
+    this.buttonGrid = new ButtonGrid(controlID.context, this);
+    this.setView(new SplashView(this));
+    this.log('Set splash view');
+    this.playMusic(this.musicKeys.splashMusic);
+    this.platform.listenKeys((code) => {
+      const position = KEY_TABLE.get(code);
+      if (position !== undefined) this.buttonGrid.forceClick(position);
+    });
+    this.buttonGrid.draw();
+  }
+
+  getScreen(): Screen {
+    return this.screen!;
+  }
+
+  setView(view: View): void {
+    this.log(`Set View: ${view.name}`);
+    this.stack = [];
+    this.view = view;
+    this.showView();
+  }
+
+  pushView(view: View): void {
+    if (this.view) this.stack.unshift(this.view);
+    this.view = view;
+    this.showView();
+  }
+
+  popView(result?: Result): void {
+    const uncovered = this.stack.shift();
+    if (!uncovered) return;
+    this.uncover(uncovered, result);
+  }
+
+  popToTopView(result?: Result): void {
+    const bottom = this.stack.at(-1);
+    if (!bottom) return;
+    this.stack = [];
+    this.uncover(bottom, result);
+  }
+
+  private uncover(view: View, result: Result): void {
+    this.view = view;
+    if (result !== undefined && result !== null) view.processResult(result);
+    this.showView();
+  }
+
+  showView(): void {
+    const view = this.view!;
+    this.log(`View: ${view.name}`);
+    view.doLayout();
+    view.setButtons(this.buttonGrid);
+    view.draw();
+  }
+
+  buttonPressed(label: string): void {
+    this.view?.command(label);
+  }
+
+  /** A touch in the host's window, in device pixels. */
+  phoneClick(x: number, y: number): void {
+    if (!this.view) return;
+    const point = relMouseCoords(this.hostLayer.controlID, x, y, this.platformWord);
+    this.buttonGrid.clicked(point.x, point.y);
+  }
+
+  isCurrentView(view: View): boolean {
+    return this.view === view;
+  }
+
+  showAlert(icon: string, title: string, text: string, result?: Result): void {
+    this.pushView(new AlertView(this, icon, title, text, result));
+  }
+
+  showConfirm(icon: string, title: string, text: string, yesResult?: Result, noResult?: Result): void {
+    this.pushView(new ConfirmView(this, icon, title, text, yesResult, noResult));
+  }
+
+  playSound(name: string): void {
+    if (this.getSoundSetting()) this.bridge.playAudio(name);
+  }
+
+  playMusic(track: string): void {
+    this.music = track;
+    const on = this.getMusicSetting();
+    this.log(`Music setting: '${on}'.`);
+    if (on) {
+      this.log(`Play track '${track}'.`);
+      this.bridge.playTrack(track);
+    }
+  }
+
+  playCombatMusic(): void {
+    if (this.getCombatMusicSetting()) this.bridge.playTrack(this.musicKeys.combatMusic);
+  }
+
+  stopMusic(): void {
+    this.bridge.stopTrack();
+  }
+
+  resumeMusic(): void {
+    if (this.music) this.playMusic(this.music);
+  }
+
+  getMusicSetting(): boolean {
+    return this.device.getSetting('music', true);
+  }
+
+  setMusicSetting(on: boolean): void {
+    this.device.setSetting('music', on);
+    if (on) this.resumeMusic();
+    else this.stopMusic();
+  }
+
+  getCombatMusicSetting(): boolean {
+    return this.device.getSetting('combatMusic', true);
+  }
+
+  setCombatMusicSetting(on: boolean): void {
+    this.device.setSetting('combatMusic', on);
+  }
+
+  getSoundSetting(): boolean {
+    return this.device.getSetting('sound', true);
+  }
+
+  setSoundSetting(on: boolean): void {
+    this.device.setSetting('sound', on);
+  }
+
+  getFastSetting(): boolean {
+    return this.device.getSetting('fast', false);
+  }
+
+  setFastSetting(on: boolean): void {
+    this.device.setSetting('fast', on);
+  }
+}
+
+/** A window point made relative to a surface's top-left corner; iOS reports half-size points. */
+export function relMouseCoords(
+  surface: { left: number; top: number },
+  x: number,
+  y: number,
+  platformWord?: string,
+): { x: number; y: number } {
+  const factor = platformWord === 'ios' ? 2 : 1;
+  return { x: factor * x - surface.left, y: factor * y - surface.top };
+}

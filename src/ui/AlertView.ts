@@ -1,0 +1,51 @@
+import { Screen } from '../render/Screen.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { type Result, View } from './View.ts';
+
+/** A message with an icon, a title and a text; "OK" closes it and hands back its result. */
+export class AlertView extends View {
+  static readonly ICON_X = 3;
+  static readonly ICON_Y = 3;
+
+  icon: string;
+  title: string;
+  text: string;
+  result: Result;
+  altIcon: string | undefined;
+  subtitle: string | undefined;
+
+  constructor(oxel: Oxel, icon: string, title: string, text: string, result?: Result, altIcon?: string) {
+    super(oxel.getScreen(), oxel);
+    this.icon = icon;
+    this.title = title;
+    this.text = text;
+    this.result = result;
+    this.altIcon = altIcon;
+    this.name = 'Alert';
+    this.setButton(5, 'OK');
+  }
+
+  override command(label: string): void {
+    if (label === 'OK') this.oxel.popView(this.result);
+  }
+
+  override doDraw(): void {
+    const { screen } = this;
+    const margin = AlertView.ICON_X;
+    screen.clearColor(Screen.OXEL_BLUE);
+    screen.drawIcon(this.icon, AlertView.ICON_X, AlertView.ICON_Y);
+    if (this.altIcon) screen.drawIcon(this.altIcon, Screen.SIZE - Screen.UNIT - margin, AlertView.ICON_Y);
+    if (this.subtitle !== undefined) {
+      screen.drawTextCentered(this.title, '#FFF', 0, 1, Screen.SIZE, 16);
+      screen.drawTextCentered(this.subtitle, '#A0A0A0', 0, 9, Screen.SIZE, 16);
+    } else {
+      screen.drawTextCentered(this.title, '#FFF', 0, 4, Screen.SIZE, 16);
+    }
+    this.drawBody(margin, 2 * margin + Screen.UNIT, Screen.SIZE - 2 * margin);
+  }
+
+  /** The body below the title: word-wrapped text from (x, y). */
+  protected drawBody(x: number, y: number, width: number): void {
+    this.screen.wrapText(this.text, '#FFF', x, y, width);
+  }
+}

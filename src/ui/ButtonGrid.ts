@@ -1,0 +1,105 @@
+import type { Context2D, Picture } from '../platform/types.ts';
+import type { Font } from '../render/Font.ts';
+import { OXELOID_GLYPHS } from '../render/glyphs.ts';
+import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../shell/HostLayout.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { Button, type ButtonLook } from './Button.ts';
+
+/** The 3 × 3 grid of labelled buttons below the screen: keeps, draws and hit-tests them. */
+export class ButtonGrid {
+  static readonly BUTTON_WIDTH = BUTTON_WIDTH;
+  static readonly BUTTON_HEIGHT = BUTTON_HEIGHT;
+  static readonly OXELOID_GLYPHS = OXELOID_GLYPHS;
+
+  /** The button font. */
+  readonly FONT: Font;
+  readonly onImage: Picture;
+  readonly offImage: Picture;
+  readonly topImage: Picture;
+  readonly ctx: Context2D;
+  readonly oxel: Oxel;
+  /** Three rows of three buttons. */
+  readonly buttons: Button[][];
+  private readonly look: ButtonLook;
+
+  constructor(ctx: Context2D, oxel: Oxel) {
+    this.ctx = ctx;
+    this.oxel = oxel;
+    const { preloader, hostLayer } = oxel;
+    const s = hostLayer.pixelWidth;
+    this.FONT = oxel.buttonFont;
+    this.onImage = preloader.getImage(`button${s}.png`);
+    this.offImage = preloader.getImage(`buttonoff${s}.png`);
+    this.topImage = preloader.getImage(`buttontop${s}.png`);
+    this.look = { onImage: this.onImage, offImage: this.offImage, topImage: this.topImage, font: this.FONT, scale: s };
+    const { GAP_X, GAP_Y } = hostLayer;
+    this.buttons = [0, 1, 2].map((row) => [0, 1, 2].map((column) =>
+      new Button(3 * row + column + 1, GAP_X + column * (BUTTON_WIDTH + GAP_X), GAP_Y + row * (GAP_Y + BUTTON_HEIGHT))));
+    this.enableMovement();
+  }
+
+  draw(): void {
+    this.drawOnce();
+    if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => this.drawOnce(), 50);
+  }
+
+  private drawOnce(): void {
+    const { GRID_WIDTH, GRID_HEIGHT, pixelWidth: s } = this.oxel.hostLayer;
+    this.ctx.clearRect(0, 0, GRID_WIDTH * s, GRID_HEIGHT * s);
+    for (const row of this.buttons) for (const button of row) button.draw(this.ctx, this.look);
+  }
+
+  /** A touch at a device-pixel point of the control surface presses the cell it falls in. */
+  clicked(px: number, py: number): void {
+    const { GRID_WIDTH, GRID_HEIGHT, pixelWidth: s } = this.oxel.hostLayer;
+    const column = Math.floor((px * 3) / s / GRID_WIDTH);
+    const row = Math.floor((py * 3) / s / GRID_HEIGHT);
+    if (column < 0 || column > 2 || row < 0 || row > 2) return;
+    const button = this.buttons[row]![column]!;
+    if (button.isEnabled()) this.oxel.buttonPressed(button.text);
+  }
+
+  getButtonByKeyNum(position: number): Button {
+    return this.buttons[Math.floor((position - 1) / 3)]![(position - 1) % 3]!;
+  }
+
+  forceClick(position: number): void {
+    const button = this.getButtonByKeyNum(position);
+    if (button.isEnabled()) this.oxel.buttonPressed(button.text);
+  }
+
+  clear(): void {
+    for (const row of this.buttons) for (const button of row) button.disable();
+    this.draw();
+  }
+
+  enableMovement(): void {
+    for (const [position, label] of [[4, '1'], [2, '2'], [6, '3'], [8, '4']] as const) {
+      const button = this.getButtonByKeyNum(position);
+      button.setText(label);
+      button.enable();
+    }
+    this.draw();
+  }
+
+  setButton(position: number, label: string): void {
+    const button = this.getButtonByKeyNum(position);
+    button.setText(label);
+    button.enable();
+    this.draw();
+  }
+
+  setButtonByPosition(column: number, row: number, label: string): void {
+    this.setButton(3 * row + column + 1, label);
+  }
+
+  disableButtonByPosition(column: number, row: number): void {
+    this.buttons[row]![column]!.disable();
+    this.draw();
+  }
+
+  /** The labels of positions 1 to 9, none where a button is disabled. */
+  enabledLabels(): (string | null)[] {
+    return this.buttons.flat().map((button) => (button.isEnabled() ? button.text : null));
+  }
+}

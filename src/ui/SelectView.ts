@@ -1,0 +1,108 @@
+import type { Oxel } from '../shell/Oxel.ts';
+import { InfoView } from './InfoView.ts';
+import { View } from './View.ts';
+
+export interface SelectOption {
+  text: string;
+  color: string;
+  highlightColor: string;
+  x: number;
+  y: number;
+}
+
+/** An information view with a list of options, one highlighted, moved with up and down and chosen with select. */
+export class SelectView extends InfoView {
+  static readonly BASIC_COLOR = '#FFF';
+  static readonly SELECT_COLOR = '#0FF';
+
+  options: SelectOption[] = [];
+  selected = 0;
+  selectVerb: string;
+  cancelVerb: string;
+
+  constructor(oxel: Oxel, selectVerb = 'SELECT', cancelVerb = 'CANCEL') {
+    super(oxel);
+    this.selectVerb = selectVerb;
+    this.cancelVerb = cancelVerb;
+    this.setButton(2, View.UP);
+    this.setButton(8, View.DOWN);
+    this.setButton(5, selectVerb);
+    if (cancelVerb !== '') this.setButton(9, cancelVerb);
+    else this.clearButton(9);
+  }
+
+  override clear(): void {
+    super.clear();
+    this.options = [];
+  }
+
+  /** Keeps the highlight on the list and tells the view which option it is on. Ends every layout. */
+  start(): void {
+    if (this.selected >= this.options.length) this.selected = 0;
+    if (this.options.length > 0) this.itemHighlighted(this.selected, this.options[this.selected]!);
+  }
+
+  setSelectVerb(label: string): void {
+    this.selectVerb = label;
+    this.setButton(5, label);
+  }
+
+  turnOffSelection(): void {
+    this.clearButton(5);
+  }
+
+  cancelled(): void {
+    this.oxel.popView();
+  }
+
+  itemSelected(_index: number, option: SelectOption): void {
+    this.oxel.popView(option);
+  }
+
+  itemHighlighted(_index: number, _option: SelectOption): void {}
+
+  addOption(text: string, color: string, x: number, y: number, highlightColor = SelectView.SELECT_COLOR): number {
+    return this.options.push({ text, color, highlightColor, x, y }) - 1;
+  }
+
+  changeOption(index: number, text: string, color: string): void {
+    const option = this.options[index]!;
+    option.text = text;
+    option.color = color;
+  }
+
+  moveUp(): void {
+    if (this.options.length === 0) return;
+    this.selected = this.selected === 0 ? this.options.length - 1 : this.selected - 1;
+    this.highlightMoved();
+  }
+
+  moveDown(): void {
+    if (this.options.length === 0) return;
+    this.selected = this.selected + 1 >= this.options.length ? 0 : this.selected + 1;
+    this.highlightMoved();
+  }
+
+  makeSelection(): void {
+    if (this.options.length === 0) return;
+    this.itemSelected(this.selected, this.options[this.selected]!);
+  }
+
+  override command(label: string): void {
+    if (label === View.UP) this.moveUp();
+    else if (label === View.DOWN) this.moveDown();
+    else if (label === this.selectVerb) this.makeSelection();
+    else if (label === this.cancelVerb) this.cancelled();
+  }
+
+  override doDraw(): void {
+    super.doDraw();
+    this.options.forEach((option, index) => this.screen.drawText(option.text,
+      index === this.selected ? option.highlightColor : option.color, option.x, option.y));
+  }
+
+  private highlightMoved(): void {
+    this.itemHighlighted(this.selected, this.options[this.selected]!);
+    this.draw();
+  }
+}

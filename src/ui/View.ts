@@ -1,0 +1,103 @@
+import type { Screen } from '../render/Screen.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import type { ButtonGrid } from './ButtonGrid.ts';
+
+/** A label, or none for a disabled button. */
+export type Label = string | null;
+
+/** Whatever a closing view hands to the view beneath it; `undefined` is none. */
+export type Result = unknown;
+
+/** A screen of the game: lays itself out, draws the whole screen, names its nine buttons, acts on presses. */
+export class View {
+  static readonly LEFT = '1';
+  static readonly UP = '2';
+  static readonly RIGHT = '3';
+  static readonly DOWN = '4';
+
+  readonly screen: Screen;
+  readonly oxel: Oxel;
+  /** Three rows of three labels. */
+  readonly buttons: Label[][] = [[null, null, null], [null, null, null], [null, null, null]];
+  name = 'No Name';
+
+  constructor(screen: Screen, oxel: Oxel) {
+    this.screen = screen;
+    this.oxel = oxel;
+  }
+
+  /** Column and row of a position 1 to 9. */
+  static coords(position: number): { column: number; row: number } {
+    return { column: (position - 1) % 3, row: Math.floor((position - 1) / 3) };
+  }
+
+  processResult(_result: Result): void {}
+
+  draw(): void {
+    this.drawOnce();
+    if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => this.drawOnce(), 50);
+  }
+
+  private drawOnce(): void {
+    this.screen.clear();
+    this.doDraw();
+    this.screen.drawScreen();
+  }
+
+  doDraw(): void {}
+
+  doLayout(): void {}
+
+  command(_label: string): void {}
+
+  setButtons(grid: ButtonGrid): void {
+    grid.clear();
+    for (let position = 1; position <= 9; position++) {
+      const label = this.labelAt(position);
+      if (label) grid.setButton(position, label);
+    }
+  }
+
+  enableMovement(): void {
+    this.setLabel(4, View.LEFT);
+    this.setLabel(2, View.UP);
+    this.setLabel(6, View.RIGHT);
+    this.setLabel(8, View.DOWN);
+    if (this.isCurrent()) this.setButtons(this.oxel.buttonGrid);
+  }
+
+  clearButton(position: number): void {
+    this.setLabel(position, null);
+    if (this.isCurrent()) {
+      const { column, row } = View.coords(position);
+      this.oxel.buttonGrid.disableButtonByPosition(column, row);
+    }
+  }
+
+  clearAllButtons(): void {
+    for (let position = 1; position <= 9; position++) this.clearButton(position);
+  }
+
+  setButton(position: number, label: string): void {
+    this.setLabel(position, label);
+    if (this.isCurrent()) this.oxel.buttonGrid.setButton(position, label);
+  }
+
+  getTextWidth(text: string): number {
+    return this.screen.FONT.getWidth(text);
+  }
+
+  labelAt(position: number): Label {
+    const { column, row } = View.coords(position);
+    return this.buttons[row]![column]!;
+  }
+
+  protected isCurrent(): boolean {
+    return this.oxel.isCurrentView(this);
+  }
+
+  private setLabel(position: number, label: Label): void {
+    const { column, row } = View.coords(position);
+    this.buttons[row]![column] = label;
+  }
+}
