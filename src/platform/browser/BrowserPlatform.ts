@@ -1,0 +1,199 @@
+import type { Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout, Timers } from '../types.ts';
+import type { Area } from './fitArea.ts';
+import { virtualKeyCode } from './keys.ts';
+import type { LoadingScreen } from './LoadingScreen.ts';
+import { GuardedStorage } from './storage.ts';
+
+/** The colour around the device picture. */
+const WINDOW_COLOR = '#83747a';
+const BORDER = 6;
+const LOG_LINES = 300;
+
+/** A picture element or canvas that also says when it can be drawn. */
+type BrowserPicture = (HTMLImageElement | HTMLCanvasElement) & PendingPicture;
+
+/** The game's host in a browser: canvases sized in device pixels, pointer and key input, guarded storage. */
+export class BrowserPlatform implements Platform {
+  readonly host: NativeHost;
+  readonly timers: Timers = {
+    setInterval: (callback, ms) => window.setInterval(callback, ms),
+    clearInterval: (handle) => window.clearInterval(handle),
+    setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+    clearTimeout: (handle) => window.clearTimeout(handle),
+  };
+  readonly random = (): number => Math.random();
+  /** The latest trace lines, for looking into a running game from the console. */
+  readonly logLines: string[] = [];
+  readonly log = (line: string): void => {
+    this.logLines.push(line);
+    if (this.logLines.length > LOG_LINES) this.logLines.shift();
+  };
+
+  private readonly root: HTMLElement;
+  private readonly area: Area;
+  private readonly dpr: number;
+  private readonly loading: LoadingScreen;
+  private readonly sheets: string;
+  private mainDiv: HTMLDivElement | undefined;
+  private control: HTMLCanvasElement | undefined;
+
+  constructor(options: BrowserPlatformOptions) {
+    const { area, audio } = options;
+    this.root = options.root;
+    this.area = area;
+    this.dpr = options.devicePixelRatio;
+    this.loading = options.loading;
+    this.sheets = `${options.assetBase ?? ''}sheets/`;
+    const storage = new GuardedStorage(this.log);
+    this.host = {
+      getScreenWidth: () => area.width,
+      getScreenHeight: () => area.height,
+      playSound: (name) => audio.playSound(name),
+      playMusic: (track) => audio.playMusic(track),
+      stopMusic: () => audio.stopMusic(),
+      putData: (key, value) => storage.put(key, value),
+      getData: (key) => storage.get(key),
+      doCustomDraws: () => true,
+    };
+  }
+
+  /** Device pixels to CSS pixels. */
+  private css(devicePixels: number): string {
+    return `${devicePixels / this.dpr}px`;
+  }
+
+  createSurfaces(layout: SurfaceLayout, devicePicture: string) {
+    const { area } = this;
+    document.body.style.background = WINDOW_COLOR;
+    const mainDiv = document.createElement('div');
+    mainDiv.id = 'mainDiv';
+    Object.assign(mainDiv.style, {
+      position: 'absolute', overflow: 'hidden',
+      left: `${area.left}px`, top: `${area.top}px`, width: this.css(area.width), height: this.css(area.height),
+      backgroundImage: `url("${this.sheets}${devicePicture}")`, backgroundRepeat: 'repeat', imageRendering: 'pixelated',
+    });
+    const tile = new Image();
+    tile.onload = () => { mainDiv.style.backgroundSize = `${this.css(tile.naturalWidth)} ${this.css(tile.naturalHeight)}`; };
+    tile.src = this.sheets + devicePicture;
+
+    const { screen, control, work } = layout;
+    const border = document.createElement('div');
+    Object.assign(border.style, {
+      position: 'absolute', background: '#000',
+      left: this.css(screen.left), top: this.css(screen.top),
+      width: this.css(screen.size + 2 * BORDER), height: this.css(screen.size + 2 * BORDER),
+    });
+    const screenCanvas = this.canvas('screenID', screen.size, screen.size, BORDER, BORDER);
+    border.append(screenCanvas);
+    const controlCanvas = this.canvas('controlID', control.width, control.height, control.left, control.top);
+    controlCanvas.style.touchAction = 'none';
+    const workCanvas = this.canvas('workID', work.size, work.size, 0, 0);
+    workCanvas.style.display = 'none';
+    mainDiv.append(border, controlCanvas, workCanvas);
+    this.root.append(mainDiv);
+    this.mainDiv = mainDiv;
+    this.control = controlCanvas;
+    return {
+      screen: this.surface(screenCanvas, screen.left + BORDER, screen.top + BORDER),
+      control: this.surface(controlCanvas, control.left, control.top),
+      work: this.surface(workCanvas, 0, 0),
+    };
+  }
+
+  loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture {
+    const image = pendingPicture(new Image(), (img) => img.complete && img.naturalWidth > 0);
+    image.addEventListener('load', onLoad, { once: true });
+    image.addEventListener('error', onError, { once: true });
+    image.src = this.sheets + name;
+    return image;
+  }
+
+  loadingProgress(loaded: number, requested: number): void {
+    this.loading.progress(loaded, requested);
+  }
+
+  loadingFailed(name: string): void {
+    this.loading.fail(`The picture "${name}" could not be loaded. Check the connection and reload the page.`);
+  }
+
+  listenKeys(handler: (code: number) => void): void {
+    window.addEventListener('keydown', (event) => {
+      const code = virtualKeyCode(event);
+      if (code === undefined) return;
+      event.preventDefault();
+      handler(code);
+    });
+  }
+
+  listenPresses(handler: (x: number, y: number) => void): void {
+    const control = this.control!;
+    const mainDiv = this.mainDiv!;
+    control.addEventListener('pointerdown', (event) => {
+      event.preventDefault();
+      const origin = mainDiv.getBoundingClientRect();
+      handler((event.clientX - origin.left) * this.dpr, (event.clientY - origin.top) * this.dpr);
+    });
+    control.addEventListener('contextmenu', (event) => event.preventDefault());
+  }
+
+  /** A canvas with a backing store of exactly its device-pixel size, placed on whole device pixels. */
+  private canvas(id: string, width: number, height: number, left: number, top: number): HTMLCanvasElement {
+    const canvas = document.createElement('canvas');
+    canvas.id = id;
+    canvas.width = width;
+    canvas.height = height;
+    Object.assign(canvas.style, {
+      position: 'absolute', display: 'block', imageRendering: 'pixelated',
+      left: this.css(left), top: this.css(top), width: this.css(width), height: this.css(height),
+    });
+    return canvas;
+  }
+
+  private surface(canvas: HTMLCanvasElement, left: number, top: number): DrawingSurface {
+    const context = canvas.getContext('2d', { willReadFrequently: canvas.id === 'workID' })!;
+    context.imageSmoothingEnabled = false;
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      left,
+      top,
+      context: context as unknown as Context2D,
+      snapshot: () => {
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        copy.getContext('2d')!.drawImage(canvas, 0, 0);
+        return pendingPicture(copy, () => true);
+      },
+    };
+  }
+}
+
+export interface BrowserPlatformOptions {
+  /** The element the game's area is placed in. */
+  root: HTMLElement;
+  area: Area;
+  devicePixelRatio: number;
+  loading: LoadingScreen;
+  audio: AudioOutput;
+  /** Where the built files are, relative to the page; the page's own folder unless given. */
+  assetBase?: string;
+}
+
+/** Where the game's sound and music go. */
+export interface AudioOutput {
+  playSound(name: string): void;
+  playMusic(track: string): void;
+  stopMusic(): void;
+}
+
+/** Gives a picture element the readiness the game asks of pictures. */
+function pendingPicture<T extends HTMLImageElement | HTMLCanvasElement>(element: T, isReady: (element: T) => boolean): T & BrowserPicture {
+  const picture = element as T & BrowserPicture;
+  Object.defineProperty(picture, 'ready', { get: () => isReady(element) });
+  picture.whenReady = (callback) => {
+    if (isReady(element)) window.setTimeout(callback, 0);
+    else element.addEventListener('load', callback, { once: true });
+  };
+  return picture;
+}

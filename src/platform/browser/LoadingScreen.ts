@@ -1,0 +1,21 @@
+/** The bar shown while the sheets load, and the message shown when the game cannot start. */
+export class LoadingScreen {
+  private readonly element: HTMLElement;
+
+  constructor(element: HTMLElement) {
+    this.element = element;
+  }
+
+  progress(loaded: number, requested: number): void {
+    const fill = this.element.querySelector<HTMLElement>('.fill');
+    if (fill) fill.style.width = `${Math.round((100 * loaded) / Math.max(1, requested))}%`;
+    if (loaded >= requested) this.element.hidden = true;
+  }
+
+  fail(message: string): void {
+    this.element.hidden = false;
+    this.element.classList.add('failed');
+    const text = this.element.querySelector<HTMLElement>('.message');
+    if (text) text.textContent = message;
+  }
+}

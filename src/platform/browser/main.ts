@@ -1,0 +1,30 @@
+import { Icons } from '../../data/icons.ts';
+import { boot } from '../../shell/App.ts';
+import { GAME_MUSIC } from '../../shell/gameContent.ts';
+import { type AudioOutput, BrowserPlatform } from './BrowserPlatform.ts';
+import { fitArea } from './fitArea.ts';
+import { LoadingScreen } from './LoadingScreen.ts';
+
+const loading = new LoadingScreen(document.getElementById('loading')!);
+
+function start(): void {
+  const dpr = window.devicePixelRatio || 1;
+  const area = fitArea(window.innerWidth, window.innerHeight, dpr);
+  const log: string[] = [];
+  const audio: AudioOutput = {
+    playSound: (name) => log.push(`Sound '${name}'`),
+    playMusic: (track) => log.push(`Music '${track}'`),
+    stopMusic: () => log.push('Music stopped'),
+  };
+  const platform = new BrowserPlatform({ root: document.getElementById('game')!, area, devicePixelRatio: dpr, loading, audio });
+  const app = boot(platform, { icons: Icons, music: GAME_MUSIC });
+  // A handle for looking into a running game from the browser's console.
+  Object.assign(window, { oxel: { app, log: platform.logLines, audio: log } });
+}
+
+try {
+  start();
+} catch (error) {
+  loading.fail(`Oxel could not start: ${String(error)}`);
+  throw error;
+}

@@ -1,0 +1,30 @@
+/**
+ * The browser's localStorage with every access guarded: private modes, disabled
+ * storage and a full quota turn into a failed write or an absent value, never a throw.
+ */
+export class GuardedStorage {
+  private readonly onError: (message: string) => void;
+
+  constructor(onError: (message: string) => void) {
+    this.onError = onError;
+  }
+
+  put(key: string, value: string): boolean {
+    try {
+      window.localStorage.setItem(key, value);
+      return true;
+    } catch (error) {
+      this.onError(`Storage write of '${key}' failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  get(key: string): string | null {
+    try {
+      return window.localStorage.getItem(key);
+    } catch (error) {
+      this.onError(`Storage read of '${key}' failed: ${String(error)}`);
+      return null;
+    }
+  }
+}

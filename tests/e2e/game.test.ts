@@ -1,0 +1,192 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { browserOrSkip, launchChromium } from './chromium.ts';
+import { buildSite, serveFolder } from './site.ts';
+
+const VIEWPORTS = [
+  { name: 'phone 360x800', width: 360, height: 800, dpr: 3, touch: true },
+  { name: 'phone 412x915', width: 412, height: 915, dpr: 2.625, touch: true },
+  { name: 'tablet 768x1024', width: 768, height: 1024, dpr: 2, touch: true },
+  { name: 'desktop 1280x800', width: 1280, height: 800, dpr: 1, touch: false },
+];
+
+const chromiumPath = browserOrSkip();
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+describe.skipIf(!chromiumPath)('the game in Chromium', () => {
+  let browser: Browser;
+  let server: Server;
+  let url: string;
+  let outDir: string;
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'oxel-site-'));
+    await buildSite(outDir);
+    ({ server, url } = await serveFolder(outDir));
+    browser = await launchChromium(chromiumPath!);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  async function open(viewport: (typeof VIEWPORTS)[number], prepare?: (context: BrowserContext) => Promise<void>): Promise<Opened> {
+    const context = await browser.newContext({
+      viewport: { width: viewport.width, height: viewport.height },
+      deviceScaleFactor: viewport.dpr,
+      hasTouch: viewport.touch,
+      isMobile: viewport.touch,
+    });
+    await prepare?.(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    return { context, page, errors };
+  }
+
+  const started = (page: Page) => page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+
+  describe.each(VIEWPORTS)('at $name', (viewport) => {
+    let opened: Opened;
+    beforeAll(async () => {
+      opened = await open(viewport);
+      await started(opened.page);
+    });
+    afterAll(() => opened.context.close());
+
+    it('fits the screen and all nine buttons inside the window, on whole device pixels', async () => {
+      const geometry = await opened.page.evaluate(measure);
+      const inside = (r: Rect) => r.left >= 0 && r.top >= 0 && r.right <= geometry.innerWidth + 0.01 && r.bottom <= geometry.innerHeight + 0.01;
+      expect(inside(geometry.screen), JSON.stringify(geometry.screen)).toBe(true);
+      for (const button of geometry.buttons) expect(inside(button), JSON.stringify(button)).toBe(true);
+      for (const canvas of [geometry.screen, geometry.control]) {
+        // The backing store is exactly the displayed size in device pixels.
+        expect(canvas.deviceWidth).toBeCloseTo(canvas.width, 5);
+        expect(canvas.right - canvas.left).toBeCloseTo(canvas.width / geometry.dpr, 1);
+        expect(Math.abs(canvas.left * geometry.dpr - Math.round(canvas.left * geometry.dpr))).toBeLessThan(0.05);
+      }
+      expect(geometry.scale).toBeGreaterThanOrEqual(viewport.dpr >= 2 ? 3 : 1);
+    });
+
+    it('shows every logical pixel as an exact block of device pixels', async () => {
+      const { page } = opened;
+      const canvas = await page.evaluate(() => {
+        const element = document.getElementById('screenID') as HTMLCanvasElement;
+        const rect = element.getBoundingClientRect();
+        const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+        return { left: rect.left * devicePixelRatio, top: rect.top * devicePixelRatio, width: element.width, height: element.height, data: Array.from(data) };
+      });
+      const shot = PNG.sync.read(await page.screenshot());
+      const left = Math.round(canvas.left);
+      const top = Math.round(canvas.top);
+      let mismatches = 0;
+      for (let y = 0; y < canvas.height; y++) {
+        for (let x = 0; x < canvas.width; x++) {
+          const from = (y * canvas.width + x) * 4;
+          const to = ((top + y) * shot.width + left + x) * 4;
+          for (let c = 0; c < 3; c++) if (canvas.data[from + c] !== shot.data[to + c]) mismatches++;
+        }
+      }
+      expect(mismatches).toBe(0);
+      // And the game drew whole blocks: each logical pixel's device pixels agree.
+      const scale = await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.hostLayer.pixelWidth);
+      let split = 0;
+      for (let y = 0; y < canvas.height; y++) {
+        for (let x = 0; x < canvas.width; x++) {
+          const at = (y * canvas.width + x) * 4;
+          const corner = ((y - (y % scale)) * canvas.width + (x - (x % scale))) * 4;
+          if (canvas.data[at] !== canvas.data[corner] || canvas.data[at + 2] !== canvas.data[corner + 2]) split++;
+        }
+      }
+      expect(split).toBe(0);
+    });
+
+    it('takes keys and taps', async () => {
+      const { page } = opened;
+      await page.keyboard.press('ArrowDown');
+      expect(await page.evaluate(() => ((window as unknown as GameWindow).oxel.app.oxel!.view as unknown as { selected: number }).selected)).toBe(1);
+      const centre = (await page.evaluate(measure)).buttons[4]!;
+      const x = (centre.left + centre.right) / 2;
+      const y = (centre.top + centre.bottom) / 2;
+      if (viewport.touch) await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
+      expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name)).toBe('Alert');
+      await page.keyboard.press('Enter');
+      expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name)).toBe('Splash');
+    });
+
+    it('logs no console errors', () => {
+      expect(opened.errors).toEqual([]);
+    });
+  });
+
+  it('says so on the page when a sheet cannot be loaded', async () => {
+    const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(/sheets\/icons\d\.png$/, (route) => route.abort()));
+    await page.waitForSelector('#loading.failed');
+    expect(await page.textContent('#loading .message')).toContain('could not be loaded');
+    await context.close();
+  });
+
+  it('runs with storage disabled', async () => {
+    const { context, page, errors } = await open(VIEWPORTS[0]!, (c) => c.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('Storage is disabled', 'SecurityError'); } });
+    }));
+    await started(page);
+    expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name)).toBe('Splash');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface GameWindow {
+  oxel: {
+    app: {
+      oxel?: {
+        view?: { name: string };
+        hostLayer: { pixelWidth: number };
+        buttonGrid: { buttons: { x: number; y: number }[][] };
+      };
+    };
+  };
+}
+
+/** Runs in the page: where the canvases and the buttons are, in CSS pixels. */
+function measure() {
+  const oxel = (window as unknown as GameWindow).oxel.app.oxel!;
+  const scale = oxel.hostLayer.pixelWidth;
+  const dpr = window.devicePixelRatio;
+  const box = (id: string) => {
+    const element = document.getElementById(id) as HTMLCanvasElement;
+    const r = element.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: element.width, deviceWidth: r.width * dpr };
+  };
+  const control = box('controlID');
+  const buttons = oxel.buttonGrid.buttons.flat().map((b) => ({
+    left: control.left + (b.x * scale) / dpr,
+    top: control.top + (b.y * scale) / dpr,
+    right: control.left + ((b.x + 45) * scale) / dpr,
+    bottom: control.top + ((b.y + 23) * scale) / dpr,
+  }));
+  return { innerWidth: window.innerWidth, innerHeight: window.innerHeight, dpr, scale, screen: box('screenID'), control, buttons };
+}

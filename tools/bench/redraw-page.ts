@@ -1,0 +1,115 @@
+/**
+ * Runs in Chromium: the real game at scale 8, timing full redraws of an information
+ * view and of a twelve-option list against a bare loop of the same copies and fills.
+ */
+import { Icons } from '../../src/data/icons.ts';
+import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/BrowserPlatform.ts';
+import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
+import type { Context2D, Picture } from '../../src/platform/types.ts';
+import { boot } from '../../src/shell/App.ts';
+import { GAME_MUSIC } from '../../src/shell/gameContent.ts';
+import type { Oxel } from '../../src/shell/Oxel.ts';
+import { InfoView } from '../../src/ui/InfoView.ts';
+import { SelectView } from '../../src/ui/SelectView.ts';
+import type { View } from '../../src/ui/View.ts';
+import type { BenchFigure } from './figure.ts';
+import { median } from './figure.ts';
+
+type Call = { kind: 'fill'; style: string; args: number[] } | { kind: 'image'; image: Picture; args: number[] };
+
+const silent: AudioOutput = { playSound() {}, playMusic() {}, stopMusic() {} };
+const loading = new LoadingScreen(document.getElementById('loading')!);
+// 1440 × 2560 device pixels lays out at scale 8.
+const platform = new BrowserPlatform({
+  root: document.getElementById('game')!,
+  area: { width: 1440, height: 2560, left: 0, top: 0 },
+  devicePixelRatio: 1,
+  loading,
+  audio: silent,
+  assetBase: '/',
+});
+const app = boot(platform, { icons: Icons, music: GAME_MUSIC });
+
+function started(): Promise<Oxel> {
+  return new Promise((resolve) => {
+    const poll = () => (app.oxel?.view ? resolve(app.oxel) : setTimeout(poll, 20));
+    poll();
+  });
+}
+
+function infoView(oxel: Oxel): View {
+  const view = new InfoView(oxel);
+  view.addIcon('party.png', 3, 3);
+  view.addIcon('chest.png', 109, 3);
+  view.addLabelCentered('Treasure', '#FFF', 0, 4, 128, 16);
+  const lines = ['You found a chest in the', 'ruins. Inside lie gold,', 'a wand and a long sword.', 'Gold: 120', 'Wand of Sparks', 'Long Sword +1', 'Share them out among', 'your party as you like.'];
+  lines.forEach((line, i) => view.addLabel(line, i > 2 && i < 6 ? '#0FF' : '#FFF', 3, 24 + 10 * i));
+  return view;
+}
+
+function selectView(oxel: Oxel): View {
+  const view = new SelectView(oxel);
+  view.addLabelCentered('Choose an Item', '#FFF', 0, 2, 128, 8);
+  for (let i = 0; i < 12; i++) {
+    view.addIcon('wand.png', 2, 11 + 9 * i);
+    view.addOption(`Item number ${i + 1}, worth ${10 * i}`, '#FFF', 20, 12 + 9 * i);
+  }
+  return view;
+}
+
+/** The copies and fills one redraw makes, captured from the screen's context. */
+function record(ctx: Context2D, draw: () => void): Call[] {
+  const calls: Call[] = [];
+  const fillRect = ctx.fillRect.bind(ctx);
+  const drawImage = ctx.drawImage.bind(ctx) as (image: Picture, ...args: number[]) => void;
+  ctx.fillRect = (...args: number[]) => { calls.push({ kind: 'fill', style: ctx.fillStyle, args }); fillRect(...(args as [number, number, number, number])); };
+  (ctx as { drawImage: unknown }).drawImage = (image: Picture, ...args: number[]) => { calls.push({ kind: 'image', image, args }); drawImage(image, ...args); };
+  draw();
+  delete (ctx as Partial<Context2D>).fillRect;
+  delete (ctx as Partial<Context2D>).drawImage;
+  return calls;
+}
+
+/** Median milliseconds of one run, timed in batches and finished by reading a pixel back. */
+function time(ctx: CanvasRenderingContext2D, run: () => void, samples = 31, batch = 20): number {
+  const times: number[] = [];
+  for (let s = -3; s < samples; s++) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) run();
+    ctx.getImageData(0, 0, 1, 1);
+    if (s >= 0) times.push((performance.now() - start) / batch);
+  }
+  return median(times);
+}
+
+async function runBench(): Promise<BenchFigure[]> {
+  const oxel = await started();
+  const ctx = oxel.getScreen().ctx;
+  const canvas = (ctx as unknown as CanvasRenderingContext2D);
+  const figures: BenchFigure[] = [];
+  for (const [name, make] of [['redraw info view', infoView], ['redraw select view, 12 options', selectView]] as const) {
+    const view = make(oxel);
+    oxel.pushView(view);
+    const calls = record(ctx, () => view.draw());
+    const replay = () => {
+      for (const call of calls) {
+        if (call.kind === 'fill') {
+          canvas.fillStyle = call.style;
+          canvas.fillRect(call.args[0]!, call.args[1]!, call.args[2]!, call.args[3]!);
+        } else if (call.args.length === 2) {
+          canvas.drawImage(call.image as CanvasImageSource, call.args[0]!, call.args[1]!);
+        } else {
+          const [sx, sy, sw, sh, dx, dy, dw, dh] = call.args as [number, number, number, number, number, number, number, number];
+          canvas.drawImage(call.image as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
+        }
+      }
+    };
+    const baseline = time(canvas, replay);
+    const measured = time(canvas, () => view.draw());
+    figures.push({ name: `${name} at scale 8, 4x CPU throttling (${calls.length} copies and fills)`, median: measured, baseline, unit: 'ms' });
+    oxel.popView();
+  }
+  return figures;
+}
+
+Object.assign(window, { runBench });

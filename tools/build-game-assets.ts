@@ -1,0 +1,6 @@
+/** Everything the game loads at run time, built when its sources changed: the sheets, the icon map and the audio. */
+import { ensureAssets } from './assets/ensure-assets.ts';
+
+export async function buildGameAssets(log: (line: string) => void): Promise<void> {
+  await ensureAssets({ log });
+}

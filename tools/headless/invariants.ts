@@ -1,0 +1,45 @@
+import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
+import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../../src/render/glyphs.ts';
+import { Device } from '../../src/shell/Device.ts';
+
+/** The longest stack of covered views a real game builds. */
+const MAX_STACK = 12;
+
+function missingGlyphs(text: string, glyphs: Readonly<Record<string, unknown>>): string[] {
+  return [...new Set([...text].filter((char) => char !== '\n' && !(char in glyphs)))];
+}
+
+/** What must hold after every press, whatever was pressed; one line per broken rule. */
+export function checkInvariants(driver: HeadlessDriver): string[] {
+  const problems: string[] = [];
+  const { oxel } = driver;
+  const view = oxel.view;
+  if (!view) return ['no current view'];
+  if (oxel.stack.includes(view)) problems.push(`the current view ${view.name} is also on the stack`);
+  if (oxel.stack.length > MAX_STACK) problems.push(`the stack holds ${oxel.stack.length} views`);
+
+  const grid = driver.labels();
+  for (let position = 1; position <= 9; position++) {
+    const label = grid[position - 1];
+    const wanted = view.labelAt(position) || null;
+    if (label !== wanted) problems.push(`button ${position} shows ${JSON.stringify(label)} but ${view.name} wants ${JSON.stringify(wanted)}`);
+    const missing = label ? missingGlyphs(label, OXELOID_GLYPHS) : [];
+    if (missing.length > 0) problems.push(`label ${JSON.stringify(label)} has characters the button font lacks: ${missing.join('')}`);
+  }
+  if (!grid.some((label) => label !== null) && driver.clock.pending === 0) {
+    problems.push(`${view.name} offers no button and nothing is pending: the game is stuck`);
+  }
+  for (const text of oxel.screen?.texts ?? []) {
+    const missing = missingGlyphs(text, MICRO_GLYPHS);
+    if (missing.length > 0) problems.push(`text ${JSON.stringify(text)} has characters the screen font lacks: ${missing.join('')}`);
+  }
+  const saved = driver.store.get(Device.SAVED_GAME_KEY);
+  if (saved) {
+    try {
+      JSON.parse(saved);
+    } catch {
+      problems.push('the saved game is not JSON');
+    }
+  }
+  return problems;
+}

@@ -1,0 +1,91 @@
+import { seededRandom } from '../../src/platform/headless/random.ts';
+import { Device } from '../../src/shell/Device.ts';
+import { startGame } from './game.ts';
+import { checkInvariants } from './invariants.ts';
+
+export interface MonkeyReport {
+  presses: number;
+  errors: number;
+  violations: number;
+  views: Record<string, number>;
+  battles: number;
+  victories: number;
+  defeats: number;
+  saves: number;
+  loads: number;
+  heapMB: { start: number; end: number };
+  /** What went wrong, one line each, with the press it followed. */
+  problems: string[];
+  /** The presses made, replayable with the headless player. */
+  replay: string[];
+}
+
+const megabytes = () => Math.round(process.memoryUsage().heapUsed / 2 ** 20);
+
+/** Presses random enabled buttons from the title on, checking the invariants after every press; stops at the first problem. */
+export function runMonkey(seed: number, budget: number): MonkeyReport {
+  const heapStart = megabytes();
+  const driver = startGame({ seed });
+  // The presses come from a source of their own, so the game draws exactly what a replay draws.
+  const choose = seededRandom(seed ^ 0x5bd1e995);
+  const replay: string[] = [];
+  const views: Record<string, number> = {};
+  const counts = { battles: 0, victories: 0, defeats: 0, saves: 0, loads: 0 };
+  const errors: string[] = [];
+  const violations: string[] = [];
+  let savedGame = driver.store.get(Device.SAVED_GAME_KEY);
+  let lastView = driver.view;
+
+  // Loads are counted where they happen: the controller's start of a saved game.
+  const oxel = driver.oxel as unknown as Record<string, unknown>;
+  const startSavedGame = oxel['startSavedGame'];
+  if (typeof startSavedGame === 'function') {
+    oxel['startSavedGame'] = (...args: unknown[]) => {
+      counts.loads++;
+      return startSavedGame.apply(driver.oxel, args);
+    };
+  }
+
+  const visit = () => {
+    const view = driver.view;
+    if (view && view !== lastView) {
+      views[view.name] = (views[view.name] ?? 0) + 1;
+      if (view.name === 'Combat') counts.battles++;
+    }
+    lastView = view;
+    const saved = driver.store.get(Device.SAVED_GAME_KEY);
+    if (saved !== savedGame) counts.saves++;
+    savedGame = saved;
+  };
+
+  visit();
+  for (let n = 1; n <= budget && errors.length === 0 && violations.length === 0; n++) {
+    const labels = driver.labels();
+    const enabled = labels.flatMap((label, i) => (label === null ? [] : [i + 1]));
+    if (enabled.length === 0) {
+      driver.advance(100);
+      continue;
+    }
+    const position = enabled[Math.floor(choose() * enabled.length)]!;
+    const label = labels[position - 1]!;
+    replay.push(labels.indexOf(label) === position - 1 ? label : `@${position}`);
+    try {
+      driver.pressPosition(position);
+      driver.settle();
+      visit();
+      violations.push(...checkInvariants(driver).map((problem) => `press ${n}: ${problem}`));
+    } catch (error) {
+      errors.push(`press ${n}: ${(error as Error).stack ?? String(error)}`);
+    }
+  }
+  return {
+    presses: replay.length,
+    errors: errors.length,
+    violations: violations.length,
+    views,
+    ...counts,
+    heapMB: { start: heapStart, end: megabytes() },
+    problems: [...errors, ...violations],
+    replay,
+  };
+}

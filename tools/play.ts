@@ -1,0 +1,63 @@
+/**
+ * The headless player: `npm run play -- [--seed N] [--screen WxH] [--store FILE]
+ * [--shot FILE.png] [--json] [PRESS ...]`. Exit status 2 for a press that cannot be made.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
+import { MemoryStore } from '../src/platform/headless/MemoryStore.ts';
+import { PressError } from '../src/platform/headless/HeadlessDriver.ts';
+import { buildGameAssets } from './build-game-assets.ts';
+import { startGame } from './headless/game.ts';
+import { applyPress } from './headless/presses.ts';
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(2);
+}
+
+const { values, positionals } = (() => {
+  try {
+    return parseArgs({
+      allowPositionals: true,
+      options: {
+        seed: { type: 'string', default: '1' },
+        screen: { type: 'string', default: '480x800' },
+        store: { type: 'string' },
+        shot: { type: 'string' },
+        json: { type: 'boolean', default: false },
+      },
+    });
+  } catch (error) {
+    return fail(String((error as Error).message));
+  }
+})();
+
+const seed = Number(values.seed);
+const screen = /^(\d+)x(\d+)$/.exec(values.screen);
+if (!Number.isInteger(seed)) fail(`--seed wants a whole number, not '${values.seed}'`);
+if (!screen || Number(screen[1]) < 128) fail(`--screen wants WxH in device pixels, at least 128 wide, not '${values.screen}'`);
+
+function readStore(file: string | undefined): MemoryStore {
+  if (!file || !existsSync(file)) return new MemoryStore();
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) fail(`${file} does not hold a JSON object`);
+  return new MemoryStore(Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)])));
+}
+
+await buildGameAssets((line) => console.error(line));
+const store = readStore(values.store);
+const driver = startGame({ width: Number(screen[1]), height: Number(screen[2]), seed, store });
+
+for (const press of positionals) {
+  try {
+    applyPress(driver, press);
+  } catch (error) {
+    if (error instanceof PressError) fail(error.message);
+    throw error;
+  }
+  driver.settle();
+}
+
+if (values.store) writeFileSync(values.store, `${JSON.stringify(store.toJSON(), null, 2)}\n`);
+if (values.shot) writeFileSync(values.shot, driver.shot());
+if (values.json) console.log(JSON.stringify(driver.summary()));
