@@ -71,7 +71,7 @@ export class Font {
     let i = 0;
     while (i < chars.length) {
       const char = chars[i]!;
-      let ends = false;
+      let ends: boolean;
       if (char === ' ') lastBreak = i;
       if (char === '\n') {
         lastBreak = i;

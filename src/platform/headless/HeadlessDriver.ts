@@ -5,7 +5,7 @@ import type { Oxel } from '../../shell/Oxel.ts';
 import type { View } from '../../ui/View.ts';
 import { HeadlessPlatform } from './HeadlessPlatform.ts';
 import { MemoryStore } from './MemoryStore.ts';
-import { encodePng, PictureFiles } from './png.ts';
+import { encodePng, PictureFiles, type PictureSource } from './png.ts';
 import { seededRandom } from './random.ts';
 import { type Bitmap, createBitmap, SoftContext } from './SoftContext.ts';
 import { VirtualClock } from './VirtualClock.ts';
@@ -22,6 +22,8 @@ export interface DriverOptions {
   seed?: number;
   store?: MemoryStore;
   sheetDir?: string;
+  /** Where pictures come from; the built sheet files unless given. */
+  files?: PictureSource;
   drawHack?: boolean;
   customDraws?: boolean;
 }
@@ -63,7 +65,7 @@ export class HeadlessDriver {
       random: seededRandom(options.seed ?? 1),
       store: this.store,
       sheetDir: options.sheetDir ?? DEFAULT_SHEET_DIR,
-      files: SHARED_FILES,
+      files: options.files ?? SHARED_FILES,
       customDraws: options.customDraws ?? true,
     });
     this.app = boot(this.platform, options.content, { drawHack: options.drawHack ?? false });

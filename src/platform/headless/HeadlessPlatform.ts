@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout } from '../types.ts';
 import { type MemoryStore } from './MemoryStore.ts';
-import { PictureFiles } from './png.ts';
+import type { PictureSource } from './png.ts';
 import { type Bitmap, createBitmap, SoftContext } from './SoftContext.ts';
 import type { VirtualClock } from './VirtualClock.ts';
 
@@ -20,7 +20,7 @@ export interface HeadlessOptions {
   store: MemoryStore;
   /** Folder of the built sheets. */
   sheetDir: string;
-  files: PictureFiles;
+  files: PictureSource;
   customDraws?: boolean;
   /** Keeps this many of the latest log lines. */
   logLimit?: number;

@@ -16,8 +16,13 @@ export function encodePng(bitmap: Bitmap): Buffer {
   return PNG.sync.write(png);
 }
 
+/** Where a headless host gets its pictures. */
+export interface PictureSource {
+  read(path: string): Bitmap;
+}
+
 /** Decoded sheets by path, shared by every headless game of a process: decoding the large ones is slow. */
-export class PictureFiles {
+export class PictureFiles implements PictureSource {
   private readonly cache = new Map<string, Bitmap>();
 
   read(path: string): Bitmap {
