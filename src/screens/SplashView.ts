@@ -22,9 +22,9 @@ export class SplashView extends SelectView {
     this.clear();
     this.addIcon('party.png', 3, 3);
     this.addIcon('longSword.png', 109, 3);
-    this.addLabelCentered('Oxel', '#FFF', 0, 3, 128, 8);
-    this.addLabelCentered('A tale of swords and spells', '#A0A0A0', 0, 12, 128, 8);
-    [ABOUT, CONTROLS, QUESTION].forEach((text, i) => this.addOption(text, SelectView.BASIC_COLOR, 20, 40 + 14 * i));
+    this.addLabelCentered('Oxel', '#FFF', 0, 4, 128, 16);
+    this.addLabelCentered('A tale of swords and spells', '#A0A0A0', 0, 24, 128, 8);
+    [ABOUT, CONTROLS, QUESTION].forEach((text, i) => this.addOption(text, SelectView.BASIC_COLOR, 24, 46 + 14 * i));
     this.addLabelCentered('Up and down, then SELECT', '#A0A0A0', 0, 108, 128, 8);
     this.start();
   }

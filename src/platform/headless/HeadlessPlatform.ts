@@ -80,7 +80,7 @@ export class HeadlessPlatform implements Platform {
 
   loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture {
     const bitmap = this.readSheet(name);
-    const picture = softPicture(bitmap ?? createBitmap(0, 0), this.timers, false);
+    const picture = new SoftPictureOf(bitmap ?? createBitmap(0, 0), this.timers, false);
     this.timers.setTimeout(() => {
       if (bitmap) {
         picture.arrive();
@@ -134,30 +134,38 @@ export class HeadlessPlatform implements Platform {
       snapshot: () => {
         const copy = createBitmap(width, height);
         copy.data.set(bitmap.data);
-        return softPicture(copy, timers, true);
+        return new SoftPictureOf(copy, timers, true);
       },
     };
   }
 }
 
-/** Wraps a bitmap as a picture; callbacks always run on a later turn, as in a browser. */
-function softPicture(bitmap: Bitmap, timers: VirtualClock, ready: boolean): SoftPicture & { arrive(): void } {
-  let isReady = ready;
-  let waiting: (() => void)[] = [];
-  return {
-    get width() { return bitmap.width; },
-    get height() { return bitmap.height; },
-    get data() { return bitmap.data; },
-    get ready() { return isReady; },
-    whenReady(callback) {
-      if (isReady) timers.setTimeout(callback, 0);
-      else waiting.push(callback);
-    },
-    arrive() {
-      isReady = true;
-      const callbacks = waiting;
-      waiting = [];
-      for (const callback of callbacks) timers.setTimeout(callback, 0);
-    },
-  };
+/** A bitmap as a picture; callbacks always run on a later turn, as in a browser. */
+class SoftPictureOf implements SoftPicture {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+  ready: boolean;
+  private waiting: (() => void)[] = [];
+  private readonly timers: VirtualClock;
+
+  constructor(bitmap: Bitmap, timers: VirtualClock, ready: boolean) {
+    this.width = bitmap.width;
+    this.height = bitmap.height;
+    this.data = bitmap.data;
+    this.timers = timers;
+    this.ready = ready;
+  }
+
+  whenReady(callback: () => void): void {
+    if (this.ready) this.timers.setTimeout(callback, 0);
+    else this.waiting.push(callback);
+  }
+
+  arrive(): void {
+    this.ready = true;
+    const callbacks = this.waiting;
+    this.waiting = [];
+    for (const callback of callbacks) this.timers.setTimeout(callback, 0);
+  }
 }

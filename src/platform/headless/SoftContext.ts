@@ -146,31 +146,40 @@ export class SoftContext implements Context2D {
   private copyStraight(source: Bitmap, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number): boolean {
     const box = this.straightBox(dx, dy, sw, sh);
     if (!box) return false;
+    const { width: sourceWidth, height: sourceHeight } = source;
+    const targetWidth = this.bitmap.width;
     const ox = sx - (dx + this.matrix[4]);
     const oy = sy - (dy + this.matrix[5]);
+    const left = Math.max(box.left, -ox);
+    const right = Math.min(box.right, sourceWidth - ox);
+    if (left >= right) return true;
     const from = words32(source.data);
     const to = words32(this.bitmap.data);
     const opaque = this.globalAlpha >= 1;
     const pixel: number[] = [0, 0, 0, 0];
-    for (let row = box.top; row < box.bottom; row++) {
-      const py = row + oy;
-      if (py < 0 || py >= source.height) continue;
-      for (let column = box.left; column < box.right; column++) {
-        const px = column + ox;
-        if (px < 0 || px >= source.width) continue;
-        const word = from[py * source.width + px]!;
+    for (let row = Math.max(box.top, -oy); row < box.bottom && row + oy < sourceHeight; row++) {
+      const sourceRow = (row + oy) * sourceWidth + ox;
+      const targetRow = row * targetWidth;
+      let column = left;
+      while (column < right) {
+        const word = from[sourceRow + column]!;
         const alpha = word >>> 24;
-        if (alpha === 0) continue;
-        const at = row * this.bitmap.width + column;
         if (alpha === 255 && opaque) {
-          to[at] = word;
-        } else {
+          // Copy the whole run of opaque pixels at once.
+          let end = column + 1;
+          while (end < right && from[sourceRow + end]! >>> 24 === 255) end++;
+          to.set(from.subarray(sourceRow + column, sourceRow + end), targetRow + column);
+          column = end;
+          continue;
+        }
+        if (alpha !== 0) {
           pixel[0] = word & 255;
           pixel[1] = (word >>> 8) & 255;
           pixel[2] = (word >>> 16) & 255;
           pixel[3] = alpha;
-          blend(this.bitmap.data, at * 4, pixel, this.globalAlpha);
+          blend(this.bitmap.data, (targetRow + column) * 4, pixel, this.globalAlpha);
         }
+        column++;
       }
     }
     return true;
