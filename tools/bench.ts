@@ -4,7 +4,7 @@
  */
 import { existsSync } from 'node:fs';
 import { createServer } from 'vite';
-import { findChromium, launchChromium } from '../tests/e2e/chromium.ts';
+import { findChromium, launchChromium } from './browser/chromium.ts';
 import { type BenchFigure, formatFigure } from './bench/figure.ts';
 import { buildGameAssets } from './build-game-assets.ts';
 

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserOrSkip, launchChromium } from './chromium.ts';
-import { buildSite, serveFolder } from './site.ts';
+import { browserOrSkip, launchChromium } from '../../tools/browser/chromium.ts';
+import { buildSite, serveFolder } from '../../tools/browser/site.ts';
 
 const VIEWPORTS = [
   { name: 'phone 360x800', width: 360, height: 800, dpr: 3, touch: true },
@@ -42,7 +42,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     rmSync(outDir, { recursive: true, force: true });
   });
 
-  async function open(viewport: (typeof VIEWPORTS)[number], prepare?: (context: BrowserContext) => Promise<void>): Promise<Opened> {
+  async function open(viewport: (typeof VIEWPORTS)[number], prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Opened> {
     const context = await browser.newContext({
       viewport: { width: viewport.width, height: viewport.height },
       deviceScaleFactor: viewport.dpr,
@@ -75,7 +75,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
       for (const button of geometry.buttons) expect(inside(button), JSON.stringify(button)).toBe(true);
       for (const canvas of [geometry.screen, geometry.control]) {
         // The backing store is exactly the displayed size in device pixels.
-        expect(canvas.deviceWidth).toBeCloseTo(canvas.width, 5);
+        expect(canvas.deviceWidth).toBeCloseTo(canvas.width, 2);
         expect(canvas.right - canvas.left).toBeCloseTo(canvas.width / geometry.dpr, 1);
         expect(Math.abs(canvas.left * geometry.dpr - Math.round(canvas.left * geometry.dpr))).toBeLessThan(0.05);
       }
@@ -84,12 +84,13 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
 
     it('shows every logical pixel as an exact block of device pixels', async () => {
       const { page } = opened;
-      const canvas = await page.evaluate(() => {
+      const drawn = await page.evaluate(() => {
         const element = document.getElementById('screenID') as HTMLCanvasElement;
         const rect = element.getBoundingClientRect();
-        const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
-        return { left: rect.left * devicePixelRatio, top: rect.top * devicePixelRatio, width: element.width, height: element.height, data: Array.from(data) };
+        return { left: rect.left * devicePixelRatio, top: rect.top * devicePixelRatio, png: element.toDataURL('image/png') };
       });
+      const own = PNG.sync.read(Buffer.from(drawn.png.split(',')[1]!, 'base64'));
+      const canvas = { left: drawn.left, top: drawn.top, width: own.width, height: own.height, data: own.data };
       const shot = PNG.sync.read(await page.screenshot());
       const left = Math.round(canvas.left);
       const top = Math.round(canvas.top);

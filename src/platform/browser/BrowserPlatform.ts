@@ -57,9 +57,9 @@ export class BrowserPlatform implements Platform {
     };
   }
 
-  /** Device pixels to CSS pixels. */
+  /** A length inside the game's area, which is laid out in device pixels and scaled down as a whole. */
   private css(devicePixels: number): string {
-    return `${devicePixels / this.dpr}px`;
+    return `${devicePixels}px`;
   }
 
   createSurfaces(layout: SurfaceLayout, devicePicture: string) {
@@ -67,9 +67,12 @@ export class BrowserPlatform implements Platform {
     document.body.style.background = WINDOW_COLOR;
     const mainDiv = document.createElement('div');
     mainDiv.id = 'mainDiv';
+    // Laid out in device pixels and scaled by 1 / devicePixelRatio in one transform: CSS lengths
+    // are rounded to 1/64 of a pixel, which would resample the canvases at most ratios.
     Object.assign(mainDiv.style, {
-      position: 'absolute', overflow: 'hidden',
-      left: `${area.left}px`, top: `${area.top}px`, width: this.css(area.width), height: this.css(area.height),
+      position: 'absolute', overflow: 'hidden', left: '0', top: '0', transformOrigin: '0 0',
+      transform: `translate(${area.left}px, ${area.top}px) scale(${1 / this.dpr})`,
+      width: this.css(area.width), height: this.css(area.height),
       backgroundImage: `url("${this.sheets}${devicePicture}")`, backgroundRepeat: 'repeat', imageRendering: 'pixelated',
     });
     const tile = new Image();
