@@ -1,18 +1,19 @@
 import type { Platform } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { OXELOID_GLYPHS } from '../render/glyphs.ts';
+import type { GameData } from '../data/schema/data.ts';
 import type { IconMap } from '../render/Screen.ts';
 import { Bridge } from './Bridge.ts';
 import { Device } from './Device.ts';
 import { HostLayer } from './HostLayer.ts';
 import { computeLayout, computeScale } from './HostLayout.ts';
-import { type MusicKeys, Oxel, type ShellParts } from './Oxel.ts';
+import { Oxel, type ShellParts } from './Oxel.ts';
 import { Preloader } from './Preloader.ts';
 
-/** The content the shell needs to start: the icon map and the tracks it plays itself. */
+/** The content the game runs on: the tables and the icon map. */
 export interface Content {
   icons: IconMap;
-  music: MusicKeys;
+  data: GameData;
 }
 
 /** The application object: holds the controller once `init` has made it. */
@@ -67,7 +68,7 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
     hostLayer: new HostLayer(layout, surfaces, options.drawHack),
     buttonFont,
     icons: content.icons,
-    music: content.music,
+    data: content.data,
   });
   platform.listenPresses((x, y) => app.oxel?.phoneClick(x, y));
   app.init();

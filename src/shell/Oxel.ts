@@ -1,3 +1,4 @@
+import type { GameData } from '../data/schema/data.ts';
 import type { Log, Platform, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS } from '../render/glyphs.ts';
@@ -13,12 +14,6 @@ import type { Device } from './Device.ts';
 import type { HostLayer } from './HostLayer.ts';
 import type { Preloader } from './Preloader.ts';
 
-/** The tracks the controller itself starts. */
-export interface MusicKeys {
-  splashMusic: string;
-  combatMusic: string;
-}
-
 /** What the host layer has set up before the controller exists. */
 export interface ShellParts {
   platform: Platform;
@@ -29,7 +24,8 @@ export interface ShellParts {
   /** The button font, made when the program's classes were set up. */
   buttonFont: Font;
   icons: IconMap;
-  music: MusicKeys;
+  /** The content tables. */
+  data: GameData;
 }
 
 /** The sheets every screen needs, by base name; the scale is appended. */
@@ -55,7 +51,7 @@ export class Oxel {
   readonly hostLayer: HostLayer;
   readonly buttonFont: Font;
   readonly icons: IconMap;
-  readonly musicKeys: MusicKeys;
+  readonly data: GameData;
   readonly timers: Timers;
   readonly log: Log;
   private readonly platformWord: string | undefined;
@@ -68,7 +64,7 @@ export class Oxel {
     this.hostLayer = parts.hostLayer;
     this.buttonFont = parts.buttonFont;
     this.icons = parts.icons;
-    this.musicKeys = parts.music;
+    this.data = parts.data;
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;
     this.platformWord = platformWord;
@@ -91,7 +87,7 @@ export class Oxel {
     this.buttonGrid = new ButtonGrid(controlID.context, this);
     this.setView(new SplashView(this));
     this.log('Set splash view');
-    this.playMusic(this.musicKeys.splashMusic);
+    this.playMusic(this.data.splashMusic);
     this.platform.listenKeys((code) => {
       const position = KEY_TABLE.get(code);
       if (position !== undefined) this.buttonGrid.forceClick(position);
@@ -181,7 +177,7 @@ export class Oxel {
   }
 
   playCombatMusic(): void {
-    if (this.getCombatMusicSetting()) this.bridge.playTrack(this.musicKeys.combatMusic);
+    if (this.getCombatMusicSetting()) this.bridge.playTrack(this.data.combatMusic);
   }
 
   stopMusic(): void {

@@ -1,4 +1,6 @@
-import type { MusicKeys } from './Oxel.ts';
+import { Data } from '../data/game.ts';
+import { Icons } from '../data/icons.ts';
+import type { Content } from './App.ts';
 
-/** The title theme and the battle theme. */
-export const GAME_MUSIC: MusicKeys = { splashMusic: 'oxel1', combatMusic: 'oxel4' };
+/** The real game's content, as every host starts it. */
+export const GAME_CONTENT: Content = { icons: Icons, data: Data };

@@ -1,5 +1,6 @@
 import { HeadlessDriver, type DriverOptions } from '../../src/platform/headless/HeadlessDriver.ts';
 import { createBitmap } from '../../src/platform/headless/SoftContext.ts';
+import { Data } from '../../src/data/game.ts';
 import type { IconMap } from '../../src/render/Screen.ts';
 
 /** Icons the shell's own screens draw. */
@@ -11,7 +12,7 @@ const ICONS: IconMap = { 'party.png': { x: 0, y: 0 }, 'longSword.png': { x: 1, y
  */
 export function blankGame(options: Partial<DriverOptions> = {}): HeadlessDriver {
   return new HeadlessDriver({
-    content: { icons: ICONS, music: { splashMusic: 'oxel1', combatMusic: 'oxel4' } },
+    content: { icons: ICONS, data: Data },
     width: 160,
     height: 300,
     files: { read: () => createBitmap(16, 16) },

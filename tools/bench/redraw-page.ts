@@ -2,12 +2,11 @@
  * Runs in Chromium: the real game at scale 8, timing full redraws of an information
  * view and of a twelve-option list against a bare loop of the same copies and fills.
  */
-import { Icons } from '../../src/data/icons.ts';
 import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/BrowserPlatform.ts';
 import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
 import type { Context2D, Picture } from '../../src/platform/types.ts';
 import { boot } from '../../src/shell/App.ts';
-import { GAME_MUSIC } from '../../src/shell/gameContent.ts';
+import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import type { Oxel } from '../../src/shell/Oxel.ts';
 import { InfoView } from '../../src/ui/InfoView.ts';
 import { SelectView } from '../../src/ui/SelectView.ts';
@@ -28,7 +27,7 @@ const platform = new BrowserPlatform({
   audio: silent,
   assetBase: '/',
 });
-const app = boot(platform, { icons: Icons, music: GAME_MUSIC });
+const app = boot(platform, GAME_CONTENT);
 
 function started(): Promise<Oxel> {
   return new Promise((resolve) => {

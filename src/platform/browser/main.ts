@@ -1,6 +1,5 @@
-import { Icons } from '../../data/icons.ts';
 import { boot } from '../../shell/App.ts';
-import { GAME_MUSIC } from '../../shell/gameContent.ts';
+import { GAME_CONTENT } from '../../shell/gameContent.ts';
 import { type AudioOutput, BrowserPlatform } from './BrowserPlatform.ts';
 import { fitArea } from './fitArea.ts';
 import { LoadingScreen } from './LoadingScreen.ts';
@@ -17,7 +16,7 @@ function start(): void {
     stopMusic: () => log.push('Music stopped'),
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, area, devicePixelRatio: dpr, loading, audio });
-  const app = boot(platform, { icons: Icons, music: GAME_MUSIC });
+  const app = boot(platform, GAME_CONTENT);
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: log } });
 }

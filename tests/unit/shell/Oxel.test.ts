@@ -4,6 +4,7 @@ import { seededRandom } from '../../../src/platform/headless/random.ts';
 import { VirtualClock } from '../../../src/platform/headless/VirtualClock.ts';
 import type { SplashView } from '../../../src/screens/SplashView.ts';
 import { boot } from '../../../src/shell/App.ts';
+import { Data } from '../../../src/data/game.ts';
 import { MemoryStore } from '../../../src/platform/headless/MemoryStore.ts';
 import { createBitmap } from '../../../src/platform/headless/SoftContext.ts';
 import { relMouseCoords } from '../../../src/shell/Oxel.ts';
@@ -46,7 +47,7 @@ describe('the controller', () => {
       width: 480, height: 800, clock, random: seededRandom(1), store: new MemoryStore(),
       sheetDir: '', files: { read: () => createBitmap(16, 16) },
     });
-    const app = boot(platform, { icons: {}, music: { splashMusic: 'a', combatMusic: 'b' } });
+    const app = boot(platform, { icons: {}, data: Data });
     platform.key(40);
     platform.touch(240, 700);
     expect(app.oxel!.view).toBeUndefined();

@@ -1,0 +1,174 @@
+import type { MapRecord, Tile } from '../data/schema/world.ts';
+import type { Picture, TimerHandle } from '../platform/types.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { View } from './View.ts';
+
+/** The moves and attacks left to the combatant whose turn it is. */
+export interface TopBanner {
+  numMoves: number;
+  numAttacks: number;
+  /** Half an attack: the last attack counts as a half. */
+  half: boolean;
+}
+
+const UNIT = 16;
+
+/**
+ * The base of every view that shows a map of tiles: tile positions, terrain lookups,
+ * timed animations over the view, and the banners at the bottom and the top.
+ */
+export class TileView extends View {
+  mapName = '';
+  map!: MapRecord;
+  width = 0;
+  height = 0;
+  posX = 0;
+  posY = 0;
+  /** Screen position of the top-left corner of tile (0, 0). */
+  offsetX = 0;
+  offsetY = 0;
+  /** The timer of the animation that is running. */
+  interval: TimerHandle | undefined;
+  banner: string | undefined;
+  centerBanner = false;
+  topBanner: TopBanner | undefined;
+  topBannerLeft = false;
+
+  constructor(oxel: Oxel, mapName: string) {
+    super(oxel.getScreen(), oxel);
+    this.setMap(mapName, 0, 0);
+    this.enableMovement();
+  }
+
+  setMap(mapName: string, x: number, y: number): void {
+    this.mapName = mapName;
+    this.map = this.oxel.data.maps[mapName]!;
+    this.width = this.map.width;
+    this.height = this.map.height;
+    this.posX = x;
+    this.posY = y;
+  }
+
+  drawTile(icon: string, x: number, y: number): void {
+    this.screen.drawIcon(icon, x * UNIT + this.offsetX, y * UNIT + this.offsetY);
+  }
+
+  /** A 20 × 20 effect picture, centred on the tile. */
+  drawCustom(picture: Picture, x: number, y: number): void {
+    this.screen.drawImage(picture, x * UNIT + this.offsetX - 2, y * UNIT + this.offsetY - 2);
+  }
+
+  getTerrain(x: number, y: number): Tile {
+    return this.oxel.data.tiles[this.map.map[y * this.width + x]!]!;
+  }
+
+  getTerrainIcon(x: number, y: number): string {
+    return this.getTerrain(x, y).icon;
+  }
+
+  /** Plays an animation on one tile, a frame a tick; the callback runs one tick after the last frame. */
+  animate(icon: string, x: number, y: number, rate: number, callback: () => void): void {
+    this.animateBlock(icon, x, y, 0, rate, callback);
+  }
+
+  /** Plays an animation on every tile of the square of the given radius that lies on the map. */
+  animateBlock(icon: string, x: number, y: number, radius: number, rate: number, callback: () => void): void {
+    const frames = this.frameCount(icon);
+    this.run(rate, frames, (tick) => {
+      for (let row = y - radius; row <= y + radius; row++) {
+        for (let column = x - radius; column <= x + radius; column++) {
+          if (column < 0 || row < 0 || column >= this.width || row >= this.height) continue;
+          this.screen.drawAnim(icon, column * UNIT + this.offsetX, row * UNIT + this.offsetY, tick);
+        }
+      }
+    }, callback);
+  }
+
+  /** A missile from tile (x1, y1) to tile (x2, y2): more and longer steps the slower the rate. */
+  fly(icon: string, x1: number, x2: number, y1: number, y2: number, rate: number, callback: () => void, picture?: Picture): void {
+    const steps = Math.floor((Math.hypot(x2 - x1, y2 - y1) * rate) / 50) + 1;
+    const frames = this.frameCount(icon);
+    const start = { x: x1 * UNIT + this.offsetX, y: y1 * UNIT + this.offsetY };
+    const end = { x: x2 * UNIT + this.offsetX, y: y2 * UNIT + this.offsetY };
+    this.run(rate, steps + 1, (step) => {
+      const at = (from: number, to: number) => Math.floor(from + ((to - from) * step) / steps);
+      const px = at(start.x, end.x);
+      const py = at(start.y, end.y);
+      if (picture) this.screen.drawCustomAnim(picture, px, py);
+      else this.screen.drawAnim(icon, px, py, step % frames);
+    }, callback);
+  }
+
+  setBanner(text: string): void {
+    this.banner = text;
+    this.draw();
+  }
+
+  clearBanner(): void {
+    this.banner = undefined;
+    this.draw();
+  }
+
+  /** A strip of nine pieces across the bottom tile row, with one line of text. */
+  drawBanner(): void {
+    if (this.banner === undefined) return;
+    const { icons } = this.oxel.data;
+    this.screen.drawIcon(icons.bannerLeft, -8, 112);
+    for (let x = 8; x <= 104; x += UNIT) this.screen.drawIcon(icons.banner, x, 112);
+    this.screen.drawIcon(icons.bannerRight, 120, 112);
+    if (this.centerBanner) this.screen.drawTextCentered(this.banner, '#FFF', 0, 117, 128, 8);
+    else this.screen.drawText(this.banner, '#FFF', 4, 117);
+  }
+
+  setTopBanner(numMoves: number, numAttacks: number, half = false): void {
+    this.topBanner = { numMoves, numAttacks, half };
+  }
+
+  clearTopBanner(): void {
+    this.topBanner = undefined;
+  }
+
+  /** Moves and attacks left, on a short strip at the top. */
+  drawTopBanner(): void {
+    if (!this.topBanner) return;
+    const { numMoves, numAttacks, half } = this.topBanner;
+    const { icons } = this.oxel.data;
+    const left = this.topBannerLeft ? -8 : 5 * UNIT - 8;
+    this.screen.drawIcon(icons.bannerLeft, left, 0);
+    this.screen.drawIcon(icons.banner, left + 16, 0);
+    this.screen.drawIcon(icons.banner, left + 32, 0);
+    this.screen.drawIcon(icons.bannerRight, left + 48, 0);
+    const grey = '#A0A0A0';
+    this.screen.drawText('~', grey, left + 13, 5);
+    this.screen.drawText(':', grey, left + 23, 5);
+    this.screen.drawText(String(numMoves), '#FFF', left + 26, 5);
+    this.screen.drawText('`', grey, left + 33, 5);
+    this.screen.drawText(':', grey, left + 39, 5);
+    this.screen.drawText(half ? `${numAttacks - 1}|` : String(numAttacks), '#FFF', left + 42, 5);
+  }
+
+  private frameCount(icon: string): number {
+    return this.oxel.icons[icon]?.frames ?? 1;
+  }
+
+  /**
+   * Runs `ticks` picture ticks and then one more that ends the animation, on one
+   * repeating timer whose first tick runs at once: each redraws the view and draws
+   * tick k's picture over it; the closing tick stops the timer and calls back.
+   */
+  private run(rate: number, ticks: number, picture: (tick: number) => void, callback: () => void): void {
+    let tick = 0;
+    const step = () => {
+      this.draw();
+      if (tick < ticks) {
+        picture(tick++);
+        return;
+      }
+      this.oxel.timers.clearInterval(this.interval);
+      this.interval = undefined;
+      callback();
+    };
+    this.interval = this.oxel.timers.setInterval(step, rate);
+    step();
+  }
+}
