@@ -7,6 +7,7 @@ import type { Result } from '../ui/View.ts';
 const ABOUT = 'About Oxel';
 const CONTROLS = 'Controls';
 const QUESTION = 'A question';
+const SETTINGS = 'Settings';
 
 /**
  * The first screen: names the game and offers a look at how it is played. The title
@@ -24,7 +25,7 @@ export class SplashView extends SelectView {
     this.addIcon('longSword.png', 109, 3);
     this.addLabelCentered('Oxel', '#FFF', 0, 4, 128, 16);
     this.addLabelCentered('A tale of swords and spells', '#A0A0A0', 0, 24, 128, 8);
-    [ABOUT, CONTROLS, QUESTION].forEach((text, i) => this.addOption(text, SelectView.BASIC_COLOR, 24, 46 + 14 * i));
+    [ABOUT, CONTROLS, QUESTION, SETTINGS].forEach((text, i) => this.addOption(text, SelectView.BASIC_COLOR, 24, 46 + 14 * i));
     this.addLabelCentered('Up and down, then SELECT', '#A0A0A0', 0, 108, 128, 8);
     this.start();
   }
@@ -32,6 +33,7 @@ export class SplashView extends SelectView {
   override itemSelected(_index: number, option: SelectOption): void {
     if (option.text === ABOUT) this.showAbout();
     else if (option.text === CONTROLS) this.showControls();
+    else if (option.text === SETTINGS) this.oxel.showSettings();
     else this.oxel.pushView(new ConfirmView(this.oxel, 'chest.png', 'A Question', 'Would you open a chest you found in a dark cave?', 'YES', 'NO'));
   }
 

@@ -3,6 +3,7 @@ import type { Log, Platform, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS } from '../render/glyphs.ts';
 import { type IconMap, Screen } from '../render/Screen.ts';
+import { SettingsView } from '../screens/SettingsView.ts';
 import { SplashView } from '../screens/SplashView.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
@@ -160,6 +161,10 @@ export class Oxel {
 
   showConfirm(icon: string, title: string, text: string, yesResult?: Result, noResult?: Result): void {
     this.pushView(new ConfirmView(this, icon, title, text, yesResult, noResult));
+  }
+
+  showSettings(): void {
+    this.pushView(new SettingsView(this));
   }
 
   playSound(name: string): void {

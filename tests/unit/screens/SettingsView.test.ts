@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStore } from '../../../src/platform/headless/MemoryStore.ts';
+import { blankGame } from '../../helpers/blankGame.ts';
+
+function settings(stored: Record<string, string> = {}) {
+  const driver = blankGame({ store: new MemoryStore(stored) });
+  driver.oxel.showSettings();
+  driver.platform.audioCalls.length = 0;
+  return driver;
+}
+
+describe('SettingsView', () => {
+  it('lists the four settings with their current values', () => {
+    const driver = settings({ _OxelSetting_fast: 'true', _OxelSetting_sound: 'false' });
+    expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Fast combat is ON']);
+    expect(driver.labels()).toEqual([null, '2', null, null, 'TOGGLE', null, null, '4', 'DONE']);
+  });
+
+  it('switching music off stores it, stops the music and relabels the option, keeping the highlight', () => {
+    const driver = settings();
+    driver.press('TOGGLE');
+    expect(driver.store.get('_OxelSetting_music')).toBe('false');
+    expect(driver.platform.audioCalls).toEqual(['stop']);
+    expect(driver.summary().texts[1]).toBe('Music is OFF');
+    driver.press('TOGGLE');
+    expect(driver.platform.audioCalls).toEqual(['stop', 'music oxel1']);
+  });
+
+  it('switching combat music changes nothing that plays; DONE closes', () => {
+    const driver = settings();
+    driver.press('4');
+    driver.press('TOGGLE');
+    expect(driver.platform.audioCalls).toEqual([]);
+    expect(driver.store.get('_OxelSetting_combatMusic')).toBe('false');
+    expect((driver.view as unknown as { selected: number }).selected).toBe(1);
+    driver.press('DONE');
+    expect(driver.view?.name).toBe('Splash');
+  });
+});
