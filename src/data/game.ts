@@ -1,0 +1,37 @@
+import { characters } from './characters.ts';
+import { creatures } from './creatures.ts';
+import { effects } from './effects.ts';
+import { items } from './items.ts';
+import { keys } from './keys.ts';
+import { levels } from './levels.ts';
+import { levelTransformations } from './levelTransformations.ts';
+import { maps } from './maps.ts';
+import { boatMusic, combatMusic, splashMusic } from './music.ts';
+import { namedIcons } from './namedIcons.ts';
+import { quests } from './quests.ts';
+import type { GameData } from './schema/data.ts';
+import { spells } from './spells.ts';
+import { start } from './start.ts';
+import { tiles } from './tiles.ts';
+import { treasureChance } from './treasureChance.ts';
+
+/** The game's content tables. */
+export const Data: GameData = {
+  levels,
+  levelTransformations,
+  treasureChance,
+  effects,
+  characters,
+  spells,
+  items,
+  creatures,
+  tiles,
+  maps,
+  quests,
+  keys,
+  start,
+  icons: namedIcons,
+  splashMusic,
+  combatMusic,
+  boatMusic,
+};

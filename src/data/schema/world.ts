@@ -1,0 +1,67 @@
+import type { Feature } from './features.ts';
+
+export interface Tile {
+  icon: string;
+  passable: boolean;
+  shipPassable: boolean;
+  /** On a dark map the square blocks sight of what lies behind it. */
+  opaque: boolean;
+  /** The square's colour on the overview map. */
+  color: string;
+}
+
+/** The encounter values of a map, or of one of its terrain symbols. */
+export interface TerrainInfo {
+  level: number;
+  /** In thousandths, per step; 0 means none. */
+  encounterChance: number;
+  combatMap?: string;
+  groups: readonly string[];
+}
+
+/**
+ * A map of `maps`. Exploration maps carry every field; combat maps and the title map need only
+ * the tile rows, their size and (the title map) features, and leave the rest out.
+ */
+export interface MapRecord {
+  /** `width` x `height` tile symbols, row after row from the top. */
+  map: string;
+  width: number;
+  height: number;
+  features?: readonly Feature[];
+  name?: string;
+  music?: string;
+  boatMusic?: string;
+  dark?: boolean;
+  level?: number;
+  groups?: readonly string[];
+  encounterChance?: number;
+  combatMap?: string;
+  /** Tile symbol to the encounter values that replace the map's own on that symbol. */
+  terrain?: Readonly<Record<string, TerrainInfo>>;
+}
+
+export interface Quest {
+  /** The marker that lists the quest. */
+  started: string;
+  /** The marker that completes it. */
+  done: string;
+  icon: string;
+  text: string;
+}
+
+/** A quest item shown while its marker is set and its `until` marker is not. */
+export interface KeyRecord {
+  icon: string;
+  until?: string;
+}
+
+export interface StartRow {
+  map: string;
+  x: number;
+  y: number;
+  /** Read on row 0 only. */
+  gold?: number;
+  /** Rows after row 0: the marker after which a defeat returns the party here. */
+  after?: string;
+}

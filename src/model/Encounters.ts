@@ -1,0 +1,109 @@
+import type { CreatureTemplate } from '../data/schema/creatures.ts';
+import type { EncounterFeature } from '../data/schema/features.ts';
+import { Creature } from './Creature.ts';
+import type { Encounter } from './Encounter.ts';
+import type { Game } from './Game.ts';
+import type { Item } from './Item.ts';
+import { drawCharges, getRandomItem } from './Treasure.ts';
+import type { Util } from './Util.ts';
+
+/** A random encounter holds at most this many creatures. */
+export const MAX_ENCOUNTER_CREATURES = 18;
+/** A random encounter's treasure pass ends at this many items. */
+const MAX_ITEMS = 5;
+/** Of a `limit` or `summons` creature, a random encounter holds at most this many. */
+const MAX_OF_LIMITED = 2;
+
+/** How many of a creature come, by how far its level lies from the map's. */
+export function getCreatureQuantity(util: Util, creatureLevel: number, mapLevel: number, limit = false): number {
+  const d = Math.min(3, Math.max(-3, creatureLevel - mapLevel));
+  const quantity = d === -3 ? util.random(3, 9)
+    : d === -2 ? util.random(2, 5)
+      : d === -1 ? util.random(1, 4)
+        : d === 0 ? util.random(1, 3)
+          : 1;
+  return limit ? Math.min(MAX_OF_LIMITED, Math.max(1, Math.round(quantity / 2))) : quantity;
+}
+
+/** The most gold a creature of the level carries: 2, growing by 1.8 for three levels, 1.4 for seven, then 1.1. */
+export function goldLimit(level: number): number {
+  let limit = 2;
+  for (let above = 1; above < level; above++) limit *= above <= 3 ? 1.8 : above <= 10 ? 1.4 : 1.1;
+  return Math.round(limit);
+}
+
+/** The creatures, items and gold of a placed encounter. Placed items are given even when legendary and owned. */
+export function getEncounter(game: Game, feature: EncounterFeature): Encounter {
+  const { library } = game;
+  const creatures: Creature[] = [];
+  for (const entry of feature.creatures ?? []) {
+    const template = library.getCreatureByName(entry.name);
+    if (!template) continue;
+    const creature = new Creature(library, template, entry.bonus ?? 0);
+    creature.maxHitPoints += entry.hitPoints ?? 0;
+    creature.hitPoints += entry.hitPoints ?? 0;
+    creatures.push(creature);
+  }
+  const items = (feature.items ?? []).flatMap((entry) => {
+    const template = library.getItemTemplateByName(entry.name);
+    if (!template) return [];
+    const charges = drawCharges(library.util, template);
+    return [game.createItem(template, entry.bonus ?? 0, charges)];
+  });
+  return { creatures, items, gold: feature.gold ?? 0, ambushed: feature.ambushed === true };
+}
+
+/** Whether the step just taken brings a random encounter; a party well above a low map meets fewer. */
+export function checkForRandomEncounter(game: Game): boolean {
+  const { level, encounterChance } = game.getTerrainInfo();
+  if (!encounterChance) return false;
+  let chance = encounterChance;
+  if (level < 10) chance /= Math.max(1, game.getAveragePlayerLevel() - level - 1.5);
+  return game.library.util.randomChance(chance, 1000);
+}
+
+/** The creatures of a level near the map's, stepping down while a level has none. */
+function drawCandidates(game: Game, mapLevel: number, groups: readonly string[]): CreatureTemplate[] {
+  const { library } = game;
+  let level = library.getLevelNear(mapLevel);
+  let candidates = library.getCreatures(level, groups);
+  while (candidates.length === 0 && level > 0) {
+    level--;
+    candidates = library.getCreatures(level, groups);
+  }
+  return candidates;
+}
+
+/** A random encounter at the party's square: up to three kinds of creature, their gold and treasure. */
+export function createEncounter(game: Game): Encounter {
+  const { library } = game;
+  const { util } = library;
+  const { level: mapLevel, groups } = game.getTerrainInfo();
+  const creatures: Creature[] = [];
+  const kinds = util.random(1, 3);
+  for (let round = 0; round < kinds && creatures.length < MAX_ENCOUNTER_CREATURES; round++) {
+    const candidates = drawCandidates(game, mapLevel, groups);
+    if (candidates.length === 0) continue;
+    const template = util.randomElement(candidates);
+    let quantity = game.getCreatureQuantity(template.level, mapLevel, template.limit);
+    if (template.summons) quantity = Math.min(quantity, MAX_OF_LIMITED);
+    for (let i = 0; i < quantity && creatures.length < MAX_ENCOUNTER_CREATURES; i++) {
+      creatures.push(new Creature(library, template));
+    }
+  }
+  const chances = library.data.treasureChance;
+  const items: Item[] = [];
+  let gold = 0;
+  for (const creature of creatures) {
+    if (items.length >= MAX_ITEMS) break;
+    const level = creature.template.level;
+    gold += util.random(0, goldLimit(level));
+    if (!util.randomChance(chances[Math.min(level, chances.length) - 1]!, 1000)) continue;
+    const item = getRandomItem(game, level, groups);
+    if (!item) continue;
+    // Owned legendary items are checked by the draw; this encounter's own are not owned yet.
+    const duplicate = item.template.legendary && items.some((other) => other.template === item.template);
+    if (!duplicate) items.push(item);
+  }
+  return { creatures, items, gold, ambushed: util.randomChance(25, 100) };
+}

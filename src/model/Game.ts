@@ -1,0 +1,413 @@
+import type { EncounterFeature, Feature, FeatureOf, FeatureType, MarkerNames } from '../data/schema/features.ts';
+import type { ItemTemplate } from '../data/schema/items.ts';
+import type { MapRecord, StartRow, TerrainInfo } from '../data/schema/world.ts';
+import type { Log } from '../platform/types.ts';
+import type { Creature } from './Creature.ts';
+import type { Encounter } from './Encounter.ts';
+import {
+  MAX_ENCOUNTER_CREATURES, checkForRandomEncounter, createEncounter, getCreatureQuantity, getEncounter,
+} from './Encounters.ts';
+import { giveExperience, type LevelUpRecord } from './Experience.ts';
+import { Item } from './Item.ts';
+import type { Library } from './Library.ts';
+import { Player } from './Player.ts';
+import type { Position } from './Position.ts';
+import { type SavedGame, savedAdventurer, savedShopItem } from './SavedGame.ts';
+import { readSavedGame } from './SavedGameReader.ts';
+import { getRandomItem, getRandomTemplate } from './Treasure.ts';
+import { Util } from './Util.ts';
+
+/** The features in force on one square: at most one of each type. */
+export type SquareFeatures = { [T in FeatureType]?: FeatureOf<T> };
+
+/** What the game needs from its surroundings. */
+export interface GameHooks {
+  /** Trace lines: what loading had to leave out. */
+  readonly log: Log;
+  /** Records, for every later game on this device, that the game has been won. */
+  readonly recordWin: () => void;
+}
+
+/** The class the bag is made from. */
+const BAG_CLASS = 'Bag of Holding';
+/** Set alone, this marker gives the party its bag. */
+const BAG_MARKER = 'bagOfHolding';
+/** Set alone, this marker records that the game has been won. */
+const WIN_MARKER = 'gameOver';
+
+/**
+ * The game in progress: the party, its gold and square, the story's markers, chartered ships,
+ * visited squares, and for the current map the features in force and the shops' stock; with the
+ * dice of the world (encounters, treasure, experience) and the saved game.
+ */
+export class Game {
+  static readonly MAX_ENCOUNTER_CREATURES = MAX_ENCOUNTER_CREATURES;
+  static readonly NUM_SHOP_ITEMS = 15;
+
+  readonly library: Library;
+  private readonly hooks: GameHooks;
+  players: Player[] = [];
+  bag: Player | null = null;
+  gold: number;
+  map: string;
+  x: number;
+  y: number;
+  itemId = 0;
+  moveNum = 0;
+  readonly markers = new Set<string>();
+  /** Ship id to the square where the party left it; a ship in here is chartered. */
+  readonly ships = new Map<string, Position>();
+  /** Map key to its grid of seen squares, row first, 1 for seen. */
+  readonly visited = new Map<string, number[][]>();
+  /** The ship the party is on; undefined until a ship is first boarded. */
+  aboard: string | null | undefined = undefined;
+  /** Square key to the features in force there, for the current map. */
+  features = new Map<string, SquareFeatures>();
+  /** Square key to the stock of the shop there, for the current map. */
+  shops = new Map<string, Item[]>();
+
+  constructor(library: Library, hooks: GameHooks) {
+    this.library = library;
+    this.hooks = hooks;
+    const start = library.data.start[0]!;
+    this.map = start.map;
+    this.x = start.x;
+    this.y = start.y;
+    this.gold = start.gold ?? 0;
+    this.buildFeatures();
+  }
+
+  /** "x_y": the key of a square in every table of squares. */
+  static getKey(x: number, y: number): string {
+    return `${x}_${y}`;
+  }
+
+  /**
+   * Sets one marker or a list of them and rebuilds the features when one was new. Passed alone,
+   * "bagOfHolding" gives the party its bag and "gameOver" records the win.
+   */
+  setMarkers(names: MarkerNames | undefined): boolean {
+    if (names === BAG_MARKER) this.createBag();
+    if (names === WIN_MARKER) this.hooks.recordWin();
+    let changed = false;
+    for (const name of Util.asList(names)) {
+      if (this.markers.has(name)) continue;
+      this.markers.add(name);
+      changed = true;
+    }
+    if (changed) this.buildFeatures();
+    return changed;
+  }
+
+  hasMarker(name: string): boolean {
+    return this.markers.has(name);
+  }
+
+  /** True when every named marker is set, and for none. */
+  hasAllMarkers(names: MarkerNames | undefined): boolean {
+    return Util.asList(names).every((name) => this.markers.has(name));
+  }
+
+  /** True when some named marker is set; false for none. */
+  hasAnyMarkers(names: MarkerNames | undefined): boolean {
+    return Util.asList(names).some((name) => this.markers.has(name));
+  }
+
+  getMapRecord(): MapRecord {
+    return this.library.data.maps[this.map]!;
+  }
+
+  /** Rebuilds the features in force on the current map, and restocks every shop. */
+  buildFeatures(): void {
+    this.features = new Map();
+    this.shops = new Map();
+    for (const feature of this.getMapRecord().features ?? []) {
+      if (!this.isInForce(feature)) continue;
+      const square = feature.type === 'ship' ? this.ships.get(feature.id) ?? feature : feature;
+      this.placeFeature(Game.getKey(square.x, square.y), feature);
+      if (feature.type === 'shop') this.stockShop(Game.getKey(square.x, square.y), feature);
+    }
+  }
+
+  private isInForce(feature: Feature): boolean {
+    return this.hasAllMarkers(feature.after)
+      && !this.hasAnyMarkers(feature.until)
+      && !(feature.id !== undefined && this.markers.has(feature.id));
+  }
+
+  private placeFeature(key: string, feature: Feature): void {
+    let square = this.features.get(key);
+    if (!square) {
+      square = {};
+      this.features.set(key, square);
+    }
+    (square as Record<FeatureType, Feature>)[feature.type] = feature;
+  }
+
+  private stockShop(key: string, shop: FeatureOf<'shop'>): void {
+    // The stock is in place while it is drawn, so a legendary item is not drawn twice.
+    const stock: Item[] = [];
+    this.shops.set(key, stock);
+    for (let i = 0; i < Game.NUM_SHOP_ITEMS; i++) {
+      const item = this.getRandomItem(shop.level, shop.groups);
+      if (item) stock.push(item);
+    }
+  }
+
+  getFeatures(x: number, y: number): SquareFeatures | undefined {
+    return this.features.get(Game.getKey(x, y));
+  }
+
+  getFeature<T extends FeatureType>(x: number, y: number, type: T): FeatureOf<T> | undefined {
+    return this.getFeatures(x, y)?.[type] as FeatureOf<T> | undefined;
+  }
+
+  getShopItems(x: number, y: number): Item[] | undefined {
+    return this.shops.get(Game.getKey(x, y));
+  }
+
+  /** The square's tile symbol, an override's when one is in force. */
+  getTile(x: number, y: number): string {
+    const override = this.getFeature(x, y, 'override');
+    if (override) return override.tile;
+    const map = this.getMapRecord();
+    return map.map.charAt(y * map.width + x);
+  }
+
+  /** The encounter values of the party's square: its terrain's when the map has them for its tile. */
+  getTerrainInfo(): TerrainInfo {
+    const map = this.getMapRecord();
+    const tile = this.getTile(this.x, this.y);
+    if (map.terrain && Object.hasOwn(map.terrain, tile)) return map.terrain[tile]!;
+    const info: TerrainInfo = { level: map.level ?? 1, encounterChance: map.encounterChance ?? 0, groups: map.groups ?? [] };
+    if (map.combatMap !== undefined) info.combatMap = map.combatMap;
+    return info;
+  }
+
+  getCombatMap(): string | undefined {
+    return this.getTerrainInfo().combatMap;
+  }
+
+  /** Moves the party, and the ship it is on. */
+  moveTo(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+    if (this.aboard) this.moveShip(x, y);
+  }
+
+  /** Enters a map; being aboard is not changed. */
+  transitionTo(map: string, x: number, y: number): void {
+    this.map = map;
+    this.buildFeatures();
+    this.x = x;
+    this.y = y;
+  }
+
+  isChartered(shipId: string): boolean {
+    return this.ships.has(shipId);
+  }
+
+  boardShip(shipId: string): void {
+    this.aboard = shipId;
+    this.moveShip(this.x, this.y);
+  }
+
+  /** Moves the ship the party is on, and its feature with it. */
+  moveShip(x: number, y: number): void {
+    const shipId = this.aboard;
+    if (!shipId) return;
+    const old = this.ships.get(shipId);
+    let ship: FeatureOf<'ship'> | undefined;
+    // Only this ship's own feature moves, never another ship that lies on the same square.
+    if (old) {
+      const oldKey = Game.getKey(old.x, old.y);
+      const square = this.features.get(oldKey);
+      if (square?.ship?.id === shipId) {
+        ship = square.ship;
+        delete square.ship;
+        if (Object.keys(square).length === 0) this.features.delete(oldKey);
+      }
+    } else {
+      const placed = this.getFeature(x, y, 'ship');
+      if (placed?.id === shipId) ship = placed;
+    }
+    this.ships.set(shipId, { x, y });
+    if (ship) this.placeFeature(Game.getKey(x, y), ship);
+  }
+
+  disembark(): void {
+    this.aboard = null;
+  }
+
+  /** The current map's grid of seen squares, made all unseen the first time. */
+  getVisitedArray(): number[][] {
+    let grid = this.visited.get(this.map);
+    if (!grid) {
+      const map = this.getMapRecord();
+      grid = Util.create2DArray(map.width, map.height, 0);
+      this.visited.set(this.map, grid);
+    }
+    return grid;
+  }
+
+  markVisited(x: number, y: number): void {
+    this.getVisitedArray()[y]![x] = 1;
+  }
+
+  wasVisited(x: number, y: number): boolean {
+    return this.getVisitedArray()[y]?.[x] === 1;
+  }
+
+  addPlayer(player: Player): void {
+    this.players.push(player);
+  }
+
+  createBag(): void {
+    if (this.bag) return;
+    const character = this.library.getCharacterByName(BAG_CLASS);
+    if (character) this.bag = new Player(this.library, character);
+    else this.hooks.log(`No class '${BAG_CLASS}' in the content: the party gets no bag.`);
+  }
+
+  /** Every item of the game is made here, with the next id. */
+  createItem(template: ItemTemplate, bonus = 0, charges = 0): Item {
+    this.itemId++;
+    return new Item(this.library, template, this.itemId, bonus, charges);
+  }
+
+  /** Some adventurer or shop of the current map has an item of the template; the bag is not searched. */
+  doesItemExist(name: string): boolean {
+    if (this.players.some((player) => player.hasItem(name))) return true;
+    for (const stock of this.shops.values()) {
+      if (stock.some((item) => item.template.name === name)) return true;
+    }
+    return false;
+  }
+
+  playersNeedHealing(): boolean {
+    return this.players.some((player) => !player.isHealed());
+  }
+
+  /** Also raises the fallen. */
+  healParty(): void {
+    for (const player of this.players) player.healCompletely();
+  }
+
+  regenerateParty(): void {
+    for (const player of this.players) player.heal();
+  }
+
+  /** The levels of the living, over a party of three however many live. */
+  getAveragePlayerLevel(): number {
+    let sum = 0;
+    for (const player of this.players) if (player.isAlive()) sum += player.level;
+    return sum / 3;
+  }
+
+  /** The party's defeat: every charter lost, everyone healed, the gold gone. */
+  death(): void {
+    this.ships.clear();
+    this.healParty();
+    this.gold = 0;
+    this.buildFeatures();
+  }
+
+  /** Where a defeat returns the party: the last start row whose marker is set, or row 0. */
+  getStart(): StartRow {
+    const rows = this.library.data.start;
+    for (let i = rows.length - 1; i > 0; i--) {
+      const after = rows[i]!.after;
+      if (after !== undefined && this.markers.has(after)) return rows[i]!;
+    }
+    return rows[0]!;
+  }
+
+  /** One of the templates, weighted by rarity; none when all weigh 0. */
+  getRandomTemplate(templates: readonly ItemTemplate[]): ItemTemplate | undefined {
+    return getRandomTemplate(this.library.util, templates);
+  }
+
+  /** A new item of a level near the nominal one and of the groups, or none. */
+  getRandomItem(level: number, groups: readonly string[]): Item | undefined {
+    return getRandomItem(this, level, groups);
+  }
+
+  /** How many creatures of a level come on a map of a level. */
+  getCreatureQuantity(creatureLevel: number, mapLevel: number, limit = false): number {
+    return getCreatureQuantity(this.library.util, creatureLevel, mapLevel, limit);
+  }
+
+  /** The creatures, items and gold of a placed encounter. */
+  getEncounter(feature: EncounterFeature): Encounter {
+    return getEncounter(this, feature);
+  }
+
+  /** Whether the step just taken brings a random encounter. */
+  checkForRandomEncounter(): boolean {
+    return checkForRandomEncounter(this);
+  }
+
+  /** A random encounter at the party's square. */
+  createEncounter(): Encounter {
+    return createEncounter(this);
+  }
+
+  /** Shares out the experience of a won battle; one record per adventurer who rose a level. */
+  giveExperience(creatures: readonly Creature[]): LevelUpRecord[] {
+    return giveExperience(this.players, creatures);
+  }
+
+  /** The saved game as JSON text: every data member but the features. */
+  saveGame(): string {
+    const record: SavedGame = {
+      players: this.players.map(savedAdventurer),
+      map: this.map,
+      x: this.x,
+      y: this.y,
+      gold: this.gold,
+      itemId: this.itemId,
+      moveNum: this.moveNum,
+      markers: Object.fromEntries([...this.markers].map((name) => [name, true as const])),
+      ships: Object.fromEntries([...this.ships].map(([id, { x, y }]) => [id, { x, y }])),
+      visited: Object.fromEntries(this.visited),
+      ...(this.bag ? { bag: savedAdventurer(this.bag) } : {}),
+      shops: Object.fromEntries([...this.shops].map(([key, stock]) => [key, stock.map(savedShopItem)])),
+      ...(this.aboard !== undefined ? { aboard: this.aboard } : {}),
+    };
+    return JSON.stringify(record);
+  }
+
+  /**
+   * Replaces this game's state by the saved one. A text that is no saved game of this content
+   * changes nothing and gives false. The loaded game starts on foot, with fresh shop stock.
+   */
+  loadGame(savedText: string): boolean {
+    const saved = readSavedGame(savedText, this.library, this.hooks.log);
+    if (!saved) return false;
+    this.players = saved.players.map((record) => {
+      const player = new Player(this.library, record.character);
+      player.fromData(record, this.hooks.log);
+      return player;
+    });
+    if (saved.bag) {
+      const bag = new Player(this.library, saved.bag.character);
+      bag.fromData(saved.bag, this.hooks.log);
+      this.bag = bag;
+    }
+    this.map = saved.map;
+    this.x = saved.x;
+    this.y = saved.y;
+    this.gold = saved.gold;
+    this.itemId = saved.itemId;
+    this.moveNum = saved.moveNum;
+    this.markers.clear();
+    for (const name of saved.markers) this.markers.add(name);
+    this.ships.clear();
+    for (const [id, position] of saved.ships) this.ships.set(id, position);
+    this.visited.clear();
+    for (const [key, grid] of saved.visited) this.visited.set(key, grid);
+    this.aboard = undefined;
+    this.buildFeatures();
+    return true;
+  }
+}
