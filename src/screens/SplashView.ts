@@ -1,57 +1,78 @@
+import type { FighterType } from '../data/schema/classes.ts';
+import type { Game } from '../model/Game.ts';
 import type { Oxel } from '../shell/Oxel.ts';
+import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
-import { FlowView } from '../ui/FlowView.ts';
-import { SelectView, type SelectOption } from '../ui/SelectView.ts';
+import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
+import { ChooseCharacterView } from './ChooseCharacterView.ts';
 
-const ABOUT = 'About Oxel';
-const CONTROLS = 'Controls';
-const QUESTION = 'A question';
-const SETTINGS = 'Settings';
+/** The title: a picture of the realm, and the way into a new game, the saved one or the options. */
+export class SplashView extends TileView {
+  /** The party is made in this order. */
+  static readonly TYPES: readonly FighterType[] = ['warrior', 'archer', 'mage'];
 
-/**
- * The first screen: names the game and offers a look at how it is played. The title
- * map with a new party, loading and the options replaces this list once the world exists.
- */
-export class SplashView extends SelectView {
+  /** Which of the three is being chosen. */
+  index = 0;
+  game: Game | undefined;
+
   constructor(oxel: Oxel) {
-    super(oxel, 'SELECT', '');
+    super(oxel, 'splashScreen');
     this.name = 'Splash';
+    this.offsetX = -8;
+    this.offsetY = -8;
   }
 
   override doLayout(): void {
-    this.clear();
-    this.addIcon('party.png', 3, 3);
-    this.addIcon('longSword.png', 109, 3);
-    this.addLabelCentered('Oxel', '#FFF', 0, 4, 128, 16);
-    this.addLabelCentered('A tale of swords and spells', '#A0A0A0', 0, 24, 128, 8);
-    [ABOUT, CONTROLS, QUESTION, SETTINGS].forEach((text, i) => this.addOption(text, SelectView.BASIC_COLOR, 24, 46 + 14 * i));
-    this.addLabelCentered('Up and down, then SELECT', '#A0A0A0', 0, 108, 128, 8);
-    this.start();
+    this.setButton(1, 'NEW');
+    if (this.oxel.device.hasSavedGame()) this.setButton(3, 'LOAD');
+    else this.clearButton(3);
+    this.setButton(7, 'OPTIONS');
   }
 
-  override itemSelected(_index: number, option: SelectOption): void {
-    if (option.text === ABOUT) this.showAbout();
-    else if (option.text === CONTROLS) this.showControls();
-    else if (option.text === SETTINGS) this.oxel.showSettings();
-    else this.oxel.pushView(new ConfirmView(this.oxel, 'chest.png', 'A Question', 'Would you open a chest you found in a dark cave?', 'YES', 'NO'));
+  override doDraw(): void {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) this.drawTile(this.getTerrainIcon(x, y), x, y);
+    }
+    for (const feature of this.map.features ?? []) if (feature.icon) this.drawTile(feature.icon, feature.x, feature.y);
+  }
+
+  override command(label: string): void {
+    const { oxel } = this;
+    if (label === 'NEW') {
+      if (oxel.device.hasSavedGame()) {
+        oxel.pushView(new ConfirmView(oxel, oxel.data.icons.party, 'Warning!',
+          'Creating a new game will delete your existing game. Are you sure you want to do this?', 'NEW', 'CANCEL'));
+      } else {
+        this.welcome();
+      }
+    } else if (label === 'LOAD') {
+      oxel.startSavedGame();
+    } else if (label === 'OPTIONS') {
+      oxel.showSettings();
+    }
   }
 
   override processResult(result: Result): void {
-    if (result === 'YES') this.oxel.showAlert('gold.png', 'Brave!', 'Gold glitters inside. Fortune favours the bold.');
-    else if (result === 'NO') this.oxel.showAlert('skull.png', 'Wise', 'Some chests bite. You live to explore another day.');
+    if (result === 'NEW') {
+      this.welcome();
+    } else if (result === 'CREATE') {
+      this.game = this.oxel.createGame();
+      this.index = 0;
+      this.choose();
+    } else if (result === 'NEXT') {
+      this.index++;
+      if (this.index >= SplashView.TYPES.length) this.oxel.startNewGame(this.game!);
+      else this.choose();
+    }
   }
 
-  private showAbout(): void {
-    const flow = new FlowView(this.oxel, 'party.png', 'Oxel', undefined, 'wand.png');
-    flow.addParagraph('Lead a warrior, an archer and a mage across a realm of towns, caves and towers.', '#FFF');
-    flow.addGap();
-    flow.addParagraph('Fight turn by turn, win gold and gear, and learn new spells as you rise in level.', '#A0A0A0');
-    this.oxel.pushView(flow);
+  private welcome(): void {
+    this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Welcome',
+      'Welcome to realm of Oxel!\n\nRoll the stats for your Warrior, Archer and Mage, then lead them on to thrilling adventure!', 'CREATE'));
   }
 
-  private showControls(): void {
-    this.oxel.showAlert('party.png', 'Controls',
-      'Touch the nine buttons below the screen, or use the keys:\n\nArrows or W A D X: move\nEnter or S: middle\nQ E Z C: corners\nThe keypad works too.');
+  private choose(): void {
+    this.oxel.pushView(new ChooseCharacterView(this.oxel, SplashView.TYPES[this.index]!, this.game!));
   }
 }

@@ -1,4 +1,8 @@
 import type { GameData } from '../data/schema/data.ts';
+import { MapView } from '../explore/MapView.ts';
+import { Game } from '../model/Game.ts';
+import { Library } from '../model/Library.ts';
+import { Util } from '../model/Util.ts';
 import type { Log, Platform, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS } from '../render/glyphs.ts';
@@ -29,6 +33,9 @@ export interface ShellParts {
   data: GameData;
 }
 
+/** The weapons the warrior, the archer and the mage start with, in the order the party was made. */
+const STARTING_WEAPONS = ['Crude Club', 'Sling', 'Short Staff'];
+
 /** The sheets every screen needs, by base name; the scale is appended. */
 const SHEETS = ['icons', 'screen', 'font_micro', 'font_oxeloid', 'button', 'buttonoff', 'buttontop', 'shadow'];
 
@@ -44,6 +51,8 @@ export class Oxel {
   buttonGrid!: ButtonGrid;
   /** The track most recently requested, whether or not it played. */
   music: string | undefined;
+  /** The game being played. */
+  game: Game | undefined;
 
   readonly platform: Platform;
   readonly bridge: Bridge;
@@ -53,6 +62,8 @@ export class Oxel {
   readonly buttonFont: Font;
   readonly icons: IconMap;
   readonly data: GameData;
+  /** The lookups into the content and the one source of every draw of play. */
+  readonly library: Library;
   readonly timers: Timers;
   readonly log: Log;
   private readonly platformWord: string | undefined;
@@ -66,6 +77,7 @@ export class Oxel {
     this.buttonFont = parts.buttonFont;
     this.icons = parts.icons;
     this.data = parts.data;
+    this.library = new Library(parts.data, new Util(parts.platform.random));
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;
     this.platformWord = platformWord;
@@ -161,6 +173,40 @@ export class Oxel {
 
   showConfirm(icon: string, title: string, text: string, yesResult?: Result, noResult?: Result): void {
     this.pushView(new ConfirmView(this, icon, title, text, yesResult, noResult));
+  }
+
+  /** A fresh game state on the content, before its party is made. */
+  createGame(): Game {
+    return new Game(this.library, { log: this.log, recordWin: () => this.device.setSetting('won', true) });
+  }
+
+  /** Hands the new party its starting weapons and starts the game on the map. */
+  startNewGame(game: Game): void {
+    this.game = game;
+    STARTING_WEAPONS.forEach((name, i) => {
+      const player = game.players[i];
+      const template = this.library.getItemTemplateByName(name);
+      if (!player || !template) return;
+      const item = game.createItem(template);
+      player.addItem(item);
+      player.equipItem(item);
+    });
+    this.setView(new MapView(this));
+  }
+
+  /**
+   * Starts the stored game on the map. A stored text the game cannot read leaves the
+   * title as it is, with a message, and the text in the store untouched.
+   */
+  startSavedGame(): boolean {
+    const game = this.createGame();
+    if (!game.loadGame(this.device.loadGame())) {
+      this.showAlert(this.data.icons.party, 'Cannot Load', 'The saved game could not be read. It has been left as it is.');
+      return false;
+    }
+    this.game = game;
+    this.setView(new MapView(this));
+    return true;
   }
 
   showSettings(): void {

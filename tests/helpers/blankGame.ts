@@ -1,6 +1,6 @@
 import { HeadlessDriver, type DriverOptions } from '../../src/platform/headless/HeadlessDriver.ts';
 import { createBitmap } from '../../src/platform/headless/SoftContext.ts';
-import { Data } from '../../src/data/game.ts';
+import { playFixture } from '../fixtures/world.ts';
 import type { IconMap } from '../../src/render/Screen.ts';
 
 /** Icons the shell's own screens draw. */
@@ -12,7 +12,7 @@ const ICONS: IconMap = { 'party.png': { x: 0, y: 0 }, 'longSword.png': { x: 1, y
  */
 export function blankGame(options: Partial<DriverOptions> = {}): HeadlessDriver {
   return new HeadlessDriver({
-    content: { icons: ICONS, data: Data },
+    content: { icons: ICONS, data: playFixture },
     width: 160,
     height: 300,
     files: { read: () => createBitmap(16, 16) },

@@ -4,7 +4,7 @@ import { seededRandom } from '../../../src/platform/headless/random.ts';
 import { VirtualClock } from '../../../src/platform/headless/VirtualClock.ts';
 import type { SplashView } from '../../../src/screens/SplashView.ts';
 import { boot } from '../../../src/shell/App.ts';
-import { Data } from '../../../src/data/game.ts';
+import { playFixture } from '../../fixtures/world.ts';
 import { MemoryStore } from '../../../src/platform/headless/MemoryStore.ts';
 import { createBitmap } from '../../../src/platform/headless/SoftContext.ts';
 import { relMouseCoords } from '../../../src/shell/Oxel.ts';
@@ -47,16 +47,16 @@ describe('the controller', () => {
       width: 480, height: 800, clock, random: seededRandom(1), store: new MemoryStore(),
       sheetDir: '', files: { read: () => createBitmap(16, 16) },
     });
-    const app = boot(platform, { icons: {}, data: Data });
+    const app = boot(platform, { icons: {}, data: playFixture });
     platform.key(40);
     platform.touch(240, 700);
     expect(app.oxel!.view).toBeUndefined();
     clock.settle();
     const view = app.oxel!.view as SplashView;
     expect(view.name).toBe('Splash');
-    expect(view.selected).toBe(0);
-    platform.key(40);
-    expect(view.selected).toBe(1);
+    expect(app.oxel!.stack).toEqual([]);
+    platform.key(81);
+    expect(app.oxel!.view?.name).toBe('Alert');
   });
 
   it.each([

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Data } from '../../../src/data/game.ts';
+import { playFixture as Data } from '../../fixtures/world.ts';
 import type { GameData } from '../../../src/data/schema/data.ts';
 import { TileView } from '../../../src/ui/TileView.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
 const DATA: GameData = {
   ...Data,
-  tiles: {
-    '.': { icon: 'floor.png', passable: true, shipPassable: false, opaque: false, color: '#8e8e8e' },
-    X: { icon: 'wall.png', passable: false, shipPassable: false, opaque: true, color: '#585858' },
-  },
-  maps: { yard: { map: 'XXX.X.XXX', width: 3, height: 3 } },
+  maps: { ...Data.maps, patch: { map: 'XXX.X.XXX', width: 3, height: 3 } },
 };
 
 const ICONS = {
@@ -21,7 +17,7 @@ const ICONS = {
 /** A tile view whose screen records what is drawn, with the virtual time of each call. */
 function tileView() {
   const driver = blankGame({ content: { icons: ICONS, data: DATA } });
-  const view = new TileView(driver.oxel, 'yard');
+  const view = new TileView(driver.oxel, 'patch');
   driver.oxel.setView(view);
   const drawn: string[] = [];
   const screen = driver.oxel.getScreen();

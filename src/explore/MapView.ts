@@ -1,0 +1,443 @@
+import type { Feature, FeatureOf, FeatureType } from '../data/schema/features.ts';
+import type { Tile } from '../data/schema/world.ts';
+import type { Encounter } from '../model/Encounter.ts';
+import type { LevelUpRecord } from '../model/Experience.ts';
+import type { Game } from '../model/Game.ts';
+import type { Picture } from '../platform/types.ts';
+import { Screen } from '../render/Screen.ts';
+import { QuestView } from '../screens/QuestView.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { AlertView } from '../ui/AlertView.ts';
+import { ConfirmView } from '../ui/ConfirmView.ts';
+import { TileView } from '../ui/TileView.ts';
+import type { Result } from '../ui/View.ts';
+import { drawOverview, MAP_ICONS, type Pattern, TRANSITION_ICONS } from './overview.ts';
+import { computeSight } from './sight.ts';
+
+const SIZE = Screen.WIN_SIZE;
+const CENTER = Screen.CENTER_OFFSET;
+
+/**
+ * The exploration screen: a 9 × 9 window of the current map centred on the party, which
+ * walks, boards and leaves ships, meets the features of its square and is attacked by
+ * random encounters. Every other screen of a game is pushed over it and hands back to it.
+ */
+export class MapView extends TileView {
+  /** Feature types in the order that decides a square's top feature. */
+  static readonly FEATURE_TYPES: readonly FeatureType[] = [
+    'block', 'barrier', 'encounter', 'goal', 'alert', 'dispatch', 'transition', 'shop', 'temple', 'ship', 'sign', 'override',
+  ];
+
+  readonly game: Game;
+  mapMode = false;
+  /** Hidden squares of the window on a dark map, by window row and column. */
+  readonly shadows: boolean[][] = Array.from({ length: SIZE }, () => Array<boolean>(SIZE).fill(false));
+  readonly shadowOverlay: Picture;
+  /** The encounter being met, from its alert to the last screen after the battle. */
+  encounter: Encounter | undefined;
+  /** The level-ups of the last victory. */
+  upgrades: LevelUpRecord[] = [];
+
+  constructor(oxel: Oxel) {
+    const game = oxel.game!;
+    super(oxel, game.map);
+    this.game = game;
+    this.name = 'MapView';
+    this.offsetX = -Screen.HALF_UNIT;
+    this.offsetY = -Screen.HALF_UNIT;
+    this.posX = game.x;
+    this.posY = game.y;
+    this.shadowOverlay = oxel.preloader.getImage(`shadow${oxel.hostLayer.pixelWidth}.png`);
+    this.setButton(1, 'HEROES');
+    this.setButton(9, 'MAP');
+    this.setButton(3, 'SAVE');
+    this.setButton(7, 'QUESTS');
+    this.centerBanner = true;
+    this.move(0, 0);
+  }
+
+  override setMap(mapName: string, x: number, y: number): void {
+    super.setMap(mapName, x, y);
+    this.playMapMusic();
+  }
+
+  override command(label: string): void {
+    switch (label) {
+      case TileView.LEFT: this.move(-1, 0); break;
+      case TileView.UP: this.move(0, -1); break;
+      case TileView.RIGHT: this.move(1, 0); break;
+      case TileView.DOWN: this.move(0, 1); break;
+      case 'MAP':
+      case 'NO MAP': this.toggleMap(); break;
+      case 'QUESTS': this.oxel.pushView(new QuestView(this.oxel)); break;
+      case 'SAVE': this.save(); break;
+      default: this.processFeature(label);
+    }
+  }
+
+  toggleMap(): void {
+    this.mapMode = !this.mapMode;
+    this.setButton(9, this.mapMode ? 'NO MAP' : 'MAP');
+    this.draw();
+  }
+
+  /** The tile of a square as the game has it now, overrides applied. */
+  override getTerrain(x: number, y: number): Tile {
+    return this.oxel.data.tiles[this.game.getTile(x, y)]!;
+  }
+
+  getTopFeature(x: number, y: number): Feature | undefined {
+    const features = this.game.getFeatures(x, y);
+    if (!features) return undefined;
+    for (const type of MapView.FEATURE_TYPES) {
+      const feature = features[type];
+      if (feature) return feature;
+    }
+    return undefined;
+  }
+
+  /** One step, or with (0, 0) a fresh look at the party's square; false when the step is refused. */
+  move(dx: number, dy: number): boolean {
+    const real = dx !== 0 || dy !== 0;
+    const x = this.posX + dx;
+    const y = this.posY + dy;
+    if (!this.isOnMap(x, y)) return false;
+    const target = this.game.getFeatures(x, y);
+    if (target?.block) return false;
+    if (target?.barrier) {
+      const barrier = target.barrier;
+      this.alert(barrier.icon, barrier.title || 'Cannot Pass', barrier.text);
+      return false;
+    }
+    const tile = this.getTerrain(x, y);
+    if (!tile.passable && !(tile.shipPassable && (this.isAboard() || target?.ship))) return false;
+
+    this.banner = undefined;
+    if (real && this.isAboard() && target?.ship) this.leaveShip();
+    this.posX = x;
+    this.posY = y;
+    if (this.isAboard() && !tile.shipPassable) this.leaveShip();
+    if (real) {
+      this.game.moveTo(x, y);
+      this.game.moveNum++;
+      if (this.game.moveNum % 20 === 0) this.game.regenerateParty();
+    }
+    if (this.map.dark) this.computeShadows();
+    this.trackVisited();
+    if (this.meetSquare(real)) return true;
+    this.draw();
+    return true;
+  }
+
+  /** Ships, features and random encounters of the party's square; true when a message took over. */
+  private meetSquare(real: boolean): boolean {
+    const here = this.game.getFeatures(this.posX, this.posY);
+    let hasFeature = false;
+    const ship = here?.ship;
+    if (!this.isAboard() && ship) {
+      if (this.game.isChartered(ship.id) || !ship.charter) {
+        this.clearButton(5);
+        this.boardShip(ship.id);
+      } else {
+        this.setButton(5, 'CHARTER');
+        hasFeature = true;
+      }
+    }
+    const top = this.getTopFeature(this.posX, this.posY);
+    if (top && top.type !== 'ship') {
+      hasFeature = true;
+      if (top.type === 'encounter') return this.meetEncounter(top);
+      if (top.type === 'alert' && real) {
+        this.game.setMarkers(top.sets);
+        this.alert(top.icon, top.title, top.text, 'alert', top.altIcon);
+        return true;
+      }
+      if (top.type === 'goal') {
+        this.game.setMarkers(top.sets);
+        this.alert(top.icon, top.title, top.text, 'goal', top.altIcon);
+        return true;
+      }
+      if (top.type !== 'alert') this.addButtonForFeature(top, real);
+    }
+    if (hasFeature) return false;
+    this.clearButton(5);
+    if (!real || !this.game.checkForRandomEncounter()) return false;
+    this.encounter = this.game.createEncounter();
+    if (this.encounter.creatures.length === 0) return false;
+    this.oxel.playCombatMusic();
+    this.alert(this.oxel.data.icons.combat, 'Encounter',
+      this.encounter.ambushed ? 'Your adventurers have been ambushed!' : 'Your adventurers have been attacked!', 'combat');
+    return true;
+  }
+
+  /** A placed fight, or a cache of treasure when it has no creatures. */
+  private meetEncounter(feature: FeatureOf<'encounter'>): true {
+    const encounter = this.game.getEncounter(feature);
+    this.encounter = encounter;
+    if (encounter.creatures.length > 0) {
+      this.oxel.playCombatMusic();
+      this.alert(feature.icon, 'Encounter', feature.text, 'combat');
+      return true;
+    }
+    this.game.setMarkers(feature.id);
+    this.game.setMarkers(feature.sets);
+    const gold = encounter.gold || 0;
+    let text = feature.text ?? '';
+    if (gold > 0) {
+      this.game.gold += gold;
+      text += `\n\nYou find ${gold} gold pieces!`;
+    }
+    this.alert(feature.icon, 'Treasure', text, encounter.items.length > 0 ? 'treasure' : undefined, feature.altIcon);
+    return true;
+  }
+
+  /** The feature button, and for some features the banner, for the top feature of the square. */
+  addButtonForFeature(feature: Feature, realMove: boolean): void {
+    this.clearButton(5);
+    switch (feature.type) {
+      case 'sign':
+        if (feature.text) this.setButton(5, feature.action || 'LOOK');
+        break;
+      case 'transition':
+        this.setButton(5, 'GO');
+        if (realMove) this.banner = this.oxel.data.maps[feature.target]?.name;
+        break;
+      case 'shop':
+        this.setButton(5, 'SHOP');
+        this.banner = feature.name;
+        break;
+      case 'temple':
+        this.setButton(5, 'HEAL');
+        break;
+      case 'dispatch':
+        this.setButton(5, feature.action);
+        break;
+      default:
+    }
+  }
+
+  /** The feature button: opens the dialog of the square's top feature, whatever the label says. */
+  processFeature(_label: string): void {
+    const feature = this.getTopFeature(this.posX, this.posY);
+    if (!feature) return;
+    const { gold } = this.game;
+    switch (feature.type) {
+      case 'sign':
+        this.game.setMarkers(feature.sets);
+        this.alert(feature.icon, feature.title || 'Sign', feature.text, 'sign', feature.altIcon);
+        break;
+      case 'transition':
+        this.confirm(feature.icon, 'Go', feature.text, 'transition');
+        break;
+      case 'temple':
+        if (feature.cost > gold) {
+          this.alert(feature.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${feature.cost} gold pieces, but you cannot pay it!`);
+        } else {
+          this.confirm(feature.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${feature.cost} gold pieces, will you pay it?`, 'heal');
+        }
+        break;
+      case 'ship':
+        if (feature.charter > gold) {
+          this.alert(feature.icon, 'Cannot Pay', `The crew demand ${feature.charter} gold pieces to charter this vessel, but you cannot pay it!`);
+        } else {
+          this.confirm(feature.icon, 'Charter Ship', `Will you pay the crew ${feature.charter} gold pieces to charter this ship?`, 'charter');
+        }
+        break;
+      case 'dispatch':
+        this.confirm(feature.icon, feature.title, feature.text, 'dispatch', feature.altIcon);
+        break;
+      default:
+    }
+  }
+
+  override processResult(result: Result): void {
+    const feature = this.getTopFeature(this.posX, this.posY);
+    switch (result) {
+      case 'sign':
+      case 'alert':
+      case 'goal':
+        this.move(0, 0);
+        break;
+      case 'transition':
+        if (feature?.type === 'transition') this.travel(feature);
+        break;
+      case 'heal':
+        if (feature?.type === 'temple') {
+          this.game.gold -= feature.cost;
+          this.game.healParty();
+        }
+        break;
+      case 'charter':
+        if (feature?.type === 'ship') {
+          this.game.gold -= feature.charter;
+          this.boardShip(feature.id);
+          this.clearButton(5);
+        }
+        break;
+      case 'dispatch':
+        if (feature?.type === 'dispatch') this.game.setMarkers(feature.sets);
+        break;
+      case 'victory':
+        this.victory();
+        break;
+      case 'defeat':
+        this.defeat();
+        break;
+      default:
+    }
+  }
+
+  private travel(transition: FeatureOf<'transition'>): void {
+    this.game.transitionTo(transition.target, transition.targetX, transition.targetY);
+    this.setMap(transition.target, transition.targetX, transition.targetY);
+    this.move(0, 0);
+    if (this.mapMode) {
+      this.mapMode = false;
+      this.setButton(9, 'MAP');
+    }
+    this.draw();
+  }
+
+  /** The battle is won: gold, experience and the news of them, with the treasure and level-ups to follow. */
+  private victory(): void {
+    const encounter = this.encounter!;
+    if (this.isAboard()) this.playBoatMusic();
+    else this.playMapMusic();
+    const placed = this.game.getFeatures(this.posX, this.posY)?.encounter;
+    if (placed) {
+      this.game.setMarkers(placed.id);
+      this.game.setMarkers(placed.sets);
+    }
+    this.move(0, 0);
+    const { gold } = encounter;
+    this.game.gold += gold;
+    const { icons } = this.oxel.data;
+    let result: Result;
+    let icon: string;
+    let text: string;
+    if (encounter.items.length > 0) {
+      result = 'treasure';
+      icon = icons.treasure;
+      text = gold > 0 ? `You find ${gold} gold pieces and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated your foes!';
+    } else if (gold > 0) {
+      icon = icons.gold;
+      text = `You find ${gold} gold pieces amongst your defeated foes!`;
+    } else {
+      icon = icons.party;
+      text = 'You have defeated your foes!';
+    }
+    this.upgrades = this.game.giveExperience(encounter.creatures);
+    if (this.upgrades.length > 0) {
+      text += '\n';
+      for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
+      result = 'levelup';
+    }
+    this.alert(icon, 'Victory', text, result);
+  }
+
+  /** The party fell: it wakes healed and penniless at the latest start it has earned. */
+  private defeat(): void {
+    this.game.death();
+    const start = this.game.getStart();
+    this.game.transitionTo(start.map, start.x, start.y);
+    this.setMap(start.map, start.x, start.y);
+    this.move(0, 0);
+    this.alert(this.oxel.data.icons.death, 'Defeat',
+      'You have been defeated! As blackness closes in, a strange feeling comes over the adventurers...');
+  }
+
+  private save(): void {
+    const saved = this.oxel.device.saveGame(this.game.saveGame());
+    const { party } = this.oxel.data.icons;
+    if (saved) this.alert(party, 'Game Saved', 'Your game has been saved!');
+    else this.alert(party, 'Save Failed', 'Your game could not be saved. Your previous saved game is unchanged.');
+  }
+
+  computeShadows(): void {
+    computeSight(this.shadows,
+      (dx, dy) => this.isOnMap(this.posX + dx, this.posY + dy),
+      (dx, dy) => this.getTerrain(this.posX + dx, this.posY + dy).opaque);
+  }
+
+  trackVisited(): void {
+    this.forEachWindowSquare((_wx, _wy, mx, my) => this.game.markVisited(mx, my));
+  }
+
+  override doDraw(): void {
+    this.forEachWindowSquare((wx, wy, mx, my) => {
+      this.drawTile(this.getTerrain(mx, my).icon, wx, wy);
+      const icon = this.getTopFeature(mx, my)?.icon;
+      if (icon) this.drawTile(icon, wx, wy);
+    });
+    const { icons } = this.oxel.data;
+    this.drawTile(this.isAboard() ? icons.ship : icons.party, CENTER, CENTER);
+    if (this.map.dark) this.screen.drawImage(this.shadowOverlay, 0, 0);
+    if (this.mapMode) {
+      drawOverview(this.screen, {
+        width: this.width,
+        height: this.height,
+        partyX: this.posX,
+        partyY: this.posY,
+        wasVisited: (x, y) => this.game.wasVisited(x, y),
+        color: (x, y) => this.getTerrain(x, y).color,
+        pattern: (x, y) => this.overviewPattern(this.getTopFeature(x, y)),
+      });
+    } else {
+      this.drawBanner();
+      this.drawTopBanner();
+    }
+  }
+
+  private overviewPattern(feature: Feature | undefined): Pattern | undefined {
+    if (!feature) return undefined;
+    if (feature.type === 'transition') return feature.transitionType ? TRANSITION_ICONS[feature.transitionType] : undefined;
+    return MAP_ICONS[feature.type];
+  }
+
+  /** Every window square on the map that the party sees, with its map square. */
+  private forEachWindowSquare(visit: (wx: number, wy: number, mx: number, my: number) => void): void {
+    for (let wy = 0; wy < SIZE; wy++) {
+      for (let wx = 0; wx < SIZE; wx++) {
+        const mx = this.posX + wx - CENTER;
+        const my = this.posY + wy - CENTER;
+        if (!this.isOnMap(mx, my)) continue;
+        if (this.map.dark && this.shadows[wy]![wx]) continue;
+        visit(wx, wy, mx, my);
+      }
+    }
+  }
+
+  private isOnMap(x: number, y: number): boolean {
+    return x >= 0 && y >= 0 && x < this.width && y < this.height;
+  }
+
+  private isAboard(): boolean {
+    return !!this.game.aboard;
+  }
+
+  private boardShip(shipId: string): void {
+    this.game.boardShip(shipId);
+    this.playBoatMusic();
+  }
+
+  private leaveShip(): void {
+    this.game.disembark();
+    this.playMapMusic();
+  }
+
+  private playMapMusic(): void {
+    if (this.map.music) this.oxel.playMusic(this.map.music);
+  }
+
+  private playBoatMusic(): void {
+    this.oxel.playMusic(this.map.boatMusic ?? this.oxel.data.boatMusic);
+  }
+
+  private alert(icon: string | undefined, title: string | undefined, text: string | undefined, result?: Result, altIcon?: string): void {
+    this.oxel.pushView(new AlertView(this.oxel, icon ?? '', title ?? '', text ?? '', result, altIcon));
+  }
+
+  private confirm(icon: string | undefined, title: string | undefined, text: string | undefined, yes: Result, altIcon?: string): void {
+    this.oxel.pushView(new ConfirmView(this.oxel, icon ?? '', title ?? '', text ?? '', yes, undefined, altIcon));
+  }
+}

@@ -1,0 +1,78 @@
+import type { CharacterClass, FighterType } from '../data/schema/classes.ts';
+import type { Game } from '../model/Game.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { SelectView } from '../ui/SelectView.ts';
+import type { Result } from '../ui/View.ts';
+import { CharacterInfoView } from './CharacterInfoView.ts';
+import { CharacterRollView } from './CharacterRollView.ts';
+
+/** Moving onto the first character this often unlocks the characters that winning the game brings. */
+const FIDDLES_TO_UNLOCK = 10;
+
+/** The pre-made characters of one type, to choose from or read about. */
+export class ChooseCharacterView extends SelectView {
+  readonly type: FighterType;
+  readonly game: Game;
+  characters: CharacterClass[] = [];
+  fiddles = 0;
+
+  constructor(oxel: Oxel, type: FighterType, game: Game) {
+    super(oxel, 'CHOOSE');
+    this.type = type;
+    this.game = game;
+    this.name = 'ChooseCharacter';
+  }
+
+  override doLayout(): void {
+    const { device } = this.oxel;
+    this.characters = this.oxel.data.characters.filter((character) =>
+      character.type === this.type && (!character.after || device.getSetting(character.after, false)));
+    this.clearButton(7);
+    this.clearButton(9);
+    this.setButton(1, 'INFO');
+    this.clear();
+    const type = this.type[0]!.toUpperCase() + this.type.slice(1);
+    this.addLabelCentered(`Choose ${this.type === 'archer' ? 'an' : 'a'} ${type}`, '#FFF', 0, 3, 128, 8);
+    this.addLabelCentered('(Press INFO to learn more)', '#A0A0A0', 0, 11, 128, 8);
+    this.characters.forEach((character, i) => {
+      const y = 23 + 28 * i;
+      this.addIcon(character.icon, 2, y);
+      this.addOption(character.name, '#FFF', 20, y);
+      this.addLabel(`Level 1 ${character.job}`, '#A0A0A0', 20, y + 8);
+    });
+    this.start();
+  }
+
+  override command(label: string): void {
+    if (label === 'INFO') this.oxel.pushView(new CharacterInfoView(this.oxel, this.characters[this.selected]!));
+    else super.command(label);
+  }
+
+  override itemSelected(index: number): void {
+    this.oxel.pushView(new CharacterRollView(this.oxel, this.game, this.characters[index]!));
+  }
+
+  override processResult(result: Result): void {
+    if (result === 'NEXT') this.oxel.popView('NEXT');
+  }
+
+  override moveUp(): void {
+    super.moveUp();
+    this.countFiddle();
+  }
+
+  override moveDown(): void {
+    super.moveDown();
+    this.countFiddle();
+  }
+
+  private countFiddle(): void {
+    if (this.selected !== 0) return;
+    this.fiddles++;
+    if (this.fiddles <= FIDDLES_TO_UNLOCK) return;
+    this.oxel.device.setSetting('won', true);
+    this.doLayout();
+    this.draw();
+    this.fiddles = 0;
+  }
+}

@@ -1,0 +1,38 @@
+import type { Oxel } from '../shell/Oxel.ts';
+import { AlertView } from '../ui/AlertView.ts';
+import { SelectView, type SelectOption } from '../ui/SelectView.ts';
+
+/** The quests the party has been given, finished ones marked, each to be read in full. */
+export class QuestView extends SelectView {
+  constructor(oxel: Oxel) {
+    super(oxel, 'VIEW', 'EXIT');
+    this.name = 'Quests';
+  }
+
+  override doLayout(): void {
+    this.clear();
+    this.addLabelCentered('Quests', '#A0A0A0', 0, 1, 128, 8);
+    const game = this.oxel.game!;
+    let y = 9;
+    for (const [name, quest] of Object.entries(this.oxel.data.quests)) {
+      if (!game.hasMarker(quest.started)) continue;
+      if (game.hasMarker(quest.done)) this.addLabel('+', '#FFF', 1, y);
+      this.addOption(name, '#FFF', 6, y);
+      y += 8;
+    }
+    if (this.options.length === 0) this.addLabel('(No quests yet)', '#FFF', 6, 9);
+  }
+
+  override command(label: string): void {
+    if (label === this.cancelVerb) this.oxel.popToTopView();
+    else super.command(label);
+  }
+
+  override itemSelected(_index: number, option: SelectOption): void {
+    const quest = this.oxel.data.quests[option.text];
+    if (!quest) return;
+    const alert = new AlertView(this.oxel, quest.icon, option.text, quest.text);
+    if (this.oxel.game!.hasMarker(quest.done)) alert.subtitle = '(Completed)';
+    this.oxel.pushView(alert);
+  }
+}
