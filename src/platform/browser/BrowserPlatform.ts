@@ -1,4 +1,5 @@
 import type { Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout, Timers } from '../types.ts';
+import { BrowserAudio } from './audio/BrowserAudio.ts';
 import type { Area } from './fitArea.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
@@ -38,12 +39,14 @@ export class BrowserPlatform implements Platform {
   private control: HTMLCanvasElement | undefined;
 
   constructor(options: BrowserPlatformOptions) {
-    const { area, audio } = options;
+    const { area } = options;
+    const base = options.assetBase ?? '';
+    const audio = options.audio ?? this.startAudio(base);
     this.root = options.root;
     this.area = area;
     this.dpr = options.devicePixelRatio;
     this.loading = options.loading;
-    this.sheets = `${options.assetBase ?? ''}sheets/`;
+    this.sheets = `${base}sheets/`;
     const storage = new GuardedStorage(this.log);
     this.host = {
       getScreenWidth: () => area.width,
@@ -55,6 +58,24 @@ export class BrowserPlatform implements Platform {
       getData: (key) => storage.get(key),
       doCustomDraws: () => true,
     };
+  }
+
+  /**
+   * The game's own synthesizer. Browsers let audio start only inside a user gesture, so every
+   * press and key offers to start it, and a page in the background goes quiet.
+   */
+  private startAudio(base: string): BrowserAudio {
+    const audio = new BrowserAudio({
+      loadText: async (path) => {
+        const response = await fetch(base + path);
+        if (!response.ok) throw new Error(`${path}: ${response.status} ${response.statusText}`);
+        return response.text();
+      },
+      log: this.log,
+    });
+    for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, () => audio.unlock(), { capture: true });
+    document.addEventListener('visibilitychange', () => audio.setHidden(document.hidden));
+    return audio;
   }
 
   /** A length inside the game's area, which is laid out in device pixels and scaled down as a whole. */
@@ -178,7 +199,8 @@ export interface BrowserPlatformOptions {
   area: Area;
   devicePixelRatio: number;
   loading: LoadingScreen;
-  audio: AudioOutput;
+  /** Where sound and music go; the game's synthesizer unless given. */
+  audio?: AudioOutput;
   /** Where the built files are, relative to the page; the page's own folder unless given. */
   assetBase?: string;
 }

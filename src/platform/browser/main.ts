@@ -1,6 +1,6 @@
 import { boot } from '../../shell/App.ts';
 import { GAME_CONTENT } from '../../shell/gameContent.ts';
-import { type AudioOutput, BrowserPlatform } from './BrowserPlatform.ts';
+import { BrowserPlatform } from './BrowserPlatform.ts';
 import { fitArea } from './fitArea.ts';
 import { LoadingScreen } from './LoadingScreen.ts';
 
@@ -9,16 +9,10 @@ const loading = new LoadingScreen(document.getElementById('loading')!);
 function start(): void {
   const dpr = window.devicePixelRatio || 1;
   const area = fitArea(window.innerWidth, window.innerHeight, dpr);
-  const log: string[] = [];
-  const audio: AudioOutput = {
-    playSound: (name) => log.push(`Sound '${name}'`),
-    playMusic: (track) => log.push(`Music '${track}'`),
-    stopMusic: () => log.push('Music stopped'),
-  };
-  const platform = new BrowserPlatform({ root: document.getElementById('game')!, area, devicePixelRatio: dpr, loading, audio });
+  const platform = new BrowserPlatform({ root: document.getElementById('game')!, area, devicePixelRatio: dpr, loading });
   const app = boot(platform, GAME_CONTENT);
   // A handle for looking into a running game from the browser's console.
-  Object.assign(window, { oxel: { app, log: platform.logLines, audio: log } });
+  Object.assign(window, { oxel: { app, log: platform.logLines } });
 }
 
 try {

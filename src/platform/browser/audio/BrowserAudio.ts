@@ -1,0 +1,233 @@
+import { soundPath, trackPath } from '../../../audio/definitionPaths.ts';
+import { parseSong } from '../../../audio/parseSong.ts';
+import { parseSound } from '../../../audio/parseSound.ts';
+import type { StereoSamples } from '../../../audio/renderScore.ts';
+import type { Score } from '../../../audio/Score.ts';
+import { SOUND_NAMES } from '../../../audio/soundNames.ts';
+import { renderInTurns } from './renderInTurns.ts';
+import { TrackCache } from './TrackCache.ts';
+
+export interface BrowserAudioOptions {
+  /** Fetches a definition file by its path relative to the page. */
+  loadText(path: string): Promise<string>;
+  log(line: string): void;
+  /** Makes the audio context; the browser's own unless a test hands in a stand-in. */
+  createContext?: () => AudioContext;
+}
+
+/** Rendered at 32 kHz: ample for these voices, and a third less memory and work than 48 kHz. */
+const SAMPLE_RATE = 32000;
+/** Rendered tracks kept: the map's, the battle's, the boat's and one more. */
+const CACHED_TRACKS = 4;
+const MUSIC_LEVEL = 0.55;
+const SOUND_LEVEL = 0.9;
+/** Seconds of fade when a track starts or stops, so no switch clicks. */
+const FADE_IN = 0.03;
+const FADE_OUT = 0.25;
+/** A sound that is still being prepared when asked for is played only if it is this fresh (ms). */
+const SOUND_STALE_MS = 250;
+
+interface PlayingTrack {
+  readonly track: string;
+  readonly source: AudioBufferSourceNode;
+  readonly gain: GainNode;
+}
+
+interface Output {
+  readonly context: AudioContext;
+  readonly music: GainNode;
+  readonly sounds: GainNode;
+}
+
+/**
+ * The game's sound and music in the browser: definitions fetched, rendered by the game's own
+ * synthesizer a little at a time, and played through Web Audio. Browsers start audio only inside
+ * a user gesture, so nothing sounds until `unlock`; then the track last asked for begins.
+ */
+export class BrowserAudio {
+  private readonly options: BrowserAudioOptions;
+  private output: Output | null = null;
+  private hidden = false;
+  /** The track the game last asked for, playing or not; null after `stopMusic`. */
+  private requestedTrack: string | null = null;
+  private playing: PlayingTrack | null = null;
+  private readonly tracks = new TrackCache<StereoSamples>(CACHED_TRACKS);
+  private readonly renderingTracks = new Map<string, Promise<StereoSamples | null>>();
+  private readonly brokenTracks = new Set<string>();
+  private readonly soundSamples = new Map<string, Promise<StereoSamples | null>>();
+  private readonly soundBuffers = new Map<string, AudioBuffer>();
+
+  constructor(options: BrowserAudioOptions) {
+    this.options = options;
+    // Sounds are small: prepare them all at once, so the first of each plays without delay.
+    for (const name of SOUND_NAMES) this.soundSamples.set(name, this.prepareSound(name));
+  }
+
+  /** True once the audio context runs. */
+  get running(): boolean {
+    return this.output?.context.state === 'running';
+  }
+
+  /** Called on every press and key until audio runs: makes or resumes the context inside the gesture. */
+  unlock(): void {
+    if (!this.output) this.output = this.createOutput();
+    if (this.hidden) return;
+    if (this.running) {
+      this.startRequested();
+      return;
+    }
+    this.output.context.resume().then(
+      () => this.startRequested(),
+      (error: unknown) => this.options.log(`Audio could not start: ${String(error)}`),
+    );
+  }
+
+  /** A page in the background falls silent, and sounds again when it comes back. */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    const context = this.output?.context;
+    if (!context) return;
+    const change = hidden ? context.suspend() : context.resume().then(() => this.startRequested());
+    change.catch((error: unknown) => this.options.log(`Audio could not ${hidden ? 'pause' : 'resume'}: ${String(error)}`));
+  }
+
+  playSound(name: string): void {
+    const samples = this.soundSamples.get(name);
+    if (!samples) {
+      this.options.log(`No sound '${name}'.`);
+      return;
+    }
+    if (!this.running || this.hidden) return;
+    const cached = this.soundBuffers.get(name);
+    if (cached) {
+      this.startSound(cached);
+      return;
+    }
+    const askedAt = performance.now();
+    void samples.then((ready) => {
+      if (!ready || !this.output || performance.now() - askedAt > SOUND_STALE_MS) return;
+      const buffer = this.toBuffer(this.output.context, ready);
+      this.soundBuffers.set(name, buffer);
+      this.startSound(buffer);
+    });
+  }
+
+  /** Starts a track in place of the one playing; the track already playing or on its way keeps on. */
+  playMusic(track: string): void {
+    if (track === this.requestedTrack) return;
+    this.requestedTrack = track;
+    this.startRequested();
+  }
+
+  stopMusic(): void {
+    this.requestedTrack = null;
+    this.fadeOutPlaying();
+  }
+
+  private createOutput(): Output {
+    const context = this.options.createContext ? this.options.createContext() : new AudioContext();
+    const music = context.createGain();
+    music.gain.value = MUSIC_LEVEL;
+    music.connect(context.destination);
+    const sounds = context.createGain();
+    sounds.gain.value = SOUND_LEVEL;
+    sounds.connect(context.destination);
+    return { context, music, sounds };
+  }
+
+  private startRequested(): void {
+    this.startRequestedTrack().catch((error: unknown) => this.options.log(`Music failed: ${describe(error)}`));
+  }
+
+  /** Gets the requested track ready (it renders even before audio runs) and plays it once audio runs. */
+  private async startRequestedTrack(): Promise<void> {
+    const track = this.requestedTrack;
+    if (track === null || this.playing?.track === track || this.brokenTracks.has(track)) return;
+    const samples = await this.trackSamples(track);
+    if (!samples || this.requestedTrack !== track) {
+      // Abandoned while another track was wanted; it may be wanted again by now.
+      if (this.requestedTrack === track && !samples && !this.brokenTracks.has(track)) await this.startRequestedTrack();
+      return;
+    }
+    if (!this.output || !this.running || this.playing?.track === track) return;
+    this.fadeOutPlaying();
+    const { context, music } = this.output;
+    const source = context.createBufferSource();
+    source.buffer = this.toBuffer(context, samples);
+    source.loop = true;
+    const gain = context.createGain();
+    gain.gain.setValueAtTime(0, context.currentTime);
+    gain.gain.linearRampToValueAtTime(1, context.currentTime + FADE_IN);
+    source.connect(gain);
+    gain.connect(music);
+    source.start();
+    this.playing = { track, source, gain };
+  }
+
+  private trackSamples(track: string): Promise<StereoSamples | null> {
+    const cached = this.tracks.get(track);
+    if (cached) return Promise.resolve(cached);
+    let rendering = this.renderingTracks.get(track);
+    if (!rendering) {
+      rendering = this.loadScore(trackPath(track), (text, file) => parseSong(text, file, track))
+        .then((score) => renderInTurns(score, SAMPLE_RATE, () => this.requestedTrack === track))
+        .then((samples) => {
+          if (samples) this.tracks.set(track, samples);
+          return samples;
+        })
+        .catch((error: unknown) => {
+          this.brokenTracks.add(track);
+          this.options.log(`Track '${track}' cannot play: ${describe(error)}`);
+          return null;
+        })
+        .finally(() => this.renderingTracks.delete(track));
+      this.renderingTracks.set(track, rendering);
+    }
+    return rendering;
+  }
+
+  private async prepareSound(name: string): Promise<StereoSamples | null> {
+    try {
+      const score = await this.loadScore(soundPath(name), (text, file) => parseSound(text, file, name));
+      return await renderInTurns(score, SAMPLE_RATE, () => true);
+    } catch (error) {
+      this.options.log(`Sound '${name}' cannot play: ${describe(error)}`);
+      return null;
+    }
+  }
+
+  private async loadScore(path: string, parse: (text: string, file: string) => Score): Promise<Score> {
+    const file = `audio/${path}`;
+    return parse(await this.options.loadText(file), file);
+  }
+
+  private startSound(buffer: AudioBuffer): void {
+    const { context, sounds } = this.output!;
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(sounds);
+    source.start();
+  }
+
+  private fadeOutPlaying(): void {
+    const playing = this.playing;
+    if (!playing || !this.output) return;
+    this.playing = null;
+    const now = this.output.context.currentTime;
+    playing.gain.gain.cancelScheduledValues(now);
+    playing.gain.gain.setValueAtTime(playing.gain.gain.value, now);
+    playing.gain.gain.linearRampToValueAtTime(0, now + FADE_OUT);
+    playing.source.stop(now + FADE_OUT);
+  }
+
+  private toBuffer(context: AudioContext, samples: StereoSamples): AudioBuffer {
+    const buffer = context.createBuffer(2, samples.left.length, samples.sampleRate);
+    buffer.copyToChannel(samples.left as Float32Array<ArrayBuffer>, 0);
+    buffer.copyToChannel(samples.right as Float32Array<ArrayBuffer>, 1);
+    return buffer;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
