@@ -1,0 +1,18 @@
+/** `npm run assets [-- --force]`: builds the sheets and the icon map when their sources changed. */
+import { ensureAssets } from './assets/ensure-assets.ts';
+import { AssetSourceError } from './assets/source-error.ts';
+
+const args = process.argv.slice(2);
+const unknown = args.filter((arg) => arg !== '--force');
+if (unknown.length > 0) {
+  console.error(`Unknown argument ${unknown.join(' ')}. Usage: npm run assets [-- --force]`);
+  process.exit(2);
+}
+
+try {
+  await ensureAssets({ force: args.includes('--force'), log: (line) => console.log(line) });
+} catch (error) {
+  if (!(error instanceof AssetSourceError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
