@@ -118,21 +118,63 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
 
     it('takes keys and taps', async () => {
       const { page } = opened;
-      await page.keyboard.press('ArrowDown');
-      expect(await page.evaluate(() => ((window as unknown as GameWindow).oxel.app.oxel!.view as unknown as { selected: number }).selected)).toBe(1);
-      const centre = (await page.evaluate(measure)).buttons[4]!;
-      const x = (centre.left + centre.right) / 2;
-      const y = (centre.top + centre.bottom) / 2;
+      const name = () => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name);
+      const options = (await page.evaluate(measure)).buttons[6]!;
+      const x = (options.left + options.right) / 2;
+      const y = (options.top + options.bottom) / 2;
       if (viewport.touch) await page.touchscreen.tap(x, y);
       else await page.mouse.click(x, y);
-      expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name)).toBe('Alert');
-      await page.keyboard.press('Enter');
-      expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name)).toBe('Splash');
+      expect(await name()).toBe('Settings');
+      await page.keyboard.press('ArrowDown');
+      expect(await page.evaluate(() => ((window as unknown as GameWindow).oxel.app.oxel!.view as unknown as { selected: number }).selected)).toBe(1);
+      await page.keyboard.press('c');
+      expect(await name()).toBe('Splash');
     });
 
     it('logs no console errors', () => {
       expect(opened.errors).toEqual([]);
     });
+  });
+
+  it('plays a new game made by keys alone, and loads it again after a reload', async () => {
+    const { context, page, errors } = await open(VIEWPORTS[1]!);
+    await started(page);
+    const view = () => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name);
+    // NEW, the welcome, then CHOOSE and KEEP for each of the three.
+    for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter']) await page.keyboard.press(key);
+    expect(await view()).toBe('MapView');
+    for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight']) {
+      await page.keyboard.press(key);
+      while (await view() !== 'MapView') await page.keyboard.press('Enter');
+    }
+    const square = () => page.evaluate(() => {
+      const game = (window as unknown as GameWindow).oxel.app.oxel!.game!;
+      return [game.map, game.x, game.y];
+    });
+    const before = await square();
+    await page.keyboard.press('e');
+    expect(await view()).toBe('Alert');
+    await page.reload();
+    await started(page);
+    await page.keyboard.press('e');
+    expect(await view()).toBe('MapView');
+    expect(await square()).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts the music on the first key, and the settings switch it off', async () => {
+    const { context, page, errors } = await open(VIEWPORTS[0]!);
+    await started(page);
+    const playing = () => page.evaluate(() => (window as unknown as GameWindow).oxel.audio.playingTrack);
+    expect(await playing()).toBeNull();
+    await page.keyboard.press('c');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.audio.playingTrack === 'oxel1', undefined, { timeout: 20_000 });
+    await page.keyboard.press('z'); // OPTIONS
+    await page.keyboard.press('Enter'); // the music: off
+    expect(await playing()).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('says so on the page when a sheet cannot be loaded', async () => {
@@ -162,9 +204,11 @@ interface Rect {
 
 interface GameWindow {
   oxel: {
+    audio: { playingTrack: string | null };
     app: {
       oxel?: {
         view?: { name: string };
+        game?: { map: string; x: number; y: number };
         hostLayer: { pixelWidth: number };
         buttonGrid: { buttons: { x: number; y: number }[][] };
       };

@@ -30,6 +30,8 @@ export class BrowserPlatform implements Platform {
     if (this.logLines.length > LOG_LINES) this.logLines.shift();
   };
 
+  /** Where sound and music go. */
+  readonly audio: AudioOutput;
   private readonly root: HTMLElement;
   private readonly area: Area;
   private readonly dpr: number;
@@ -42,6 +44,7 @@ export class BrowserPlatform implements Platform {
     const { area } = options;
     const base = options.assetBase ?? '';
     const audio = options.audio ?? this.startAudio(base);
+    this.audio = audio;
     this.root = options.root;
     this.area = area;
     this.dpr = options.devicePixelRatio;

@@ -12,7 +12,7 @@ function start(): void {
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, area, devicePixelRatio: dpr, loading });
   const app = boot(platform, GAME_CONTENT);
   // A handle for looking into a running game from the browser's console.
-  Object.assign(window, { oxel: { app, log: platform.logLines } });
+  Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }
 
 try {

@@ -68,6 +68,11 @@ export class BrowserAudio {
     return this.output?.context.state === 'running';
   }
 
+  /** The track whose source is connected and sounding now, if any. */
+  get playingTrack(): string | null {
+    return this.running ? this.playing?.track ?? null : null;
+  }
+
   /** Called on every press and key until audio runs: makes or resumes the context inside the gesture. */
   unlock(): void {
     if (!this.output) this.output = this.createOutput();
