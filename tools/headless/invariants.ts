@@ -9,8 +9,36 @@ function missingGlyphs(text: string, glyphs: Readonly<Record<string, unknown>>):
   return [...new Set([...text].filter((char) => char !== '\n' && !(char in glyphs)))];
 }
 
-/** What must hold after every press, whatever was pressed; one line per broken rule. */
-export function checkInvariants(driver: HeadlessDriver): string[] {
+/**
+ * What must hold after every press, whatever was pressed; one line per broken rule. The
+ * markers seen so far are kept between calls, since a marker once set stays set.
+ */
+export class Invariants {
+  private markers = new Set<string>();
+
+  check(driver: HeadlessDriver): string[] {
+    const problems = checkScreen(driver);
+    const game = driver.oxel.game;
+    if (!game) return problems;
+    const map = game.getMapRecord();
+    if (!map) return [...problems, `the party is on '${game.map}', which is no map`];
+    if (game.x < 0 || game.y < 0 || game.x >= map.width || game.y >= map.height) {
+      problems.push(`the party stands at ${game.x}, ${game.y}, outside '${game.map}'`);
+    } else {
+      const tile = driver.oxel.data.tiles[game.getTile(game.x, game.y)];
+      const mayStand = tile && (tile.passable || (tile.shipPassable && (!!game.aboard || !!game.getFeatures(game.x, game.y)?.ship)));
+      if (!mayStand) problems.push(`the party stands at ${game.x}, ${game.y} of '${game.map}', where it may not`);
+    }
+    if (game.gold < 0) problems.push(`the party's gold is ${game.gold}`);
+    const lost = [...this.markers].filter((marker) => !game.hasMarker(marker));
+    if (lost.length > 0) problems.push(`markers were unset: ${lost.join(', ')}`);
+    this.markers = new Set(game.markers);
+    return problems;
+  }
+}
+
+/** The rules of the screen and the controls, for every view. */
+function checkScreen(driver: HeadlessDriver): string[] {
   const problems: string[] = [];
   const { oxel } = driver;
   const view = oxel.view;

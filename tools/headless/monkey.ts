@@ -1,7 +1,7 @@
 import { seededRandom } from '../../src/platform/headless/random.ts';
 import { Device } from '../../src/shell/Device.ts';
 import { startGame } from './game.ts';
-import { checkInvariants } from './invariants.ts';
+import { Invariants } from './invariants.ts';
 
 export interface MonkeyReport {
   presses: number;
@@ -33,6 +33,7 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
   const counts = { battles: 0, victories: 0, defeats: 0, saves: 0, loads: 0 };
   const errors: string[] = [];
   const violations: string[] = [];
+  const invariants = new Invariants();
   let savedGame = driver.store.get(Device.SAVED_GAME_KEY);
   let lastView = driver.view;
 
@@ -73,7 +74,7 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
       driver.pressPosition(position);
       driver.settle();
       visit();
-      violations.push(...checkInvariants(driver).map((problem) => `press ${n}: ${problem}`));
+      violations.push(...invariants.check(driver).map((problem) => `press ${n}: ${problem}`));
     } catch (error) {
       errors.push(`press ${n}: ${(error as Error).stack ?? String(error)}`);
     }
