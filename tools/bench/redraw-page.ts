@@ -6,6 +6,8 @@ import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/Br
 import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
 import type { Context2D, Picture } from '../../src/platform/types.ts';
 import { boot } from '../../src/shell/App.ts';
+import { MapView } from '../../src/explore/MapView.ts';
+import { Player } from '../../src/model/Player.ts';
 import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import type { Oxel } from '../../src/shell/Oxel.ts';
 import { InfoView } from '../../src/ui/InfoView.ts';
@@ -27,7 +29,27 @@ const platform = new BrowserPlatform({
   audio: silent,
   assetBase: '/',
 });
-const app = boot(platform, GAME_CONTENT);
+const { data } = GAME_CONTENT;
+
+/** A 122 × 100 overland of fields, woods, water and hills, every square visited: the largest overview. */
+function overland(): string {
+  let map = '';
+  for (let y = 0; y < 100; y++) for (let x = 0; x < 122; x++) map += '=!~M'[(x * 7 + y * 13 + ((x * y) >> 3)) % 4];
+  return map;
+}
+
+/** A dark maze of rooms, so sight has walls to work around. */
+function dungeon(): string {
+  let map = '';
+  for (let y = 0; y < 30; y++) for (let x = 0; x < 30; x++) map += x % 6 === 0 || (y % 5 === 0 && x % 3 !== 1) ? 'X' : '.';
+  return map;
+}
+
+const benchMaps = {
+  benchOverland: { name: 'Overland', width: 122, height: 100, map: overland(), music: 'oxel7', dark: false, level: 1, groups: ['default'], encounterChance: 0 },
+  benchDungeon: { name: 'Dungeon', width: 30, height: 30, map: dungeon(), music: 'wemp3', dark: true, level: 1, groups: ['default'], encounterChance: 0 },
+};
+const app = boot(platform, { icons: GAME_CONTENT.icons, data: { ...data, maps: { ...data.maps, ...benchMaps } } });
 
 function started(): Promise<Oxel> {
   return new Promise((resolve) => {
@@ -81,12 +103,38 @@ function time(ctx: CanvasRenderingContext2D, run: () => void, samples = 31, batc
   return median(times);
 }
 
+/** The map view on a map of the benchmark, with a party of the content's first three fighters. */
+function mapView(oxel: Oxel, map: string, x: number, y: number): MapView {
+  const game = oxel.createGame();
+  for (const type of ['warrior', 'archer', 'mage']) game.addPlayer(new Player(oxel.library, data.characters.find((c) => c.type === type)!));
+  game.transitionTo(map, x, y);
+  oxel.game = game;
+  return new MapView(oxel);
+}
+
+function darkMapView(oxel: Oxel): View {
+  const view = mapView(oxel, 'benchDungeon', 14, 12);
+  view.banner = 'The Deep Halls';
+  return view;
+}
+
+function overviewMapView(oxel: Oxel): View {
+  const view = mapView(oxel, 'benchOverland', 60, 50);
+  for (let y = 0; y < 100; y++) for (let x = 0; x < 122; x++) view.game.markVisited(x, y);
+  view.mapMode = true;
+  return view;
+}
+
 async function runBench(): Promise<BenchFigure[]> {
   const oxel = await started();
   const ctx = oxel.getScreen().ctx;
   const canvas = (ctx as unknown as CanvasRenderingContext2D);
   const figures: BenchFigure[] = [];
-  for (const [name, make] of [['redraw info view', infoView], ['redraw select view, 12 options', selectView]] as const) {
+  const views = [
+    ['redraw info view', infoView], ['redraw select view, 12 options', selectView],
+    ['redraw map view, dark map with shadows and a banner', darkMapView], ['redraw overview of a 122 x 100 map', overviewMapView],
+  ] as const;
+  for (const [name, make] of views) {
     const view = make(oxel);
     oxel.pushView(view);
     const calls = record(ctx, () => view.draw());

@@ -1,13 +1,7 @@
+import { mulberry32 } from '../../mulberry32.ts';
 import type { RandomSource } from '../types.ts';
 
-/** Mulberry32: a small, fast, well-known 32-bit generator; the same seed gives the same numbers. */
+/** The headless host's random source: seeded, so a seed and a list of presses replay a game exactly. */
 export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return mulberry32(seed);
 }
