@@ -1,3 +1,4 @@
+import { CombatView } from '../combat/CombatView.ts';
 import type { Feature, FeatureOf, FeatureType } from '../data/schema/features.ts';
 import type { Tile } from '../data/schema/world.ts';
 import type { Encounter } from '../model/Encounter.ts';
@@ -5,6 +6,9 @@ import type { LevelUpRecord } from '../model/Experience.ts';
 import type { Game } from '../model/Game.ts';
 import type { Picture } from '../platform/types.ts';
 import { Screen } from '../render/Screen.ts';
+import { ItemView } from '../screens/ItemView.ts';
+import { LevelUpView } from '../screens/LevelUpView.ts';
+import { PartyView } from '../screens/PartyView.ts';
 import { QuestView } from '../screens/QuestView.ts';
 import type { Oxel } from '../shell/Oxel.ts';
 import { AlertView } from '../ui/AlertView.ts';
@@ -70,6 +74,7 @@ export class MapView extends TileView {
       case 'MAP':
       case 'NO MAP': this.toggleMap(); break;
       case 'QUESTS': this.oxel.pushView(new QuestView(this.oxel)); break;
+      case 'HEROES': this.oxel.pushView(new PartyView(this.oxel)); break;
       case 'SAVE': this.save(); break;
       default: this.processFeature(label);
     }
@@ -229,6 +234,9 @@ export class MapView extends TileView {
       case 'transition':
         this.confirm(feature.icon, 'Go', feature.text, 'transition');
         break;
+      case 'shop':
+        this.oxel.pushView(new ItemView(this.oxel, null, ItemView.ACTION_BUY, feature));
+        break;
       case 'temple':
         if (feature.cost > gold) {
           this.alert(feature.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${feature.cost} gold pieces, but you cannot pay it!`);
@@ -277,8 +285,17 @@ export class MapView extends TileView {
       case 'dispatch':
         if (feature?.type === 'dispatch') this.game.setMarkers(feature.sets);
         break;
+      case 'combat':
+        this.fight();
+        break;
       case 'victory':
         this.victory();
+        break;
+      case 'levelup':
+        this.oxel.pushView(new LevelUpView(this.oxel, this.upgrades, this.encounter?.items.length ? 'treasure' : undefined));
+        break;
+      case 'treasure':
+        if (this.encounter) this.oxel.pushView(new ItemView(this.oxel, null, ItemView.ACTION_GIVE, this.encounter.items));
         break;
       case 'defeat':
         this.defeat();
@@ -296,6 +313,13 @@ export class MapView extends TileView {
       this.setButton(9, 'MAP');
     }
     this.draw();
+  }
+
+  /** The encounter's battle, on the combat map of the party's square. */
+  private fight(): void {
+    const combatMap = this.game.getCombatMap();
+    if (!this.encounter || combatMap === undefined) return;
+    this.oxel.pushView(new CombatView(this.oxel, combatMap, this.oxel.imageProcessor, this.encounter.creatures, this.encounter.ambushed));
   }
 
   /** The battle is won: gold, experience and the news of them, with the treasure and level-ups to follow. */

@@ -6,6 +6,7 @@ import { Util } from '../model/Util.ts';
 import type { Log, Platform, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS } from '../render/glyphs.ts';
+import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { type IconMap, Screen } from '../render/Screen.ts';
 import { SettingsView } from '../screens/SettingsView.ts';
 import { SplashView } from '../screens/SplashView.ts';
@@ -49,6 +50,8 @@ export class Oxel {
   view: View | undefined;
   screen: Screen | undefined;
   buttonGrid!: ButtonGrid;
+  /** Makes the effect pictures of combatants and missiles, on the hidden work surface. */
+  imageProcessor!: ImageProcessor;
   /** The track most recently requested, whether or not it played. */
   music: string | undefined;
   /** The game being played. */
@@ -92,12 +95,13 @@ export class Oxel {
   /** Runs once every sheet has arrived: builds the drawing objects and shows the title. */
   start(): void {
     this.log('Get contexts');
-    const { screenID, controlID, pixelWidth: scale } = this.hostLayer;
+    const { screenID, controlID, workID, pixelWidth: scale } = this.hostLayer;
     this.stack = [];
     const image = (sheet: string) => this.preloader.getImage(`${sheet}${scale}.png`);
     const font = new Font(MICRO_GLYPHS, image('font_micro'), scale);
     this.screen = new Screen(screenID.context, scale, font, image('icons'), image('screen'), this.icons);
     this.buttonGrid = new ButtonGrid(controlID.context, this);
+    this.imageProcessor = new ImageProcessor(workID, this.screen.icons, this.icons, scale);
     this.setView(new SplashView(this));
     this.log('Set splash view');
     this.playMusic(this.data.splashMusic);
@@ -148,6 +152,8 @@ export class Oxel {
     const view = this.view!;
     this.log(`View: ${view.name}`);
     view.doLayout();
+    // A view may close itself while it lays out (a list found empty); the pop showed the one beneath.
+    if (this.view !== view) return;
     view.setButtons(this.buttonGrid);
     view.draw();
   }

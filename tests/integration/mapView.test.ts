@@ -141,7 +141,7 @@ describe('the map view', () => {
     pressAll(driver, '3', '4');
     expect(at(map())).toEqual(['field', 1, 3]);
     expect(driver.summary().texts).toEqual(['Treasure', '\n\nYou find 5 gold pieces!']);
-    pressAll(driver, 'OK');
+    pressAll(driver, 'OK', 'EXIT');
     expect(game.gold).toBe(5);
     expect(game.getFeatures(1, 3)?.encounter).toBeUndefined();
     pressAll(driver, '1');

@@ -1,0 +1,296 @@
+import type { ShopFeature } from '../data/schema/features.ts';
+import { Item } from '../model/Item.ts';
+import type { CombatSpellRecord, Player } from '../model/Player.ts';
+import { Util } from '../model/Util.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { AlertView } from '../ui/AlertView.ts';
+import { ConfirmView } from '../ui/ConfirmView.ts';
+import { SelectView } from '../ui/SelectView.ts';
+import type { Result } from '../ui/View.ts';
+import { restorePoints } from './healing.ts';
+import { ItemInfoView } from './ItemInfoView.ts';
+import { PlayerDialog } from './PlayerDialog.ts';
+import { emptySlotIcons } from './slotIcons.ts';
+import { speedMark } from './spellText.ts';
+import { usableItems } from './usableItems.ts';
+
+export type ItemAction = 'EQUIP' | 'INFO' | 'BUY' | 'SELL' | 'GIVE' | 'USE';
+
+const WHITE = '#FFF';
+const GREY = '#A0A0A0';
+const GOLD = '#E8C627';
+
+/** The buttons of each mode besides up, down and the mode's own on 5; in battle there is no "EXIT". */
+const MODE_BUTTONS: Readonly<Record<ItemAction, readonly (readonly [number, string])[]>> = {
+  EQUIP: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
+  INFO: [[1, 'DROP'], [3, 'GIVE'], [7, 'BACK'], [9, 'EXIT']],
+  GIVE: [[1, 'INFO'], [9, 'EXIT']],
+  BUY: [[1, 'INFO'], [3, 'SELL...'], [9, 'EXIT']],
+  SELL: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
+  USE: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
+};
+
+/**
+ * One list screen for items in six modes: looking at a pack (and dropping or giving from it),
+ * choosing what to equip in a slot, handing out treasure, buying from a shop, selling to it, and
+ * using an item. In battle it only chooses, handing the battle the item to use or wield.
+ */
+export class ItemView extends SelectView {
+  static readonly ACTION_EQUIP = 'EQUIP';
+  static readonly ACTION_INFO = 'INFO';
+  static readonly ACTION_BUY = 'BUY';
+  static readonly ACTION_SELL = 'SELL';
+  static readonly ACTION_GIVE = 'GIVE';
+  static readonly ACTION_USE = 'USE';
+  static readonly ACTION_DROP = 'DROP';
+  /** The entry that empties a slot. */
+  static readonly NONE = '(none)';
+
+  /** Whose items are listed; none for treasure and a shop's stock. */
+  readonly player: Player | null;
+  readonly itemAction: ItemAction;
+  readonly param: number | boolean | Item[] | ShopFeature | undefined;
+  readonly melee: boolean;
+  readonly summon: boolean;
+  readonly combatant: CombatSpellRecord | undefined;
+  /** The items listed: the owner's live list, or in "EQUIP" and "USE" modes a copy made at each layout. */
+  items: Item[] = [];
+  readonly shop: ShopFeature | undefined;
+  readonly buyRate: number;
+  readonly sellRate: number;
+  readonly inCombat: boolean;
+  /** The last command, which tells what a chooser's answer is for. */
+  selectAction: string | undefined;
+  sellingPlayer: Player | undefined;
+  private pictureIndex = 0;
+
+  /** The items of the slot (0 to 5) that the adventurer may equip; in battle, wielding, without "EXIT". */
+  constructor(oxel: Oxel, player: Player, action: 'EQUIP', slot: number, wielding?: boolean);
+  constructor(oxel: Oxel, player: Player, action: 'INFO');
+  /** Treasure to hand out. */
+  constructor(oxel: Oxel, player: null, action: 'GIVE', items: Item[]);
+  constructor(oxel: Oxel, player: null, action: 'BUY', shop: ShopFeature);
+  constructor(oxel: Oxel, player: Player, action: 'SELL', shop: ShopFeature);
+  constructor(oxel: Oxel, player: Player, action: 'USE', inCombat: boolean, melee?: boolean, summon?: boolean, combatant?: CombatSpellRecord);
+  constructor(
+    oxel: Oxel, player: Player | null, action: ItemAction, param?: number | boolean | Item[] | ShopFeature,
+    melee = false, summon = false, combatant?: CombatSpellRecord,
+  ) {
+    super(oxel, action, '');
+    this.player = player;
+    this.itemAction = action;
+    this.param = param;
+    this.melee = melee;
+    this.summon = summon;
+    this.combatant = combatant;
+    this.shop = action === 'BUY' || action === 'SELL' ? param as ShopFeature : undefined;
+    this.buyRate = this.shop?.buyRate ?? 0;
+    this.sellRate = this.shop?.sellRate ?? 0;
+    this.inCombat = action === 'USE' && param === true;
+    this.name = 'Items';
+  }
+
+  override doLayout(): void {
+    this.clear();
+    this.items = this.listItems();
+    if (this.itemAction === 'USE' && this.items.length === 0) {
+      this.oxel.popView();
+      return;
+    }
+    this.setModeButtons();
+    this.addTitle();
+    this.pictureIndex = this.addIcon(this.oxel.data.icons.blank, 111, 1);
+    this.items.forEach((item, i) => this.addRow(item, 9 + 8 * i));
+    if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, 9 + 8 * this.items.length);
+    if (this.options.length === 0) {
+      this.addLabel('(No items)', WHITE, 6, 9);
+      // A shop that has sold out still buys.
+      for (const position of this.itemAction === 'BUY' ? [1, 5] : [1, 3, 5]) this.clearButton(position);
+    }
+    this.start();
+  }
+
+  override itemHighlighted(index: number): void {
+    const item = this.items[index];
+    this.changeIcon(this.pictureIndex, item ? item.template.icon : emptySlotIcons(this.oxel.data.icons)[this.slot()]!);
+    if (this.itemAction !== 'BUY') this.setButton(5, this.itemAction);
+    else if (item && this.buyPrice(item) <= this.oxel.game!.gold) this.setButton(5, this.itemAction);
+    else this.clearButton(5);
+  }
+
+  override command(label: string): void {
+    this.selectAction = label;
+    const item = this.highlightedItem();
+    switch (label) {
+      case 'BACK':
+        this.oxel.popView();
+        break;
+      case 'EXIT':
+        this.oxel.popToTopView();
+        break;
+      case 'INFO':
+        if (item) this.oxel.pushView(new ItemInfoView(this.oxel, item));
+        break;
+      case 'GIVE':
+      case 'BUY':
+        if (item) this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_GIVE));
+        break;
+      case 'SELL...':
+        this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_SELL));
+        break;
+      case 'DROP':
+        if (item) {
+          this.oxel.pushView(new ConfirmView(this.oxel, item.template.icon, 'Confirm Drop',
+            `Drop ${item.name}? It will be gone forever!`, 'DROP_YES', 'DROP_NO'));
+        }
+        break;
+      default:
+        super.command(label);
+    }
+  }
+
+  override itemSelected(index: number): void {
+    const item = this.items[index];
+    if (this.itemAction === 'EQUIP') {
+      this.oxel.popView(item ?? ItemView.NONE);
+    } else if (item && this.itemAction === 'SELL') {
+      this.oxel.pushView(new ConfirmView(this.oxel, item.template.icon, 'Confirm Sale',
+        `Sell ${item.name} for ${this.sellPrice(item)} gold pieces?`, 'SELL_YES', 'SELL_NO'));
+    } else if (item && this.itemAction === 'USE') {
+      if (this.inCombat) this.oxel.popView(item);
+      else {
+        const action = item.getSpell()?.healType === 'restore' ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL;
+        this.oxel.pushView(new PlayerDialog(this.oxel, action, this.player ?? undefined));
+      }
+    }
+  }
+
+  override processResult(result: Result): void {
+    const game = this.oxel.game!;
+    if (typeof result === 'number') {
+      const chosen = PlayerDialog.playerAt(game, result);
+      if (chosen) this.chosen(chosen);
+      return;
+    }
+    const item = this.highlightedItem();
+    if (!item) return;
+    if (result === 'SELL_YES') {
+      game.gold += this.sellPrice(item);
+      this.player!.dropItem(item);
+    } else if (result === 'DROP_YES') {
+      this.player!.dropItem(item);
+    }
+  }
+
+  buyPrice(item: Item): number {
+    return item.getShopValue(this.buyRate);
+  }
+
+  sellPrice(item: Item): number {
+    return item.getShopValue(this.sellRate);
+  }
+
+  /** The slot being equipped, as an index into the slots. */
+  private slot(): number {
+    return typeof this.param === 'number' ? this.param : 0;
+  }
+
+  private listItems(): Item[] {
+    const { player } = this;
+    switch (this.itemAction) {
+      case 'EQUIP': return player!.getEquipableItemsByType(Item.SLOTS[this.slot()]!);
+      case 'USE': return usableItems(player!, this.inCombat, this.melee, this.summon, this.combatant);
+      case 'GIVE': return this.param as Item[];
+      case 'BUY': return this.oxel.game!.getShopItems(this.shop!.x, this.shop!.y) ?? [];
+      default: return player!.items;
+    }
+  }
+
+  private setModeButtons(): void {
+    // Wielding passes `melee` to say the view serves a battle.
+    const inBattle = this.inCombat || (this.itemAction === 'EQUIP' && this.melee);
+    for (const [position, label] of MODE_BUTTONS[this.itemAction]) {
+      if (position !== 9 || !inBattle) this.setButton(position, label);
+    }
+  }
+
+  private addTitle(): void {
+    const owner = this.player?.getName() ?? '';
+    switch (this.itemAction) {
+      case 'BUY': this.addLabelCentered(`Gold: ${this.oxel.game!.gold}`, GOLD, 0, 1, 128, 8); break;
+      case 'GIVE': this.addLabelCentered('Items', GREY, 0, 1, 128, 8); break;
+      case 'USE': this.addLabelCentered('Choose Item to Use', GREY, 0, 1, 128, 8); break;
+      default: this.addLabelCentered(`${owner}'s Items`, GREY, 0, 1, 128, 8);
+    }
+  }
+
+  private addRow(item: Item, y: number): void {
+    const battleUse = this.itemAction === 'USE' && this.inCombat;
+    if (!battleUse && this.player?.isItemEquipped(item)) this.addLabel('+', WHITE, 1, y);
+    let name = item.name;
+    if (item.charges > 0) name += ` [${item.charges}]`;
+    else if (battleUse && item.getCombatSpell()) name += ' [+]';
+    const spell = battleUse ? item.getSpell() : undefined;
+    if (spell) this.addLabel(speedMark(spell), GREY, 1, y);
+    let text = name;
+    let x = 6;
+    if (this.itemAction === 'BUY') {
+      text = `${name} (${this.buyPrice(item)})`;
+      x = 1;
+    } else if (this.itemAction === 'SELL') {
+      text = `${name} (${this.sellPrice(item)})`;
+    }
+    this.addOption(text, WHITE, x, y);
+    const { legendary } = item.template;
+    if (legendary) this.addLabel('=', legendary, x + this.getTextWidth(text) + 1, y);
+  }
+
+  private highlightedItem(): Item | undefined {
+    return this.items[this.selected];
+  }
+
+  /** The chooser's answer, for the command that opened it. */
+  private chosen(player: Player): void {
+    const item = this.highlightedItem();
+    switch (this.selectAction) {
+      case 'SELL...':
+        this.openSale(player);
+        break;
+      case 'USE':
+        if (item) this.use(item, player);
+        break;
+      case 'GIVE':
+      case 'BUY':
+        if (item) this.give(item, player);
+        break;
+      default:
+    }
+  }
+
+  private openSale(seller: Player): void {
+    this.sellingPlayer = seller;
+    this.oxel.pushView(new ItemView(this.oxel, seller, 'SELL', this.shop!));
+  }
+
+  /** Spends a charge of the item, the last one taking the item, on healing or restoring the target. */
+  private use(item: Item, target: Player): void {
+    item.charges--;
+    if (item.charges <= 0) this.player!.dropItem(item);
+    const spell = item.getSpell()!;
+    const range = item.getSpellRange(spell)!;
+    const gained = restorePoints(target, spell.healType, this.oxel.library.util.random(range.min, range.max));
+    const restoring = spell.healType === 'restore';
+    this.oxel.pushView(new AlertView(this.oxel, target.character.icon, restoring ? 'Restored' : 'Healed',
+      `${target.getName()} was ${restoring ? 'restored' : 'healed'} for ${gained} points.`));
+  }
+
+  /** Moves the item to the target, paying for it in a shop; an emptied list closes the view. */
+  private give(item: Item, target: Player): void {
+    if (target === this.player) return;
+    if (this.player) this.player.dropItem(item);
+    else Util.removeElement(this.items, item);
+    if (this.itemAction === 'BUY') this.oxel.game!.gold -= this.buyPrice(item);
+    target.addItem(item);
+    if (this.items.length === 0) this.oxel.popView();
+  }
+}

@@ -1,0 +1,58 @@
+import type { Game } from '../model/Game.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { SelectView } from '../ui/SelectView.ts';
+import { ItemView } from './ItemView.ts';
+import { PlayerView } from './PlayerView.ts';
+
+/** The party at a glance: where it is, its gold, keys, each adventurer's state and the bag. */
+export class PartyView extends SelectView {
+  readonly game: Game;
+
+  constructor(oxel: Oxel) {
+    super(oxel, 'VIEW', 'EXIT');
+    this.game = oxel.game!;
+    this.name = 'Party';
+    this.setButton(1, 'OPTIONS');
+  }
+
+  override doLayout(): void {
+    const { game } = this;
+    this.clear();
+    // Every key shares one spot; a later key covers an earlier one.
+    for (const [marker, key] of Object.entries(this.oxel.data.keys)) {
+      if (game.hasMarker(marker) && !(key.until !== undefined && game.hasMarker(key.until))) this.addIcon(key.icon, 110, 10);
+    }
+    this.addLabelCentered('The Adventurers', '#FFF', 0, 2, 128, 8);
+    this.addLabel(`In: ${game.getMapRecord().name ?? ''}`, '#FFF', 3, 12);
+    this.addLabel(`Gold: ${game.gold}`, '#E8C627', 3, 20);
+    let y = 30;
+    for (const player of game.players) {
+      this.addIcon(player.character.icon, 2, y);
+      this.addOption(player.getName(), player.isAlive() ? '#FFF' : '#999', 20, y);
+      this.addLabel(`Level ${player.level} ${player.character.job}`, '#FFF', 20, y + 8);
+      let points = `HP: ${player.hitPoints}/${player.maxHitPoints}`;
+      if (player.maxSpellPoints > 0) points += ` SP: ${player.spellPoints}/${player.maxSpellPoints}`;
+      this.addLabel(points, '#FFF', 20, y + 16);
+      y += 26;
+    }
+    const { bag } = game;
+    if (bag) {
+      const count = bag.numberOfItems();
+      this.addIcon(bag.character.icon, 2, y);
+      this.addOption(bag.getName(), '#BBB', 20, y);
+      this.addLabel(count === 0 ? 'Empty' : count === 1 ? '1 item' : `${count} items`, '#FFF', 20, y + 8);
+    }
+    this.start();
+  }
+
+  override command(label: string): void {
+    if (label === 'OPTIONS') this.oxel.showSettings();
+    else super.command(label);
+  }
+
+  override itemSelected(index: number): void {
+    const player = this.game.players[index];
+    if (player) this.oxel.pushView(new PlayerView(this.oxel, player));
+    else if (this.game.bag) this.oxel.pushView(new ItemView(this.oxel, this.game.bag, ItemView.ACTION_INFO));
+  }
+}

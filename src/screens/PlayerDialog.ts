@@ -1,0 +1,98 @@
+import type { Game } from '../model/Game.ts';
+import { Player } from '../model/Player.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { SelectView } from '../ui/SelectView.ts';
+
+const WHITE = '#FFF';
+const GREY = '#999';
+
+/** The question by action; any other action asks plainly. */
+const QUESTIONS: ReadonlyMap<string, string> = new Map([
+  ['HEAL', 'Heal which Adventurer?'],
+  ['RESTORE', 'Restore which Adventurer?'],
+  ['GIVE', 'Give to which Adventurer?'],
+  ['SELL', 'Which Adenturer will Sell?'],
+]);
+
+/** Whether an option may be chosen for the action, and the line under its name. */
+interface Choice {
+  allowed: boolean;
+  line: string | undefined;
+}
+
+/**
+ * Asks which adventurer (or, when giving or selling, the bag) receives, gives, sells or is
+ * healed. It hands back the chosen option's index: the adventurers in party order, then the bag.
+ */
+export class PlayerDialog extends SelectView {
+  static readonly ACTION_HEAL = 'HEAL';
+  static readonly ACTION_RESTORE = 'RESTORE';
+  static readonly ACTION_GIVE = 'GIVE';
+  static readonly ACTION_SELL = 'SELL';
+
+  readonly action: string;
+  readonly preselect: Player | undefined;
+  canSelect: boolean[] = [];
+  private preselected = false;
+
+  constructor(oxel: Oxel, action: string, preselect?: Player) {
+    super(oxel, action, 'CANCEL');
+    this.action = action;
+    this.preselect = preselect;
+    this.name = 'PlayerDialog';
+  }
+
+  /** The adventurer or bag at a chooser index. */
+  static playerAt(game: Game, index: number): Player | null {
+    return game.players[index] ?? (index === game.players.length ? game.bag : null);
+  }
+
+  override doLayout(): void {
+    const game = this.oxel.game!;
+    this.clear();
+    this.canSelect = [];
+    this.addLabelCentered(QUESTIONS.get(this.action) ?? 'Choose an Adventurer', WHITE, 0, 3, 128, 8);
+    const listed = [...game.players];
+    if (game.bag && (this.action === PlayerDialog.ACTION_GIVE || this.action === PlayerDialog.ACTION_SELL)) listed.push(game.bag);
+    listed.forEach((player, i) => {
+      const y = 15 + 28 * i;
+      const { allowed, line } = this.choiceFor(player, player === game.bag);
+      this.canSelect.push(allowed);
+      this.addIcon(player.character.icon, 2, y);
+      this.addOption(player.getName(), allowed ? WHITE : GREY, 20, y);
+      if (line) this.addLabel(line, GREY, 20, y + 8);
+    });
+    if (!this.preselected) {
+      this.preselected = true;
+      const index = this.preselect ? listed.indexOf(this.preselect) : -1;
+      if (index >= 0 && this.canSelect[index]) this.selected = index;
+    }
+    this.start();
+  }
+
+  override itemHighlighted(index: number): void {
+    if (this.canSelect[index]) this.setButton(5, this.action);
+    else this.clearButton(5);
+  }
+
+  /** Only an allowed option carries the action on button 5, so this index may be chosen. */
+  override itemSelected(index: number): void {
+    this.oxel.popView(index);
+  }
+
+  private choiceFor(player: Player, isBag: boolean): Choice {
+    const room = Player.MAX_ITEMS - player.numberOfItems();
+    switch (this.action) {
+      case PlayerDialog.ACTION_HEAL:
+        return { allowed: player.isAlive() && !player.isHealed(), line: `Hit Points: ${player.hitPoints}/${player.maxHitPoints}` };
+      case PlayerDialog.ACTION_RESTORE:
+        return { allowed: player.isAlive() && !player.isRestored(), line: `Spell Points: ${player.spellPoints}/${player.maxSpellPoints}` };
+      case PlayerDialog.ACTION_GIVE:
+        return { allowed: room > 0, line: isBag ? `Room for ${room} more items.` : `Can carry ${room} more items.` };
+      case PlayerDialog.ACTION_SELL:
+        return { allowed: player.numberOfItems() > 0, line: `Carrying ${player.numberOfItems()} items.` };
+      default:
+        return { allowed: true, line: undefined };
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import type { Spell } from '../data/schema/spells.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { InfoView } from '../ui/InfoView.ts';
+import type { Caster } from './Caster.ts';
+import { effectName, speedText, targetLine } from './spellText.ts';
+
+const WHITE = '#FFF';
+
+/** One spell's details, with the amounts this caster gets from it. */
+export class SpellInfoView extends InfoView {
+  readonly caster: Caster;
+  readonly spell: Spell;
+
+  constructor(oxel: Oxel, caster: Caster, spell: Spell) {
+    super(oxel, 'DONE');
+    this.caster = caster;
+    this.spell = spell;
+    this.name = 'SpellInfo';
+  }
+
+  override doLayout(): void {
+    const { spell } = this;
+    this.clear();
+    this.addIcon(this.oxel.data.icons.spell, 3, 3);
+    this.addLabelCentered(spell.name, WHITE, 0, 4, 128, 16);
+    const lines = [`Level: ${spell.level}`, `Casting Cost: ${spell.spellPoints} SP`, `Speed: ${speedText(spell)}`];
+    if (spell.type === 'summon') lines.push(`Summons: ${spell.creature ?? ''}`);
+    else lines.push(`Effect: ${this.effect()}`, targetLine(spell));
+    lines.forEach((line, i) => this.addLabel(line, WHITE, 3, 23 + 8 * i));
+  }
+
+  private effect(): string {
+    const { spell } = this;
+    const range = this.caster.getSpellRange(spell);
+    const amounts = `${range.min} - ${range.max}`;
+    switch (spell.type) {
+      case 'damage': return `Damage ${amounts}`;
+      case 'drain': return `Drains Life ${amounts}`;
+      case 'heal':
+        if (spell.healType === 'restore') return 'Restore';
+        if (spell.healType === 'remove') return 'Remove Afflictions';
+        return `Heal ${amounts}`;
+      case 'teleport': return 'Teleport';
+      default: return effectName(spell);
+    }
+  }
+}

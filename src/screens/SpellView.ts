@@ -1,0 +1,143 @@
+import type { Spell } from '../data/schema/spells.ts';
+import { Creature } from '../model/Creature.ts';
+import { type CombatSpellRecord, Player } from '../model/Player.ts';
+import type { Oxel } from '../shell/Oxel.ts';
+import { AlertView } from '../ui/AlertView.ts';
+import { SelectView } from '../ui/SelectView.ts';
+import type { Result } from '../ui/View.ts';
+import { type CastingSituation, isCastable } from './castable.ts';
+import type { Caster } from './Caster.ts';
+import { restorePoints } from './healing.ts';
+import { ItemView } from './ItemView.ts';
+import { PlayerDialog } from './PlayerDialog.ts';
+import { SpellInfoView } from './SpellInfoView.ts';
+import { speedMark } from './spellText.ts';
+
+const GREY = '#A0A0A0';
+
+/**
+ * A caster's spells, and for an adventurer the way into its usable items. On the map it casts
+ * healing itself; in battle it only chooses, handing the battle the spell or the item.
+ */
+export class SpellView extends SelectView {
+  static readonly USE_NAME = 'Use...';
+
+  readonly player: Caster;
+  readonly creature: Creature | undefined;
+  readonly inCombat: boolean;
+  readonly melee: boolean;
+  readonly hasSummonRoom: boolean;
+  readonly combatant: CombatSpellRecord | undefined;
+  spells: Spell[] = [];
+  castable: boolean[] = [];
+  /** Whether the result coming back is an adventurer to heal or what the item screen chose. */
+  resultMode: 'NORMAL' | 'USE' = 'NORMAL';
+
+  constructor(oxel: Oxel, caster: Caster, inCombat = false, melee = false, hasSummonRoom = false, combatant?: CombatSpellRecord) {
+    super(oxel, 'CAST', '');
+    this.player = caster;
+    this.creature = caster instanceof Creature ? caster : undefined;
+    this.inCombat = inCombat;
+    this.melee = melee;
+    this.hasSummonRoom = hasSummonRoom;
+    this.combatant = combatant;
+    this.name = 'Spells';
+    this.setButton(1, 'INFO');
+    this.setButton(7, inCombat ? 'CANCEL' : 'BACK');
+    if (!inCombat) this.setButton(9, 'EXIT');
+  }
+
+  override doLayout(): void {
+    const caster = this.player;
+    this.clear();
+    this.spells = caster.getSpells();
+    this.castable = [];
+    this.clearButton(5);
+    this.addLabelCentered(`${caster.getName()}'s Spells (SP: ${caster.spellPoints})`, GREY, 0, 1, 128, 8);
+    const situation: CastingSituation = { inCombat: this.inCombat, melee: this.melee, summonRoom: this.hasSummonRoom };
+    this.spells.forEach((spell, i) => {
+      const y = 9 + 8 * i;
+      const castable = isCastable(spell, caster.spellPoints, situation);
+      this.castable.push(castable);
+      if (castable && this.inCombat) this.addLabel(speedMark(spell), GREY, 1, y);
+      this.addOption(`${spell.name} (${spell.spellPoints})`, castable ? '#FFF' : '#888', 6, y);
+    });
+    const adventurer = this.adventurer();
+    if (adventurer?.hasUsableItem(this.inCombat, this.melee, this.hasSummonRoom, this.combatant)) {
+      this.addOption(SpellView.USE_NAME, '#FFF', 6, 9 + 8 * this.spells.length);
+    }
+    this.start();
+  }
+
+  override itemHighlighted(index: number): void {
+    if (index >= this.spells.length) this.setButton(5, 'USE');
+    else if (this.castable[index]) this.setButton(5, this.selectVerb);
+    else this.clearButton(5);
+  }
+
+  override command(label: string): void {
+    this.resultMode = 'NORMAL';
+    switch (label) {
+      case 'BACK':
+      case 'CANCEL':
+        this.oxel.popView();
+        break;
+      case 'EXIT':
+        this.oxel.popToTopView();
+        break;
+      case 'INFO': {
+        const spell = this.spells[this.selected];
+        if (spell) this.oxel.pushView(new SpellInfoView(this.oxel, this.player, spell));
+        break;
+      }
+      case 'USE':
+        this.resultMode = 'USE';
+        this.oxel.pushView(new ItemView(this.oxel, this.adventurer()!, ItemView.ACTION_USE,
+          this.inCombat, this.melee, this.hasSummonRoom, this.combatant));
+        break;
+      default:
+        super.command(label);
+    }
+  }
+
+  override itemSelected(index: number): void {
+    const spell = this.spells[index];
+    if (!spell || !this.castable[index]) return;
+    if (this.inCombat) {
+      this.oxel.popView(spell);
+      return;
+    }
+    const game = this.oxel.game!;
+    const restoring = spell.healType === 'restore';
+    const needed = restoring ? game.players.some((player) => player.isAlive() && !player.isRestored()) : game.playersNeedHealing();
+    if (needed) {
+      this.oxel.pushView(new PlayerDialog(this.oxel, restoring ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL));
+    } else {
+      this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Fully Healed',
+        'There is nobody to target with that spell, all of the adventures are fully healed!'));
+    }
+  }
+
+  override processResult(result: Result): void {
+    if (this.resultMode === 'USE') {
+      this.oxel.popView(result);
+      return;
+    }
+    const spell = this.spells[this.selected];
+    const target = typeof result === 'number' ? this.oxel.game!.players[result] : undefined;
+    if (!spell || !target) return;
+    const caster = this.player;
+    caster.spellPoints -= spell.spellPoints;
+    const range = caster.getSpellRange(spell);
+    const gained = restorePoints(target, spell.healType, this.oxel.library.util.random(range.min, range.max));
+    const text = spell.healType === 'restore'
+      ? `${target.getName()} was restored for ${gained} points, now at ${target.spellPoints}/${target.maxSpellPoints}.`
+      : `${target.getName()} was healed for ${gained} points, now at ${target.hitPoints}/${target.maxHitPoints}.`;
+    this.oxel.pushView(new AlertView(this.oxel, target.character.icon, spell.healType === 'restore' ? 'Restored' : 'Healed', text));
+  }
+
+  /** The caster when it is an adventurer: only adventurers carry items. */
+  private adventurer(): Player | undefined {
+    return this.player instanceof Player ? this.player : undefined;
+  }
+}

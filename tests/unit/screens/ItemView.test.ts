@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { ShopFeature } from '../../../src/data/schema/features.ts';
+import { Game } from '../../../src/model/Game.ts';
+import { ItemView } from '../../../src/screens/ItemView.ts';
+import type { SelectView } from '../../../src/ui/SelectView.ts';
+import { blankGame } from '../../helpers/blankGame.ts';
+import { startParty } from '../../helpers/party.ts';
+
+const SHOP: ShopFeature = { type: 'shop', x: 0, y: 0, name: 'Test', level: 1, groups: [], buyRate: 120, sellRate: 25 };
+
+function withItems(...made: [name: string, bonus: number, charges: number][]) {
+  const driver = blankGame();
+  startParty(driver);
+  const { oxel } = driver;
+  const game = oxel.game!;
+  const items = made.map(([name, bonus, charges]) => game.createItem(oxel.library.getItemTemplateByName(name)!, bonus, charges));
+  const show = (view: ItemView) => {
+    oxel.pushView(view);
+    return view as SelectView;
+  };
+  return { oxel, game, items, show, bram: game.players[0]! };
+}
+
+describe('ItemView', () => {
+  it('prices at the shop\'s rates, rounded down and never below 1', () => {
+    const { oxel, game, items, show, bram } = withItems(
+      ['Short Sword', 2, 0], ['Leather Armor', -1, 0], ['Healing Salve', 1, 3], ['Healing Salve', 0, 0], ['Crude Club', 0, 0],
+    );
+    game.shops.set(Game.getKey(SHOP.x, SHOP.y), [...items]);
+    const texts = (view: SelectView) => view.options.map((option) => option.text);
+    expect(texts(show(new ItemView(oxel, null, 'BUY', SHOP)))).toEqual([
+      'Short Sword +2 (46)', 'Leather Armor -1 (14)', 'Healing Salve +1 [3] (21)', 'Healing Salve (1)', 'Crude Club (4)',
+    ]);
+    bram.items = [...items];
+    expect(texts(show(new ItemView(oxel, bram, 'SELL', SHOP)))).toEqual([
+      'Short Sword +2 (9)', 'Leather Armor -1 (3)', 'Healing Salve +1 [3] (4)', 'Healing Salve (1)', 'Crude Club (1)',
+    ]);
+  });
+
+  it('marks equipped items and legendary ones, and shows the highlighted item\'s picture', () => {
+    const { oxel, items, show, bram } = withItems(['Sunblade', 0, 0]);
+    bram.addItem(items[0]!);
+    const view = show(new ItemView(oxel, bram, 'INFO'));
+    const sunblade = oxel.screen!.FONT.getWidth('Sunblade');
+    expect(view.labels.slice(1).map(({ text, color, x, y }) => [text, color, x, y])).toEqual([
+      ['+', '#FFF', 1, 9],
+      ['=', '#FFD700', 6 + sunblade + 1, 17],
+    ]);
+    expect(view.options.map(({ x, y }) => [x, y])).toEqual([[6, 9], [6, 17]]);
+    expect(view.icons).toEqual([{ icon: 'club.png', x: 111, y: 1 }]);
+    oxel.buttonPressed('4');
+    expect(view.icons[0]!.icon).toBe('sunblade.png');
+  });
+
+  it('closes at once when there is nothing to use', () => {
+    const { oxel, show, bram } = withItems();
+    show(new ItemView(oxel, bram, 'USE', false));
+    expect(oxel.view?.name).toBe('MapView');
+    expect(oxel.buttonGrid.enabledLabels()[0]).toBe('HEROES');
+  });
+
+  it('still buys from a shop that has sold out', () => {
+    const { oxel, game, show } = withItems();
+    game.shops.set(Game.getKey(SHOP.x, SHOP.y), []);
+    const view = show(new ItemView(oxel, null, 'BUY', SHOP));
+    expect(view.labels.map((label) => label.text)).toEqual([`Gold: ${game.gold}`, '(No items)']);
+    expect(oxel.buttonGrid.enabledLabels()).toEqual([null, '2', 'SELL...', null, null, null, null, '4', 'EXIT']);
+  });
+});
