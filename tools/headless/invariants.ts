@@ -1,3 +1,5 @@
+import type { Game } from '../../src/model/Game.ts';
+import { Player } from '../../src/model/Player.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../../src/render/glyphs.ts';
 import { Device } from '../../src/shell/Device.ts';
@@ -30,11 +32,34 @@ export class Invariants {
       if (!mayStand) problems.push(`the party stands at ${game.x}, ${game.y} of '${game.map}', where it may not`);
     }
     if (game.gold < 0) problems.push(`the party's gold is ${game.gold}`);
+    problems.push(...checkItems(game));
     const lost = [...this.markers].filter((marker) => !game.hasMarker(marker));
     if (lost.length > 0) problems.push(`markers were unset: ${lost.join(', ')}`);
     this.markers = new Set(game.markers);
     return problems;
   }
+}
+
+/** Packs within their size, equipped items in their owner's pack, every item id used once. */
+function checkItems(game: Game): string[] {
+  const problems: string[] = [];
+  const seen = new Map<number, string>();
+  const owners = [...game.players, ...(game.bag ? [game.bag] : [])];
+  const note = (id: number, where: string) => {
+    const first = seen.get(id);
+    if (first) problems.push(`item id ${id} is both ${first} and ${where}`);
+    else seen.set(id, where);
+  };
+  for (const owner of owners) {
+    const name = owner.getName();
+    if (owner.items.length > Player.MAX_ITEMS) problems.push(`${name} carries ${owner.items.length} items`);
+    for (const item of owner.items) note(item.id, `${item.name} of ${name}`);
+    for (const item of Object.values(owner.equipment)) {
+      if (item && !owner.items.includes(item)) problems.push(`${name} has ${item.name} equipped but not in the pack`);
+    }
+  }
+  for (const [square, stock] of game.shops) for (const item of stock) note(item.id, `${item.name} of the shop at ${square}`);
+  return problems;
 }
 
 /** The rules of the screen and the controls, for every view. */
