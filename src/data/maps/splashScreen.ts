@@ -1,0 +1,34 @@
+import type { Feature } from '../schema/features.ts';
+import type { MapRecord } from '../schema/world.ts';
+
+const ROWS = [
+  '000000000',
+  '000000000',
+  '000000000',
+  'MMMMMMMMM',
+  'F!==.==!F',
+  '!===.===!',
+  '=========',
+  '~~=====~~',
+  '~~~~=~~~~',
+];
+
+/** The name of the game across the night sky, one logo piece a square. */
+const LOGO: Feature[] = Array.from({ length: 8 }, (_, i) => ({
+  type: 'sign', x: i + 1, y: 1, icon: `oxel_0${i + 1}.png`,
+}));
+
+/** The title picture: the game's name in the night sky over the hills, a castle, and three heroes at the end of its road. */
+export const splashScreen: MapRecord = {
+  map: ROWS.join(''),
+  width: ROWS[0]!.length,
+  height: ROWS.length,
+  features: [
+    ...LOGO,
+    { type: 'sign', x: 4, y: 4, icon: 'castle.png' },
+    { type: 'sign', x: 3, y: 6, icon: 'knight.png' },
+    { type: 'sign', x: 4, y: 6, icon: 'ranger.png' },
+    { type: 'sign', x: 5, y: 6, icon: 'wizard.png' },
+    { type: 'sign', x: 1, y: 7, icon: 'ship.png' },
+  ],
+};
