@@ -27,23 +27,27 @@ describe('the game, played headless', () => {
     expect([shot.width, shot.height]).toEqual([width, height]);
   });
 
-  it('walks through a dialog and back by labels, keys and taps', () => {
+  it('makes a party and walks by labels, keys and taps', () => {
     const driver = startGame();
-    driver.press('4');
+    driver.press('OPTIONS');
     driver.key(40);
-    driver.press('SELECT');
-    driver.settle();
-    expect(driver.summary()).toMatchObject({ view: 'Confirm', buttons: ['YES', null, 'NO', null, null, null, null, null, null] });
-    driver.tap(1 + 30, 476 + 20); // the top-left button: YES
-    expect(driver.summary().texts).toContain('Brave!');
-    driver.key(13);
+    expect((driver.view as unknown as { selected: number }).selected).toBe(1);
+    driver.tap(1 + 3 * 120, 476 + 3 * 80); // the bottom-right button: DONE
     expect(driver.summary().view).toBe('Splash');
+    driver.key(81); // Q: NEW
+    for (const label of ['OK', 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP']) {
+      driver.press(label);
+      driver.settle();
+    }
+    const summary = driver.summary();
+    expect(summary.view).toBe('MapView');
+    expect(summary.buttons).toEqual(['HEROES', '2', 'SAVE', '1', null, '3', 'QUESTS', '4', 'MAP']);
   });
 
   it('draws the same pictures for the same seed and presses', () => {
     const run = () => {
       const driver = startGame({ seed: 7 });
-      for (const press of ['4', 'SELECT', 'OK', '2']) {
+      for (const press of ['NEW', 'OK', 'CHOOSE', 'REROLL']) {
         driver.press(press);
         driver.settle();
       }
@@ -70,9 +74,9 @@ describe('the game, played headless', () => {
     expect(PNG.sync.read(readFileSync(join(dir, 'out.png'))).width).toBe(540);
     expect(JSON.parse(readFileSync(store, 'utf8'))).toEqual({ _OxelSetting_music: 'false' });
 
-    const refused = play('NEW');
+    const refused = play('SELECT');
     expect(refused.status).toBe(2);
-    expect(refused.stderr).toContain("'NEW' is not an enabled button; enabled: 2, SELECT, 4");
+    expect(refused.stderr).toContain("'SELECT' is not an enabled button; enabled: NEW, 2, 1, 3, OPTIONS, 4");
     expect(play('@12').status).toBe(2);
     expect(play('key:x').status).toBe(2);
   });
