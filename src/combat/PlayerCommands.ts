@@ -1,0 +1,371 @@
+import type { Spell } from '../data/schema/spells.ts';
+import { Item } from '../model/Item.ts';
+import { ItemView } from '../screens/ItemView.ts';
+import { SpellView } from '../screens/SpellView.ts';
+import { TileView } from '../ui/TileView.ts';
+import type { Result } from '../ui/View.ts';
+import { Battlefield, type Square } from './Battlefield.ts';
+import type { Combatant } from './Combatant.ts';
+import type { CombatView } from './CombatView.ts';
+import { CombatantView } from './CombatantView.ts';
+import {
+  SELECT_ACTIVE, SELECT_TARGET, SELECT_VIEW, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
+  SPELL_TARGET_RANGE, SPELL_TELEPORT,
+} from './modes.ts';
+
+/** The weapon slot's index in the gear screen's order of slots. */
+const WEAPON_SLOT = Item.SLOTS.indexOf('weapon');
+
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  [TileView.LEFT]: [-1, 0],
+  [TileView.UP]: [0, -1],
+  [TileView.RIGHT]: [1, 0],
+  [TileView.DOWN]: [0, 1],
+};
+
+/** A spell record handed back by the spell screen. */
+function isSpell(result: Result): result is Spell {
+  return typeof result === 'object' && result !== null && !(result instanceof Item) && 'spellPoints' in result && 'type' in result;
+}
+
+/**
+ * The player's side of a battle: the buttons offered to a party-side combatant, the cursor that
+ * frames, views and aims, stepping, and the exchange with the spell and item screens. A chosen
+ * and aimed action goes to the resolution, which ends it with `endTurn`.
+ */
+export class PlayerCommands {
+  private readonly combat: CombatView;
+
+  constructor(combat: CombatView) {
+    this.combat = combat;
+  }
+
+  /** Offers the active combatant's choices, or ends the battle when a side has won. */
+  startPlayerTurn(): void {
+    const combat = this.combat;
+    combat.castingSpell = undefined;
+    combat.teleportTarget = undefined;
+    combat.spellType = SPELL_NONE;
+    combat.areaSpell = false;
+    combat.areaAttack = false;
+    if (combat.endIfDecided()) return;
+    const c = combat.active;
+    const { field } = combat;
+    combat.select(c.x, c.y, SELECT_ACTIVE);
+    combat.clearAllButtons();
+    if (c.isRooted()) c.movesLeft = 0;
+    if (c.movesLeft > 0) combat.enableMovement();
+    combat.setButton(5, 'VIEW');
+    combat.setButton(7, 'PASS');
+    const player = c.player;
+    if (player && player.getEquipableItemsByType(Item.TYPE_WEAPON).length > 1) combat.setButton(3, 'WIELD');
+    const melee = field.canAttackMelee(c);
+    if (c.canAttackRange()) combat.setButton(1, melee && c.entity.canAttackMelee() ? 'ATT/FIRE' : 'FIRE');
+    else if (melee) combat.setButton(1, 'ATTACK');
+    const cast = field.canCast(c);
+    const use = field.canUse(c, melee, field.canSummon(c));
+    if (cast || use) combat.setButton(9, cast && use ? 'CAST/USE' : cast ? 'CAST' : 'USE');
+    combat.draw();
+  }
+
+  command(label: string): void {
+    const combat = this.combat;
+    const arrow = ARROWS[label];
+    if (arrow) {
+      this.move(arrow[0], arrow[1]);
+      return;
+    }
+    switch (label) {
+      case 'ATTACK':
+      case 'ATT/FIRE':
+      case 'FIRE':
+        combat.isFiring = label === 'FIRE';
+        this.startPlayerAttack();
+        break;
+      case 'TARGET':
+      case 'HEAL':
+      case 'RESTORE':
+      case 'CURE':
+      case 'SUMMON':
+      case 'TELEPORT':
+        if (combat.spellType === SPELL_NONE) combat.attacks.doPlayerAttack();
+        else combat.spells.doSpellCast();
+        break;
+      case 'CAST':
+      case 'CAST/USE':
+        this.startPlayerCast();
+        break;
+      case 'USE':
+        this.startPlayerUse();
+        break;
+      case 'WIELD':
+        this.startPlayerWield();
+        break;
+      case 'PASS':
+        combat.passTurn();
+        break;
+      case 'CANCEL':
+      case 'DONE':
+        this.startPlayerTurn();
+        break;
+      case 'VIEW':
+        this.startViewing();
+        break;
+      case 'INFO':
+        this.showInfo();
+        break;
+      default:
+    }
+  }
+
+  /** Steps the active combatant, or moves the aiming or the viewing cursor. */
+  move(dx: number, dy: number): void {
+    const combat = this.combat;
+    if (combat.selectMode === SELECT_TARGET) this.aim(combat.targetX + dx, combat.targetY + dy);
+    else if (combat.selectMode === SELECT_VIEW) this.look(combat.selectX + dx, combat.selectY + dy);
+    else this.step(dx, dy);
+  }
+
+  /** Begins aiming a weapon attack at the suggested enemy. */
+  startPlayerAttack(): void {
+    const combat = this.combat;
+    const c = combat.active;
+    combat.areaAttack = c.canAttackArea();
+    const target = this.getSuggestedEnemyTarget(c);
+    if (target) {
+      combat.select(target.x, target.y, SELECT_TARGET);
+      this.offerAiming();
+      combat.setButton(1, 'INFO');
+      combat.setButton(5, 'TARGET');
+    }
+    combat.draw();
+  }
+
+  /** The enemy last attacked while it can still be reached, else the nearest one c can strike (or of all, with `forceRange`). */
+  getSuggestedEnemyTarget(c: Combatant, forceRange = false): Combatant | undefined {
+    const { field } = this.combat;
+    if (field.isStillAlive(c.lastTarget) && field.canAttack(c, c.lastTarget)) return c.lastTarget;
+    return field.getNearestAttackTarget(c, forceRange);
+  }
+
+  /** The spell screen of the active combatant, which also leads to its usable items. */
+  startPlayerCast(): void {
+    const combat = this.combat;
+    const c = this.prepareUse();
+    const { field } = combat;
+    combat.oxel.pushView(new SpellView(combat.oxel, c.entity, true, field.canAttackMelee(c), field.canSummon(c), c));
+  }
+
+  startPlayerUse(): void {
+    const combat = this.combat;
+    const c = this.prepareUse();
+    const { field } = combat;
+    combat.oxel.pushView(new ItemView(combat.oxel, c.player!, ItemView.ACTION_USE, true, field.canAttackMelee(c), field.canSummon(c), c));
+  }
+
+  startPlayerWield(): void {
+    const combat = this.combat;
+    combat.selectingItemForUse = false;
+    combat.oxel.pushView(new ItemView(combat.oxel, combat.active.player!, ItemView.ACTION_EQUIP, WEAPON_SLOT, true));
+  }
+
+  /** What the spell and item screens hand back: a spell, an item to use, or a weapon (or "(none)") to wield. */
+  processResult(result: Result): void {
+    const combat = this.combat;
+    if (isSpell(result)) {
+      combat.usingItem = undefined;
+      combat.castingSpell = result;
+      this.doPlayerCast();
+    } else if (!combat.selectingItemForUse) {
+      this.wield(result);
+    } else if (result instanceof Item) {
+      combat.usingItem = result;
+      combat.castingSpell = result.getSpell();
+      if (combat.castingSpell) this.doPlayerCast();
+    }
+  }
+
+  /** Begins aiming the chosen spell; a "self" spell is cast at once. */
+  doPlayerCast(): void {
+    const combat = this.combat;
+    const spell = combat.castingSpell!;
+    const c = combat.active;
+    combat.clearAllButtons();
+    combat.enableMovement();
+    combat.spellTarget = spell.target === 'touch' ? SPELL_TARGET_MELEE : SPELL_TARGET_RANGE;
+    combat.areaSpell = spell.target === 'area';
+    switch (spell.type) {
+      case 'heal':
+      case 'enhance':
+      case 'teleport':
+        combat.spellType = SPELL_HEAL;
+        combat.select(c.x, c.y, SELECT_TARGET);
+        if (spell.target === 'self') {
+          combat.spells.doSpellCast();
+          return;
+        }
+        combat.setButton(5, spell.type === 'heal' ? 'HEAL' : 'TARGET');
+        break;
+      case 'summon': {
+        combat.spellType = SPELL_SUMMON;
+        // Every neighbour may be taken when the spell was offered for an enemy within touch.
+        const square = combat.field.getSuggestedSummonSquare(c);
+        combat.select(square?.x ?? c.x, square?.y ?? c.y, SELECT_TARGET);
+        if (square) combat.setButton(5, 'SUMMON');
+        break;
+      }
+      default: {
+        combat.spellType = SPELL_DAMAGE;
+        const target = this.getSuggestedSpellTarget(c);
+        combat.select(target?.x ?? c.x, target?.y ?? c.y, SELECT_TARGET);
+        if (target && this.inReach(target.x, target.y)) combat.setButton(5, 'TARGET');
+      }
+    }
+    combat.setButton(7, 'CANCEL');
+  }
+
+  /**
+   * The second stage of a teleport: where the chosen combatant lands. The cursor starts on the
+   * first free square around it, or on the combatant itself when none is free.
+   */
+  startTeleportDestination(teleported: Combatant): void {
+    const combat = this.combat;
+    combat.spellType = SPELL_TELEPORT;
+    combat.spellTarget = SPELL_TARGET_RANGE;
+    const square: Square = combat.field.getSuggestedSummonSquare(teleported) ?? teleported;
+    combat.select(square.x, square.y, SELECT_TARGET);
+    combat.enableMovement();
+    if (combat.field.isClear(square.x, square.y)) combat.setButton(5, 'TELEPORT');
+    combat.setButton(7, 'CANCEL');
+  }
+
+  private prepareUse(): Combatant {
+    const combat = this.combat;
+    combat.areaSpell = false;
+    combat.drainAmount = 0;
+    combat.selectingItemForUse = true;
+    return combat.active;
+  }
+
+  /** Equips the chosen weapon, or takes it off for "(none)": it costs an attack and ends movement. */
+  private wield(result: Result): void {
+    const combat = this.combat;
+    const c = combat.active;
+    const player = c.player;
+    if (!player) return;
+    if (result instanceof Item) player.equipItem(result);
+    else if (result === ItemView.NONE) player.unequipItemByType(Item.TYPE_WEAPON);
+    else return;
+    c.attacksLeft -= 1;
+    c.movesLeft = 0;
+    combat.endTurn();
+  }
+
+  /**
+   * The enemy a hostile spell is first aimed at. A remembered target out of a touch spell's
+   * reach gives way to the nearest enemy.
+   */
+  private getSuggestedSpellTarget(c: Combatant): Combatant | undefined {
+    const suggested = this.getSuggestedEnemyTarget(c, true);
+    if (!suggested || this.inReach(suggested.x, suggested.y)) return suggested;
+    return this.combat.field.getNearestAttackTarget(c, true);
+  }
+
+  /** Whether the aiming cursor may rest on the square. */
+  private inReach(x: number, y: number): boolean {
+    const combat = this.combat;
+    const c = combat.active;
+    if (!Battlefield.isOnField(x, y)) return false;
+    if (combat.field.isInMeleeRangeXY(c, x, y)) return true;
+    if (combat.spellType === SPELL_NONE) return c.canAttackRange();
+    return combat.spellTarget === SPELL_TARGET_RANGE || combat.spellType === SPELL_TELEPORT;
+  }
+
+  private aim(x: number, y: number): void {
+    const combat = this.combat;
+    if (!this.inReach(x, y)) return;
+    combat.targetX = x;
+    combat.targetY = y;
+    combat.clearButton(1);
+    combat.clearButton(5);
+    const label = this.aimLabel(combat.getCombatant(x, y));
+    if (combat.getCombatant(x, y)) combat.setButton(1, 'INFO');
+    if (label) combat.setButton(5, label);
+    combat.updateBanner();
+  }
+
+  /** What button 5 offers on the aimed square. */
+  private aimLabel(there: Combatant | undefined): string | undefined {
+    const combat = this.combat;
+    const c = combat.active;
+    const spell = combat.castingSpell;
+    if (!there) {
+      if (combat.spellType === SPELL_SUMMON) return 'SUMMON';
+      if (combat.spellType === SPELL_TELEPORT) return 'TELEPORT';
+      return spell?.target === 'area' || (combat.spellType === SPELL_NONE && combat.areaAttack) ? 'TARGET' : undefined;
+    }
+    const enemy = combat.field.areEnemies(c, there);
+    if (combat.spellType === SPELL_NONE) return enemy ? 'TARGET' : undefined;
+    if (spell?.target === 'area') return 'TARGET';
+    switch (combat.spellType) {
+      case SPELL_HEAL:
+        if (enemy && spell?.type !== 'teleport') return undefined;
+        if (spell?.type !== 'heal') return 'TARGET';
+        return spell.healType === 'restore' ? 'RESTORE' : spell.healType === 'remove' ? 'CURE' : 'HEAL';
+      case SPELL_DAMAGE:
+        return enemy ? 'TARGET' : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  private look(x: number, y: number): void {
+    const combat = this.combat;
+    if (!Battlefield.isOnField(x, y)) return;
+    combat.selectX = x;
+    combat.selectY = y;
+    if (combat.getCombatant(x, y)) combat.setButton(5, 'INFO');
+    else combat.clearButton(5);
+    combat.updateBanner();
+  }
+
+  /** One orthogonal step to a free square; with one move, a combatant either steps or attacks. */
+  private step(dx: number, dy: number): void {
+    const combat = this.combat;
+    const c = combat.active;
+    if (c.movesLeft <= 0) return;
+    const x = c.x + dx;
+    const y = c.y + dy;
+    if (!combat.field.isClear(x, y)) return;
+    combat.addSound('move');
+    combat.moveCombatant(c.x, c.y, x, y);
+    c.movesLeft -= 1;
+    if (c.movesLeft === 0) c.attacksLeft = 0;
+    combat.draw();
+    combat.endTurn();
+  }
+
+  private startViewing(): void {
+    const combat = this.combat;
+    combat.clearAllButtons();
+    combat.setButton(5, 'INFO');
+    combat.setButton(7, 'DONE');
+    combat.enableMovement();
+    combat.select(combat.selectX, combat.selectY, SELECT_VIEW);
+  }
+
+  private showInfo(): void {
+    const combat = this.combat;
+    const aiming = combat.selectMode === SELECT_TARGET;
+    const c = aiming ? combat.getCombatant(combat.targetX, combat.targetY) : combat.getCombatant(combat.selectX, combat.selectY);
+    if (c) combat.oxel.pushView(new CombatantView(combat.oxel, c));
+  }
+
+  /** Aiming: the arrows move the target and "CANCEL" drops the action. */
+  private offerAiming(): void {
+    const combat = this.combat;
+    combat.clearAllButtons();
+    combat.enableMovement();
+    combat.setButton(7, 'CANCEL');
+  }
+}

@@ -1,0 +1,295 @@
+import type { HealType, Spell } from '../data/schema/spells.ts';
+import type { Range } from '../model/Range.ts';
+import type { Combatant } from './Combatant.ts';
+import type { CombatView } from './CombatView.ts';
+import { SELECT_TARGETED } from './modes.ts';
+import { doSavingThrow, resistDamage } from './resistance.ts';
+
+/**
+ * Spells in battle: casting what the player aimed, the share of the turn a cast takes, and what
+ * each kind of spell does to its target or to every combatant of an area. Enemies of the caster
+ * may resist effects and teleports by a saving throw and lessen damage by their resistance;
+ * healing and summoning are never resisted.
+ */
+export class SpellCasting {
+  private readonly combat: CombatView;
+
+  constructor(combat: CombatView) {
+    this.combat = combat;
+  }
+
+  /** The spell the player confirmed. A teleport first picks whom to move, then where, and only then is cast. */
+  doSpellCast(): void {
+    const combat = this.combat;
+    const spell = combat.castingSpell!;
+    const c = combat.active;
+    combat.clearAllButtons();
+    if (spell.type === 'teleport' && !combat.teleportTarget) {
+      const teleported = spell.target === 'self' ? c : combat.getCombatant(combat.targetX, combat.targetY);
+      if (!teleported) return;
+      combat.teleportTarget = teleported;
+      combat.commands.startTeleportDestination(teleported);
+      return;
+    }
+    combat.selectMode = SELECT_TARGETED;
+    combat.addSound('spell');
+    if (spell.type !== 'teleport') this.queueCastAnimation(c, spell, combat.targetX, combat.targetY);
+    combat.addAction(() => this.doSpellResult(), 'Do Spell Result');
+    this.computeSpellTiming(c, spell);
+    combat.endTurn();
+  }
+
+  /** A cast costs an attack and ends movement; a fast one half of that, so two fast casts cost one attack. */
+  computeSpellTiming(c: Combatant, spell: Spell): void {
+    if (spell.fast && !c.halfAttack) {
+      c.halfAttack = true;
+      return;
+    }
+    c.halfAttack = false;
+    c.attacksLeft -= 1;
+    c.movesLeft = 0;
+  }
+
+  /** The caster's animation, and the spell's projectile for a spell that reaches beyond touch. */
+  queueCastAnimation(caster: Combatant, spell: Spell, x: number, y: number): void {
+    const combat = this.combat;
+    combat.queueAnimation(caster.x, caster.y, combat.oxel.data.icons.animSpellCast, 'Spell Cast Animation');
+    if ((spell.target === 'range' || spell.target === 'area') && spell.animation) {
+      combat.queueFly(caster.x, caster.y, x, y, spell.animation, 'Spell Missile');
+    }
+  }
+
+  /** Pays for `castingSpell` of the active combatant and applies it at the target square. */
+  doSpellResult(): void {
+    const combat = this.combat;
+    const spell = combat.castingSpell;
+    if (!spell) return;
+    const caster = combat.active;
+    const target = combat.getCombatant(combat.targetX, combat.targetY);
+    this.pay(caster, spell);
+    const item = combat.usingItem;
+    const range = (item ? item.getSpellRange(spell) : undefined) ?? caster.entity.getSpellRange(spell);
+    switch (spell.type) {
+      case 'heal':
+        if (spell.target === 'area') this.doAreaHealing(range, spell.healType);
+        else if (target) this.heal(target, range, spell.healType);
+        break;
+      case 'drain':
+        this.drain(caster, target, spell, range);
+        break;
+      case 'damage':
+        if (spell.target === 'area') this.doAreaDamage(range);
+        else if (target) this.damage(caster, target, range);
+        break;
+      case 'summon':
+        this.summon(caster, spell);
+        break;
+      case 'teleport':
+        this.teleport(caster);
+        break;
+      default:
+        if (spell.target === 'area') this.doAreaEffect(spell, 0);
+        else if (target) this.affect(caster, target, spell);
+    }
+    combat.castingSpell = undefined;
+    combat.usingItem = undefined;
+  }
+
+  /** Each combatant of the block, either side and the caster too, is healed by its own draw. */
+  doAreaHealing(bounds: Range, healType: HealType | undefined): void {
+    const combat = this.combat;
+    const { util } = combat.library;
+    this.queueBlockAnimation();
+    for (const c of combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)) {
+      const amount = util.random(bounds.min, bounds.max);
+      combat.addAction(() => this.showAreaHealing(c, amount, healType), 'Area Healing');
+    }
+  }
+
+  showAreaHealing(c: Combatant, amount: number, healType: HealType | undefined): void {
+    const combat = this.combat;
+    c.doHeal(amount, healType, combat.painter(), () => combat.draw());
+    combat.setTarget(c);
+    combat.updateBanner();
+    combat.addSound('heal');
+    combat.queueAnimation(c.x, c.y, combat.oxel.data.icons.animHeal, 'Heal Animation');
+  }
+
+  /** Every combatant of the block but the caster, friend or foe, takes damage scaled by its own resistance. */
+  doAreaDamage(bounds: Range): void {
+    const combat = this.combat;
+    const caster = combat.active;
+    this.queueBlockAnimation();
+    for (const c of combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)) {
+      if (c === caster) continue;
+      const damage = resistDamage(combat.library.util, caster, c, bounds);
+      combat.addAction(() => {
+        if (damage === 0) combat.showResist(c);
+        else this.showAreaDamage(c, damage);
+      }, 'Area Damage');
+    }
+  }
+
+  showAreaDamage(c: Combatant, damage: number): void {
+    const combat = this.combat;
+    const died = c.doDamage(damage);
+    combat.setTarget(c);
+    combat.updateBanner();
+    if (died) {
+      combat.addSound(c.good ? 'dead' : 'killed');
+      combat.removeCombatant(c);
+    } else {
+      combat.addSound('hit');
+    }
+    combat.queueAnimation(c.x, c.y, combat.oxel.data.icons.animHitSpell, 'Area Damage Animation');
+  }
+
+  /**
+   * The effect on every combatant of the block, the caster only for an enhancement. The caster's
+   * allies take an affliction without a saving throw; enemies may resist even an enhancement.
+   */
+  doAreaEffect(spell: Spell, bonus: number): void {
+    const combat = this.combat;
+    const caster = combat.active;
+    const value = Math.max(1, (spell.value ?? 0) + bonus);
+    const { targetX, targetY } = combat;
+    this.queueBlockAnimation();
+    combat.addAction(() => {
+      for (const c of combat.field.getCombatantsInBlock(targetX, targetY)) {
+        if (c === caster && spell.type !== 'enhance') continue;
+        const resisted = combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c);
+        if (resisted) combat.addAction(() => combat.showResist(c), 'Area Resist');
+        else combat.addAction(() => this.putEffect(caster, c, spell, value, () => combat.draw()), 'Area Effect');
+      }
+    }, 'Area Effect Block');
+  }
+
+  /** A weapon's hit spell costs nothing; an item's combat spell serves once, a used item spends a charge; the party pays spell points. */
+  private pay(caster: Combatant, spell: Spell): void {
+    const item = this.combat.usingItem;
+    const player = caster.player;
+    if (item && player) {
+      if (spell === item.getCombatSpell()) {
+        caster.useCombatSpell(item);
+      } else if (item.isUseable()) {
+        item.charges -= 1;
+        if (item.charges <= 0) player.dropItem(item);
+      }
+    } else if (!item && caster.good) {
+      caster.entity.spellPoints -= spell.spellPoints;
+    }
+  }
+
+  private heal(target: Combatant, range: Range, healType: HealType | undefined): void {
+    const combat = this.combat;
+    combat.addSound('heal');
+    combat.queueAnimation(target.x, target.y, combat.oxel.data.icons.animHeal, 'Heal Animation');
+    target.doHeal(combat.library.util.random(range.min, range.max), healType, combat.painter(), () => combat.draw());
+    combat.updateBanner();
+  }
+
+  /** As the hit spell of a blow it heals from the blow's damage; cast, it deals resisted damage and heals from that. */
+  private drain(caster: Combatant, target: Combatant | undefined, spell: Spell, range: Range): void {
+    const combat = this.combat;
+    const percent = (amount: number) => Math.max(1, Math.round(((spell.value ?? 0) * amount) / 100));
+    let heal = 0;
+    if (combat.drainAmount > 0) {
+      heal = percent(combat.drainAmount);
+    } else if (target) {
+      const damage = resistDamage(combat.library.util, caster, target, range);
+      if (damage === 0) {
+        combat.doResist(target);
+      } else {
+        combat.doDamage(target, damage, combat.oxel.data.icons.animHitSpell);
+        heal = percent(damage);
+      }
+    }
+    if (heal <= 0 || caster.isFullyHealed()) return;
+    combat.addAction(() => {
+      combat.addSound('heal');
+      combat.queueAnimation(caster.x, caster.y, combat.oxel.data.icons.animHeal, 'Drain Heal Animation');
+      caster.doHeal(heal, undefined, combat.painter(), () => combat.draw());
+      combat.setTarget(caster);
+      combat.updateBanner();
+    }, 'Drain Heal');
+  }
+
+  private damage(caster: Combatant, target: Combatant, range: Range): void {
+    const combat = this.combat;
+    const damage = resistDamage(combat.library.util, caster, target, range);
+    if (damage === 0) combat.doResist(target);
+    else combat.doDamage(target, damage, combat.oxel.data.icons.animHitSpell);
+  }
+
+  /** The creature fights on the caster's side, strengthened by the item or the caster. */
+  private summon(caster: Combatant, spell: Spell): void {
+    const combat = this.combat;
+    const { targetX, targetY } = combat;
+    if (!spell.creature || !combat.field.isClear(targetX, targetY)) return;
+    const item = combat.usingItem;
+    const player = caster.player;
+    const bonus = item ? item.bonus
+      : player ? Math.ceil(player.getAttributeBonus(player.getAwareness()) / 2)
+        : caster.creature!.bonus;
+    combat.addSound('summon');
+    combat.queueAnimation(targetX, targetY, combat.oxel.data.icons.animHeal, 'Summon Animation');
+    combat.summonCreature(spell.creature, bonus, caster.good, targetX, targetY);
+  }
+
+  /** The chosen combatant vanishes and reappears on the target square, unless an enemy of the caster resists. */
+  private teleport(caster: Combatant): void {
+    const combat = this.combat;
+    const teleported = combat.teleportTarget;
+    if (!teleported || !combat.isStillAlive(teleported)) {
+      combat.teleportTarget = undefined;
+      return;
+    }
+    if (combat.field.areEnemies(caster, teleported) && doSavingThrow(combat.library.util, caster, teleported)) {
+      combat.showResist(teleported);
+      combat.teleportTarget = undefined;
+      return;
+    }
+    const { targetX, targetY } = combat;
+    const { animHeal } = combat.oxel.data.icons;
+    teleported.invisible = true;
+    combat.addSound('tele');
+    combat.queueAnimation(teleported.x, teleported.y, animHeal, 'Teleport Out');
+    combat.addAction(() => {
+      // Only a free square takes it; otherwise it comes back where it stood.
+      if (combat.field.isClear(targetX, targetY)) combat.moveCombatant(teleported.x, teleported.y, targetX, targetY);
+      teleported.invisible = false;
+      combat.teleportTarget = undefined;
+      combat.addSound('port');
+      combat.queueAnimation(teleported.x, teleported.y, animHeal, 'Teleport In');
+    }, 'Teleport');
+  }
+
+  /** An enhancement or affliction on one target; an enemy of the caster may resist it. */
+  private affect(caster: Combatant, target: Combatant, spell: Spell): void {
+    const combat = this.combat;
+    if (combat.field.areEnemies(caster, target) && doSavingThrow(combat.library.util, caster, target)) {
+      combat.showResist(target);
+      return;
+    }
+    this.putEffect(caster, target, spell, spell.value ?? 0);
+  }
+
+  /** Puts the spell's effect on for a drawn number of turns, and the bearer's picture is made again. */
+  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
+    const combat = this.combat;
+    if (!spell.effect) return;
+    combat.addSound(combat.field.areEnemies(caster, target) ? 'afflicted' : 'enhanced');
+    combat.queueAnimation(target.x, target.y, combat.oxel.data.icons.animHeal, 'Effect Animation');
+    target.addEffect(spell.effect, value, combat.library.util.random(spell.minAmount, spell.maxAmount), caster);
+    combat.addAction(() => {
+      combat.processIcon(target);
+      redraw?.();
+    }, 'Process Icon');
+  }
+
+  private queueBlockAnimation(): void {
+    const combat = this.combat;
+    const animation = combat.castingSpell?.animation;
+    if (animation) combat.queueBlockAnimation(combat.targetX, combat.targetY, 1, animation, 'Area Spell Animation');
+  }
+}

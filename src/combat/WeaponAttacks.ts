@@ -1,0 +1,122 @@
+import type { Combatant } from './Combatant.ts';
+import type { CombatView } from './CombatView.ts';
+import { SELECT_TARGETED } from './modes.ts';
+import { getRangeACBonus, rollToHit } from './resistance.ts';
+
+/**
+ * Weapon attacks: the player's aimed blow or shot, the attack roll with its damage and hit
+ * spell, and the area attack that strikes every combatant of a 3 × 3 block.
+ */
+export class WeaponAttacks {
+  private readonly combat: CombatView;
+
+  constructor(combat: CombatView) {
+    this.combat = combat;
+  }
+
+  /**
+   * The attack the player confirmed. An area attack may aim at an empty square; any other needs
+   * an enemy within reach there, or nothing happens at all. A shot at a neighbour still strikes
+   * as a melee blow.
+   */
+  doPlayerAttack(): void {
+    const combat = this.combat;
+    const c = combat.active;
+    const { field } = combat;
+    const { targetX, targetY } = combat;
+    if (combat.areaAttack) {
+      combat.addSound('fire');
+      this.queueMissile(c, targetX, targetY);
+      combat.addAction(() => this.doAreaAttack(), 'Do Area Attack');
+    } else {
+      const target = combat.getCombatant(targetX, targetY);
+      if (!target || !field.areEnemies(c, target) || !field.canAttack(c, target)) return;
+      c.lastTarget = target;
+      if (!field.isInMeleeRange(c, target) || combat.isFiring) {
+        combat.addSound('fire');
+        this.queueMissile(c, targetX, targetY);
+        combat.addAction(() => this.runAttack(), 'Run Range Attack');
+      } else {
+        combat.addAction(() => this.runAttack(), 'Run Melee Attack');
+      }
+    }
+    combat.clearAllButtons();
+    combat.selectMode = SELECT_TARGETED;
+    c.didAttack = true;
+    c.attacksLeft -= 1;
+    c.movesLeft = 0;
+    combat.endTurn();
+  }
+
+  /** The active combatant attacks whoever stands on the target square. */
+  runAttack(): void {
+    const combat = this.combat;
+    const target = combat.getCombatant(combat.targetX, combat.targetY);
+    if (target) this.processAttack(combat.active, target);
+  }
+
+  /**
+   * One attack roll. A neighbour is struck in melee unless `rangeOverride`; at a distance the
+   * target's armour class grows. A hit deals its damage first and then casts the weapon's or
+   * creature's hit spell, which a killing blow loses unless it drains.
+   */
+  processAttack(attacker: Combatant, target: Combatant, rangeOverride = false): void {
+    const combat = this.combat;
+    const melee = combat.field.isInMeleeRange(attacker, target) && !rangeOverride;
+    const armorClass = target.getArmorClass() + (melee ? 0 : getRangeACBonus(attacker, target));
+    const { util } = combat.library;
+    const { icons } = combat.oxel.data;
+    if (!rollToHit(util, attacker.getToHitBonus(), armorClass)) {
+      combat.addSound('miss');
+      combat.queueAnimation(target.x, target.y, icons.animMiss, 'Miss Animation');
+      return;
+    }
+    const bounds = melee ? attacker.getMeleeDamageBounds() : attacker.getRangeDamageBounds();
+    const damage = util.random(bounds.min, bounds.max);
+    combat.drainAmount = Math.min(damage, target.hitPoints);
+    const died = combat.doDamage(target, damage, icons.animHit);
+    const hitSpell = attacker.getHitSpell();
+    if (!hitSpell || (died && hitSpell.type !== 'drain')) return;
+    combat.castingSpell = hitSpell;
+    combat.usingItem = attacker.player?.getWeapon() ?? undefined;
+    if (hitSpell.type === 'teleport') {
+      combat.teleportTarget = target;
+      if (!attacker.good) {
+        const square = combat.field.getRandomSquare();
+        if (!square) {
+          combat.teleportTarget = undefined;
+          combat.castingSpell = undefined;
+          combat.usingItem = undefined;
+          return;
+        }
+        combat.targetX = square.x;
+        combat.targetY = square.y;
+      }
+    }
+    combat.addAction(() => combat.spells.doSpellResult(), 'Hit Spell');
+  }
+
+  /** Every combatant of the block but the attacker, friend or foe, takes its own ranged attack roll. */
+  doAreaAttack(): void {
+    const combat = this.combat;
+    const attacker = combat.active;
+    const { targetX, targetY } = combat;
+    const animation = attacker.getRangeAnimation();
+    if (animation) combat.queueBlockAnimation(targetX, targetY, 1, animation, 'Area Attack Animation');
+    for (const c of combat.field.getCombatantsInBlock(targetX, targetY)) {
+      if (c === attacker) continue;
+      combat.addAction(() => {
+        if (!combat.isStillAlive(c)) return;
+        combat.setTarget(c);
+        combat.updateBanner();
+        this.processAttack(attacker, c, true);
+      }, 'Area Attack');
+    }
+  }
+
+  /** The weapon's missile from the attacker to the square, when it has one. */
+  private queueMissile(c: Combatant, x: number, y: number): void {
+    const animation = c.getRangeAnimation();
+    if (animation) this.combat.queueFly(c.x, c.y, x, y, animation, 'Missile');
+  }
+}

@@ -1,0 +1,112 @@
+import { Combatant } from '../../../src/combat/Combatant.ts';
+import { CombatView } from '../../../src/combat/CombatView.ts';
+import type { MapView } from '../../../src/explore/MapView.ts';
+import { Creature } from '../../../src/model/Creature.ts';
+import type { Util } from '../../../src/model/Util.ts';
+import type { HeadlessDriver } from '../../../src/platform/headless/HeadlessDriver.ts';
+import { MemoryStore } from '../../../src/platform/headless/MemoryStore.ts';
+import { blankGame } from '../../helpers/blankGame.ts';
+import { startParty } from '../../helpers/party.ts';
+
+export interface BattleOptions {
+  /** Creature template names, in the encounter's order. */
+  creatures: string[];
+  ambushed?: boolean;
+  seed?: number;
+  fast?: boolean;
+  customDraws?: boolean;
+  /** Changes the party before the battle is set up. */
+  party?: (driver: HeadlessDriver) => void;
+}
+
+/**
+ * Draws of a util forced one by one, each checked against the range it was drawn from; once
+ * the forced ones are used up the util draws as usual.
+ */
+export function forceDraws(util: Util) {
+  const queue: number[] = [];
+  const taken: string[] = [];
+  const draw = util.random.bind(util);
+  util.random = (min: number, max: number) => {
+    const value = queue.shift();
+    if (value === undefined) return draw(min, max);
+    if (value < min || value > max) throw new Error(`forced draw ${value} lies outside ${min} to ${max} (after ${taken.join(', ')})`);
+    taken.push(`${value} of ${min}-${max}`);
+    return value;
+  };
+  return {
+    next(...values: number[]) {
+      queue.push(...values);
+    },
+    get remaining() {
+      return queue.length;
+    },
+    taken,
+  };
+}
+
+/**
+ * A battle on the fixture's battlefield against the named creatures, pushed over the map as the
+ * map view would, with the step labels it plays and the sounds it requests, and ways to rearrange
+ * the field and to force the dice.
+ */
+export function startBattle(options: BattleOptions) {
+  const store = new MemoryStore(options.fast ? { _OxelSetting_fast: 'true' } : {});
+  const driver = blankGame({ seed: options.seed ?? 1, store, customDraws: options.customDraws ?? true });
+  startParty(driver, { map: 'wilds', x: 4, y: 0 });
+  options.party?.(driver);
+  const { oxel } = driver;
+  const { library } = oxel;
+  const dice = forceDraws(library.util);
+  const creatures = options.creatures.map((name) => new Creature(library, library.getCreatureByName(name)!));
+  const ambushed = options.ambushed ?? false;
+  // The map view hears of the battle's end as it would after its own encounter.
+  (oxel.view as MapView).encounter = { creatures, items: [], gold: 0, ambushed };
+  const combat = new CombatView(oxel, 'battlefield', oxel.imageProcessor, creatures, ambushed);
+  oxel.pushView(combat);
+  const steps: string[] = [];
+  combat.log = (info) => steps.push(info);
+  const soundsFrom = driver.platform.audioCalls.length;
+  const heroes = combat.combatants.filter((c) => c.isPlayer);
+  const foes = combat.combatants.filter((c) => !c.good);
+  return {
+    driver,
+    oxel,
+    combat,
+    dice,
+    steps,
+    heroes,
+    foes,
+    /** The sounds requested since the battle began. */
+    sounds: () => driver.platform.audioCalls.slice(soundsFrom).filter((call) => call.startsWith('sound ')).map((call) => call.slice(6)),
+    /** Stands the combatants on the squares, in turn. */
+    place(...moves: [Combatant, number, number][]) {
+      for (const [c, x, y] of moves) {
+        if (!combat.field.isClear(x, y) && combat.getCombatant(x, y) !== c) throw new Error(`${x},${y} is taken`);
+        combat.moveCombatant(c.x, c.y, x, y);
+      }
+    },
+    /** Takes combatants off the field, as if they had fallen. */
+    remove(...gone: Combatant[]) {
+      for (const c of gone) combat.removeCombatant(c);
+    },
+    /** A further creature of the enemy side, at the end of the turn order. */
+    add(name: string, x: number, y: number, good = false): Combatant {
+      const c = new Combatant(new Creature(library, library.getCreatureByName(name)!), false, good, x, y);
+      combat.field.place(c);
+      return c;
+    },
+    /** Offers the active combatant's choices afresh, after the field was changed. */
+    refresh() {
+      combat.commands.startPlayerTurn();
+    },
+    press(...labels: string[]) {
+      for (const label of labels) {
+        driver.press(label);
+        driver.settle();
+      }
+    },
+  };
+}
+
+export type Battle = ReturnType<typeof startBattle>;

@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest';
+import type { Spell } from '../../../src/data/schema/spells.ts';
+import { type Battle, startBattle } from './battle.ts';
+
+const spell = (fields: Partial<Spell> & Pick<Spell, 'type' | 'target'>): Spell =>
+  ({ name: 'Test Spell', level: 1000, spellPoints: 0, minAmount: 1, maxAmount: 1, ...fields });
+
+/** Plays whatever the resolution queued. */
+function play(battle: Battle): void {
+  battle.combat.nextAction();
+  battle.driver.settle();
+}
+
+function setHitPoints(c: Battle['heroes'][number], hitPoints: number): void {
+  c.hitPoints = hitPoints;
+  if (c.player) c.player.hitPoints = hitPoints;
+}
+
+/** A battle in which the turn is the adventurer's of that index, with the creatures where the test puts them. */
+function battleFor(index: number, creatures: string[]): Battle {
+  const battle = startBattle({ creatures });
+  battle.combat.current = index;
+  battle.combat.active.startTurn();
+  return battle;
+}
+
+describe('weapon attacks', () => {
+  it('raise the armour class of a distant target: at distance 7 against 5, the roll must beat 7', () => {
+    for (const [die, sound] of [[7, 'miss'], [8, 'hit']] as const) {
+      const battle = battleFor(1, ['Wyrm']);
+      const [, tess] = battle.heroes;
+      const [wyrm] = battle.foes;
+      tess!.player!.accuracy = 10; // no bonus to hit
+      battle.place([wyrm!, 1, 0]); // Tess stands at (2, 6)
+      wyrm!.addEffect('Sluggish', 5, 3, tess!); // armour class 10 - 5
+      battle.dice.next(die, 1);
+      battle.combat.setTarget(wyrm!);
+      battle.combat.attacks.runAttack();
+      play(battle);
+      expect(battle.sounds(), `die ${die}`).toEqual([sound]);
+    }
+  });
+
+  it('drain even with a killing blow, from the damage the target could take', () => {
+    const battle = battleFor(0, ['Goblin']);
+    const [bram] = battle.heroes;
+    const [goblin] = battle.foes;
+    const sunblade = battle.oxel.game!.createItem(battle.oxel.library.getItemTemplateByName('Sunblade')!);
+    bram!.player!.addItem(sunblade);
+    bram!.player!.equipItem(sunblade);
+    bram!.player!.strength = 10;
+    bram!.player!.maxHitPoints = 20;
+    setHitPoints(bram!, 5);
+    battle.place([goblin!, 3, 4]);
+    goblin!.hitPoints = 5;
+    battle.dice.next(20, 8); // Sunblade strikes 3 to 8
+    battle.combat.setTarget(goblin!);
+    battle.combat.attacks.runAttack();
+    play(battle);
+    expect(battle.sounds()).toEqual(['killed', 'heal']);
+    expect(bram!.hitPoints).toBe(5 + 3); // half of the 5 the goblin had, rounded up
+  });
+
+  it('strike friend and foe in an area, each by its own roll, never the attacker', () => {
+    const battle = battleFor(1, ['Rat', 'Goblin']);
+    const [bram, tess] = battle.heroes;
+    const [rat, goblin] = battle.foes;
+    battle.place([rat!, 2, 4], [goblin!, 3, 4]);
+    battle.place([tess!, 2, 5]);
+    battle.combat.setTarget({ x: 3, y: 4 });
+    battle.dice.next(1, 1, 1); // rat, goblin, Bram, in the block's order: every roll a miss
+    battle.combat.attacks.doAreaAttack();
+    play(battle);
+    expect(battle.sounds()).toEqual(['miss', 'miss', 'miss']);
+    expect(battle.dice.taken).toEqual(['1 of 1-20', '1 of 1-20', '1 of 1-20']);
+    expect(bram!.hitPoints).toBe(bram!.getMaxHitPoints());
+  });
+});
+
+describe('spells', () => {
+  it('cost an attack, a fast one half of it, so two fast casts cost one attack', () => {
+    const battle = battleFor(0, ['Rat']);
+    const c = battle.combat.active;
+    const { spells } = battle.combat;
+    c.attacksLeft = 2;
+    c.movesLeft = 1;
+    const fast = spell({ type: 'heal', target: 'self', fast: true });
+    spells.computeSpellTiming(c, fast);
+    expect([c.movesLeft, c.attacksLeft, c.halfAttack]).toEqual([1, 2, true]);
+    spells.computeSpellTiming(c, fast);
+    expect([c.movesLeft, c.attacksLeft, c.halfAttack]).toEqual([0, 1, false]);
+    spells.computeSpellTiming(c, fast);
+    c.attacksLeft -= 1; // a weapon attack leaves the half action pending
+    spells.computeSpellTiming(c, fast);
+    expect([c.attacksLeft, c.halfAttack]).toEqual([-1, false]);
+    spells.computeSpellTiming(c, spell({ type: 'heal', target: 'self' }));
+    expect(c.attacksLeft).toBe(-2);
+  });
+
+  it('drain nothing when resisted, and queue no heal for a caster that is not hurt', () => {
+    const drain = spell({ type: 'drain', target: 'touch', minAmount: 4, maxAmount: 4, value: 100 });
+    const resisted = battleFor(2, ['Rat']);
+    const [rat] = resisted.foes;
+    const [, , orrin] = resisted.heroes;
+    resisted.place([rat!, 4, 5]);
+    rat!.addEffect('Resistant', 23, 3, rat!);
+    setHitPoints(orrin!, 1);
+    resisted.combat.castingSpell = drain;
+    resisted.combat.setTarget(rat!);
+    resisted.combat.spells.doSpellResult();
+    play(resisted);
+    expect([resisted.sounds(), orrin!.hitPoints]).toEqual([['resist'], 1]);
+
+    const unhurt = battleFor(2, ['Wyrm']);
+    unhurt.place([unhurt.foes[0]!, 4, 5]);
+    unhurt.combat.castingSpell = drain;
+    unhurt.combat.setTarget(unhurt.foes[0]!);
+    unhurt.combat.spells.doSpellResult();
+    play(unhurt);
+    expect(unhurt.sounds()).toEqual(['hit']);
+    expect(unhurt.steps).not.toContain('Drain Heal');
+  });
+
+  it('scale area damage by each target\'s own resistance and spare the caster, not its allies', () => {
+    const battle = battleFor(2, ['Rat', 'Goblin']);
+    const [, tess, orrin] = battle.heroes;
+    const [rat, goblin] = battle.foes;
+    battle.place([tess!, 6, 6], [rat!, 4, 4], [goblin!, 5, 4]);
+    for (const c of [rat!, goblin!, tess!]) c.hitPoints = 100;
+    goblin!.addEffect('Resistant', 4, 3, goblin!); // Orrin's potency is 0
+    battle.combat.setTarget({ x: 5, y: 5 });
+    battle.dice.next(20, 19, 15); // the goblin's range is 10 to 19: a 20 would not be allowed
+    battle.combat.spells.doAreaDamage({ min: 10, max: 20 });
+    play(battle);
+    expect([rat!.hitPoints, goblin!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([80, 81, 85, orrin!.getMaxHitPoints()]);
+    expect(battle.sounds()).toEqual(['hit', 'hit', 'hit']);
+  });
+
+  it('afflict the caster\'s allies in an area without a saving throw, and spare the caster', () => {
+    const battle = battleFor(2, ['Rat']);
+    const [bram, tess, orrin] = battle.heroes;
+    const [rat] = battle.foes;
+    battle.place([rat!, 3, 4]);
+    battle.combat.setTarget({ x: 3, y: 5 });
+    battle.dice.next(50, 2, 2, 2); // the rat's saving throw fails; three durations
+    battle.combat.spells.doAreaEffect(spell({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0);
+    play(battle);
+    expect([rat, bram, tess, orrin].map((c) => c!.isPoisoned())).toEqual([true, true, true, false]);
+    expect(battle.dice.taken[0]).toBe('50 of 0-99');
+    // The sound tells the side, not the kind of effect.
+    expect(battle.sounds()).toEqual(['afflicted', 'enhanced', 'enhanced']);
+  });
+
+  it('heal everyone in an area, the enemies there too', () => {
+    const battle = battleFor(2, ['Goblin']);
+    const [bram, , orrin] = battle.heroes;
+    const [goblin] = battle.foes;
+    battle.place([goblin!, 4, 5]);
+    for (const c of [bram!, orrin!, goblin!]) setHitPoints(c, 1);
+    battle.combat.setTarget({ x: 4, y: 5 });
+    battle.dice.next(2, 2, 2, 2);
+    battle.combat.spells.doAreaHealing({ min: 2, max: 2 }, undefined);
+    play(battle);
+    expect([bram!.hitPoints, orrin!.hitPoints, goblin!.hitPoints]).toEqual([3, 3, 3]);
+  });
+
+  it('put an effect on an enemy only when its saving throw fails, and show it on its picture', () => {
+    for (const [roll, sound, paralyzed] of [[2, 'resist', false], [50, 'afflicted', true]] as const) {
+      const battle = battleFor(2, ['Rat']);
+      const [rat] = battle.foes;
+      battle.combat.castingSpell = battle.oxel.library.getSpellByName('Hex');
+      battle.combat.setTarget(rat!);
+      battle.dice.next(roll);
+      battle.combat.spells.doSpellResult();
+      play(battle);
+      expect([battle.sounds(), rat!.isParalyzed(), rat!.customImage !== undefined]).toEqual([[sound], paralyzed, paralyzed]);
+    }
+  });
+
+  it('spend a usable item\'s last charge in the cast, and the item is gone', () => {
+    const battle = battleFor(2, ['Rat']);
+    const [, , orrin] = battle.heroes;
+    const player = orrin!.player!;
+    const wand = battle.oxel.game!.createItem(battle.oxel.library.getItemTemplateByName('Frost Wand')!, 0, 1);
+    player.addItem(wand);
+    battle.refresh();
+    battle.combat.selectingItemForUse = true;
+    battle.combat.processResult(wand);
+    expect(battle.driver.labels()[4]).toBe('TARGET');
+    battle.press('TARGET');
+    expect(player.items.includes(wand)).toBe(false);
+    expect(battle.sounds().slice(0, 1)).toEqual(['spell']);
+  });
+
+  it('summon on the caster\'s side with half the adventurer\'s awareness bonus, before it in the turn order', () => {
+    const battle = battleFor(2, ['Goblin']);
+    const [, , orrin] = battle.heroes;
+    orrin!.player!.awareness = 16; // bonus +2
+    battle.combat.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
+    battle.combat.setTarget({ x: 4, y: 5 });
+    battle.combat.spells.doSpellResult();
+    play(battle);
+    const summoned = battle.combat.getCombatant(4, 5)!;
+    expect([summoned.getName(), summoned.good, summoned.creature!.bonus, battle.combat.combatants.indexOf(summoned)]).toEqual(['Rat', true, 1, 2]);
+    expect(battle.combat.active).toBe(orrin);
+    expect(battle.sounds()).toEqual(['summon']);
+  });
+
+  it('teleport an enemy that fails its saving throw, out of sight until it lands', () => {
+    const battle = battleFor(0, ['Rat']);
+    const [rat] = battle.foes;
+    battle.combat.castingSpell = spell({ type: 'teleport', target: 'touch' });
+    battle.combat.teleportTarget = rat;
+    battle.combat.setTarget({ x: 6, y: 6 });
+    battle.dice.next(50);
+    battle.combat.spells.doSpellResult();
+    expect(rat!.invisible).toBe(true);
+    play(battle);
+    expect([rat!.x, rat!.y, rat!.invisible, battle.combat.teleportTarget]).toEqual([6, 6, false, undefined]);
+    expect(battle.sounds()).toEqual(['tele', 'port']);
+  });
+});
