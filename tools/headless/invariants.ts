@@ -1,3 +1,4 @@
+import { CombatView } from '../../src/combat/CombatView.ts';
 import type { Game } from '../../src/model/Game.ts';
 import { Player } from '../../src/model/Player.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
@@ -32,12 +33,35 @@ export class Invariants {
       if (!mayStand) problems.push(`the party stands at ${game.x}, ${game.y} of '${game.map}', where it may not`);
     }
     if (game.gold < 0) problems.push(`the party's gold is ${game.gold}`);
-    problems.push(...checkItems(game));
+    problems.push(...checkItems(game), ...checkBattle(driver));
     const lost = [...this.markers].filter((marker) => !game.hasMarker(marker));
     if (lost.length > 0) problems.push(`markers were unset: ${lost.join(', ')}`);
     this.markers = new Set(game.markers);
     return problems;
   }
+}
+
+/**
+ * In a battle: one combatant a square, every one on the field alive and within its maximum,
+ * adventurers' hit points those of their combatants, and no buttons while the queue plays.
+ */
+function checkBattle(driver: HeadlessDriver): string[] {
+  const battle = [driver.view, ...driver.oxel.stack].find((view) => view instanceof CombatView);
+  if (!battle) return [];
+  const problems: string[] = [];
+  const { combatants, combatMap } = battle.field;
+  if (combatMap.size !== combatants.length) problems.push(`${combatants.length} combatants stand on ${combatMap.size} squares`);
+  for (const combatant of combatants) {
+    const name = combatant.getName();
+    if (battle.getCombatant(combatant.x, combatant.y) !== combatant) problems.push(`${name} is not on its square`);
+    if (combatant.hitPoints <= 0) problems.push(`${name} is on the field with ${combatant.hitPoints} hit points`);
+    if (combatant.hitPoints > combatant.getMaxHitPoints()) problems.push(`${name} has more than its maximum hit points`);
+    if (combatant.player && combatant.player.hitPoints !== combatant.hitPoints) problems.push(`${name}'s hit points differ from its adventurer's`);
+  }
+  if (!battle.queue.isEmpty && driver.view === battle && driver.labels().some((label) => label !== null)) {
+    problems.push('the battle offers buttons while its queue plays');
+  }
+  return problems;
 }
 
 /** Packs within their size, equipped items in their owner's pack, every item id used once. */

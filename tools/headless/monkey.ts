@@ -1,3 +1,4 @@
+import { CombatView } from '../../src/combat/CombatView.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
 import { Device } from '../../src/shell/Device.ts';
 import { startGame } from './game.ts';
@@ -20,6 +21,10 @@ export interface MonkeyReport {
   replay: string[];
 }
 
+/** How often a step is followed by another the same way. */
+const MOMENTUM = 0.7;
+const ARROWS = new Set(['1', '2', '3', '4']);
+
 const megabytes = () => Math.round(process.memoryUsage().heapUsed / 2 ** 20);
 
 /** Presses random enabled buttons from the title on, checking the invariants after every press; stops at the first problem. */
@@ -36,6 +41,7 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
   const invariants = new Invariants();
   let savedGame = driver.store.get(Device.SAVED_GAME_KEY);
   let lastView = driver.view;
+  let lastStep: number | undefined;
 
   // Loads are counted where they happen: the controller's start of a saved game.
   const oxel = driver.oxel as unknown as Record<string, unknown>;
@@ -47,11 +53,21 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
     };
   }
 
+  // A battle ends by handing the map its outcome.
+  const popView = driver.oxel.popView.bind(driver.oxel);
+  driver.oxel.popView = (result) => {
+    if (driver.view instanceof CombatView) {
+      if (result === 'victory') counts.victories++;
+      else if (result === 'defeat') counts.defeats++;
+    }
+    popView(result);
+  };
+
   const visit = () => {
     const view = driver.view;
     if (view && view !== lastView) {
       views[view.name] = (views[view.name] ?? 0) + 1;
-      if (view.name === 'Combat') counts.battles++;
+      if (view instanceof CombatView) counts.battles++;
     }
     lastView = view;
     const saved = driver.store.get(Device.SAVED_GAME_KEY);
@@ -67,8 +83,11 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
       driver.advance(100);
       continue;
     }
-    const position = enabled[Math.floor(choose() * enabled.length)]!;
+    // Mostly keep walking the way it went, so the party gets out of town and into the wild.
+    const keepGoing = lastStep !== undefined && labels[lastStep - 1] !== null && choose() < MOMENTUM;
+    const position = keepGoing ? lastStep! : enabled[Math.floor(choose() * enabled.length)]!;
     const label = labels[position - 1]!;
+    lastStep = ARROWS.has(label) ? position : undefined;
     replay.push(labels.indexOf(label) === position - 1 ? label : `@${position}`);
     try {
       driver.pressPosition(position);
