@@ -2,7 +2,6 @@
  * `npm run bench`: one line per figure, `name: median unit (baseline median unit, ratio)`.
  * Rendering is measured in Chromium with 4x CPU throttling; the rest headless.
  */
-import { existsSync } from 'node:fs';
 import { createServer } from 'vite';
 import { findChromium, launchChromium } from './browser/chromium.ts';
 import { type BenchFigure, formatFigure } from './bench/figure.ts';
@@ -29,12 +28,11 @@ async function browserFigures(chromiumPath: string): Promise<BenchFigure[]> {
   }
 }
 
-/** Headless figures of the parts that have them. */
+/** Headless figures: the game model and the battle. Imported only now, after the assets are built. */
 async function headlessFigures(): Promise<BenchFigure[]> {
-  const model = new URL('./bench/model.ts', import.meta.url);
-  if (!existsSync(model)) return [];
-  const { benchModel } = (await import(model.href)) as { benchModel(): BenchFigure[] | Promise<BenchFigure[]> };
-  return benchModel();
+  const { benchModel } = await import('./bench/model.ts');
+  const { benchCombat } = await import('./bench/combat.ts');
+  return [...benchModel(), ...benchCombat()];
 }
 
 await buildGameAssets((line) => console.error(line));
