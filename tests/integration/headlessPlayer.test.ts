@@ -42,6 +42,8 @@ describe('the game, played headless', () => {
     const summary = driver.summary();
     expect(summary.view).toBe('MapView');
     expect(summary.buttons).toEqual(['HEROES', '2', 'SAVE', '1', null, '3', 'QUESTS', '4', 'MAP']);
+    expect(summary.game).toMatchObject({ map: 'ashford', x: 14, y: 14, gold: 60 });
+    expect(summary.game!.party.map((adventurer) => adventurer.level)).toEqual([1, 1, 1]);
   });
 
   it('draws the same pictures for the same seed and presses', () => {

@@ -36,7 +36,16 @@ export interface Summary {
   texts: string[];
   layout: HostLayout;
   log: string[];
-  game: null;
+  game: GameSummary | null;
+}
+
+/** The game in progress, as the summary shows it. */
+export interface GameSummary {
+  map: string;
+  x: number;
+  y: number;
+  gold: number;
+  party: { name: string; level: number; hitPoints: number; maxHitPoints: number; spellPoints: number; maxSpellPoints: number }[];
 }
 
 /** A press that cannot be made now: the label is not enabled, or the press is malformed. */
@@ -157,7 +166,26 @@ export class HeadlessDriver {
       texts: [...(this.oxel.screen?.texts ?? [])],
       layout: { ...this.oxel.hostLayer.layout },
       log: this.platform.logLines.slice(-20),
-      game: null,
+      game: this.gameSummary(),
+    };
+  }
+
+  private gameSummary(): GameSummary | null {
+    const game = this.oxel.game;
+    if (!game) return null;
+    return {
+      map: game.map,
+      x: game.x,
+      y: game.y,
+      gold: game.gold,
+      party: game.players.map((player) => ({
+        name: player.getName(),
+        level: player.level,
+        hitPoints: player.hitPoints,
+        maxHitPoints: player.maxHitPoints,
+        spellPoints: player.spellPoints,
+        maxSpellPoints: player.maxSpellPoints,
+      })),
     };
   }
 }
