@@ -177,6 +177,72 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     await context.close();
   });
 
+  it('fights a battle by keys, with its sounds and animations', async () => {
+    // Fast combat: the same battle, played in less time.
+    const { context, page, errors } = await open(VIEWPORTS[3]!, (c) => c.addInitScript(() => localStorage.setItem('_OxelSetting_fast', 'true')));
+    await started(page);
+    for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter']) await page.keyboard.press(key);
+    // Through the page's handle: out of town into the wild, and an encounter there.
+    await page.evaluate(() => {
+      const w = window as unknown as BattleWindow;
+      const oxel = w.oxel.app.oxel;
+      const view = oxel.view;
+      const wild = oxel.data.maps[oxel.game.map]!.features!.find((f) => f.type === 'transition' && (oxel.data.maps[f.target!]!.encounterChance ?? 0) > 0)!;
+      view.travel(wild);
+      do view.encounter = oxel.game.createEncounter(); while (view.encounter.creatures.length === 0);
+      w.sounds = [];
+      const audio = w.oxel.audio;
+      const playSound = audio.playSound.bind(audio);
+      audio.playSound = (name: string) => { w.sounds.push(name); playSound(name); };
+      view.processResult('combat');
+      w.animations = 0;
+      const battle = oxel.view;
+      for (const name of ['animate', 'animateBlock', 'fly'] as const) {
+        const play = battle[name].bind(battle);
+        battle[name] = (...args: unknown[]) => { w.animations++; play(...args); };
+      }
+    });
+    expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name)).toBe('CombatView');
+    const KEYS = ['q', 'w', 'e', 'a', 's', 'd', 'z', 'x', 'c'];
+    for (let press = 0; press < 300; press++) {
+      await page.waitForFunction(() => (window as unknown as BattleWindow).oxel.app.oxel.buttonGrid.enabledLabels().some((l) => l !== null));
+      const choice = await page.evaluate(() => {
+        const oxel = (window as unknown as BattleWindow).oxel.app.oxel;
+        const labels = oxel.buttonGrid.enabledLabels();
+        if (oxel.view.name !== 'CombatView') return -1;
+        const w = window as unknown as BattleWindow;
+        const pick = (...names: string[]) => labels.findIndex((l) => l !== null && names.includes(l));
+        const battle = oxel.view;
+        const me = battle.active;
+        // Aiming: strike when the target is in reach, or give up striking for this turn.
+        if (labels.includes('CANCEL')) {
+          if (labels.includes('TARGET')) return pick('TARGET');
+          w.cannotStrike = me;
+          return pick('CANCEL');
+        }
+        const strike = pick('ATTACK', 'ATT/FIRE', 'FIRE');
+        if (strike >= 0 && w.cannotStrike !== me) return strike;
+        const foe = battle.field.getNearestEnemy(me);
+        const steps: [string, number, number][] = [['1', -1, 0], ['2', 0, -1], ['3', 1, 0], ['4', 0, 1]];
+        const distance = (x: number, y: number) => (foe ? Math.abs(foe.x - x) + Math.abs(foe.y - y) : 0);
+        const step = steps.find(([l, dx, dy]) => labels.includes(l) && distance(me.x + dx, me.y + dy) < distance(me.x, me.y));
+        if (step) return labels.indexOf(step[0]);
+        return Math.max(pick('PASS'), 0);
+      });
+      if (choice < 0) break;
+      await page.keyboard.press(KEYS[choice]!);
+    }
+    const outcome = await page.evaluate(() => {
+      const w = window as unknown as BattleWindow;
+      return { view: w.oxel.app.oxel.view.name, sounds: w.sounds, animations: w.animations };
+    });
+    expect(outcome.view).not.toBe('CombatView');
+    expect(outcome.sounds.filter((name) => name === 'hit' || name === 'miss').length).toBeGreaterThan(0);
+    expect(outcome.animations).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('says so on the page when a sheet cannot be loaded', async () => {
     const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(/sheets\/icons\d\.png$/, (route) => route.abort()));
     await page.waitForSelector('#loading.failed');
@@ -194,6 +260,25 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     await context.close();
   });
 });
+
+/** What the battle test reaches through the page's handle. */
+interface BattleWindow {
+  sounds: string[];
+  cannotStrike: unknown;
+  animations: number;
+  oxel: {
+    audio: { playSound(name: string): void };
+    app: {
+      oxel: {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        view: any;
+        game: { map: string; createEncounter(): { creatures: unknown[] } };
+        data: { maps: Record<string, { encounterChance?: number; features?: { type: string; target?: string }[] }> };
+        buttonGrid: { enabledLabels(): (string | null)[] };
+      };
+    };
+  };
+}
 
 interface Rect {
   left: number;
