@@ -10,8 +10,8 @@ const WINDOW_COLOR = '#83747a';
 const BORDER = 6;
 const LOG_LINES = 300;
 
-/** A picture element or canvas that also says when it can be drawn. */
-type BrowserPicture = (HTMLImageElement | HTMLCanvasElement) & PendingPicture;
+/** A canvas that also says when it can be drawn. */
+type BrowserPicture = HTMLCanvasElement & PendingPicture;
 
 /** The game's host in a browser: canvases sized in device pixels, pointer and key input, guarded storage. */
 export class BrowserPlatform implements Platform {
@@ -93,15 +93,18 @@ export class BrowserPlatform implements Platform {
     mainDiv.id = 'mainDiv';
     // Laid out in device pixels and scaled by 1 / devicePixelRatio in one transform: CSS lengths
     // are rounded to 1/64 of a pixel, which would resample the canvases at most ratios.
+    const background = scaleOneSheet(devicePicture);
     Object.assign(mainDiv.style, {
       position: 'absolute', overflow: 'hidden', left: '0', top: '0', transformOrigin: '0 0',
       transform: `translate(${area.left}px, ${area.top}px) scale(${1 / this.dpr})`,
       width: this.css(area.width), height: this.css(area.height),
-      backgroundImage: `url("${this.sheets}${devicePicture}")`, backgroundRepeat: 'repeat', imageRendering: 'pixelated',
+      backgroundImage: `url("${this.sheets}${background.file}")`, backgroundRepeat: 'repeat', imageRendering: 'pixelated',
     });
     const tile = new Image();
-    tile.onload = () => { mainDiv.style.backgroundSize = `${this.css(tile.naturalWidth)} ${this.css(tile.naturalHeight)}`; };
-    tile.src = this.sheets + devicePicture;
+    tile.onload = () => {
+      mainDiv.style.backgroundSize = `${this.css(tile.naturalWidth * background.scale)} ${this.css(tile.naturalHeight * background.scale)}`;
+    };
+    tile.src = this.sheets + background.file;
 
     const { screen, control, work } = layout;
     const border = document.createElement('div');
@@ -127,12 +130,29 @@ export class BrowserPlatform implements Platform {
     };
   }
 
+  /**
+   * Every sheet is fetched once, at scale 1, and blown up here pixel for pixel to the scale
+   * asked for: a small download whatever the screen.
+   */
   loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture {
-    const image = pendingPicture(new Image(), (img) => img.complete && img.naturalWidth > 0);
-    image.addEventListener('load', onLoad, { once: true });
+    const { file, scale } = scaleOneSheet(name);
+    const canvas = document.createElement('canvas');
+    let ready = false;
+    const picture = pendingPicture(canvas, () => ready);
+    const image = new Image();
+    image.addEventListener('load', () => {
+      canvas.width = image.naturalWidth * scale;
+      canvas.height = image.naturalHeight * scale;
+      const context = canvas.getContext('2d')!;
+      context.imageSmoothingEnabled = false;
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      ready = true;
+      canvas.dispatchEvent(new Event('load'));
+      onLoad();
+    }, { once: true });
     image.addEventListener('error', onError, { once: true });
-    image.src = this.sheets + name;
-    return image;
+    image.src = this.sheets + file;
+    return picture;
   }
 
   loadingProgress(loaded: number, requested: number): void {
@@ -215,8 +235,14 @@ export interface AudioOutput {
   stopMusic(): void;
 }
 
+/** "icons3.png" is drawn from "icons1.png" at 3 times its size; a name without a scale is itself at 1. */
+export function scaleOneSheet(name: string): { file: string; scale: number } {
+  const match = /^(.*?)([1-8])\.png$/.exec(name);
+  return match ? { file: `${match[1]}1.png`, scale: Number(match[2]) } : { file: name, scale: 1 };
+}
+
 /** Gives a picture element the readiness the game asks of pictures. */
-function pendingPicture<T extends HTMLImageElement | HTMLCanvasElement>(element: T, isReady: (element: T) => boolean): T & BrowserPicture {
+function pendingPicture<T extends HTMLCanvasElement>(element: T, isReady: (element: T) => boolean): T & BrowserPicture {
   const picture = element as T & BrowserPicture;
   Object.defineProperty(picture, 'ready', { get: () => isReady(element) });
   picture.whenReady = (callback) => {
