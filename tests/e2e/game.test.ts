@@ -248,6 +248,26 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     await context.close();
   });
 
+  it('installs, and plays and loads a saved game with no network after one visit', async () => {
+    const { context, page, errors } = await open(VIEWPORTS[0]!);
+    await started(page);
+    const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json() as Promise<{ theme_color: string; display: string; icons: unknown[] }>);
+    expect(manifest).toMatchObject({ theme_color: '#004c62', display: 'standalone' });
+    expect(manifest.icons.length).toBeGreaterThanOrEqual(2);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'e', 'Enter']) await page.keyboard.press(key);
+    await page.reload();
+    await started(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await started(page);
+    await page.keyboard.press('e'); // LOAD
+    expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name)).toBe('MapView');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('says so on the page when a sheet cannot be loaded', async () => {
     const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(/sheets\/icons\d\.png$/, (route) => route.abort()));
     await page.waitForSelector('#loading.failed');

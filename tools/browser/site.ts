@@ -8,9 +8,15 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json', '.txt': 'text/plain', '.webmanifest': 'application/manifest+json',
 };
 
-/** Builds the site into `outDir` as `npm run build` does. */
+/** Builds the site into `outDir` as `npm run build` does, for production whatever runs it (a test runner sets its own mode). */
 export async function buildSite(outDir: string): Promise<void> {
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const mode = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env['NODE_ENV'] = mode;
+  }
 }
 
 /** Serves a folder on a free loopback port; paths outside it are refused. */

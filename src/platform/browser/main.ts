@@ -15,7 +15,14 @@ function start(): void {
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }
 
+/** Keeps the built game for play without a network; the development server has no worker. */
+function keepOffline(): void {
+  if (import.meta.hot || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('sw.js').catch((error: unknown) => console.warn('Oxel cannot keep itself offline:', error));
+}
+
 try {
+  keepOffline();
   start();
 } catch (error) {
   loading.fail(`Oxel could not start: ${String(error)}`);
