@@ -1,3 +1,4 @@
+import type { CreatureSpell } from '../data/schema/creatures.ts';
 import type { Spell } from '../data/schema/spells.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
@@ -30,7 +31,7 @@ export class BasicStrategy {
   getCastableSpells(me: Combatant): CastableSpell[] {
     const { field, library } = this.combat;
     const castable: CastableSpell[] = [];
-    for (const entry of me.creature?.template.spells ?? []) {
+    for (const entry of this.getSpellChoices(me)) {
       const spell = library.getSpellByName(entry.name);
       if (!spell) continue;
       if (spell.type === 'summon') {
@@ -62,21 +63,37 @@ export class BasicStrategy {
    */
   doTurn(me: Combatant, numMoves: number, numAttacks: number): void {
     const combat = this.combat;
+    const counters = { moves: numMoves, attacks: numAttacks };
+    this.chooseAction(me, counters);
+    if (counters.moves <= 0 && counters.attacks <= 0) {
+      combat.endTurn();
+      return;
+    }
+    combat.addAction(() => this.reselect(me), 'AI Reselect');
+    combat.addPause('AI Action Pause');
+    combat.addAction(() => this.doTurn(me, counters.moves, counters.attacks), 'AI Turn Continuation');
+  }
+
+  /**
+   * Chooses and queues one action, taking what it costs off the counters; with nothing to do,
+   * both counters drop to 0. A combatant without a template of its own takes the usual weights.
+   */
+  chooseAction(me: Combatant, counters: { moves: number; attacks: number }): void {
+    const combat = this.combat;
     const { field } = combat;
     const { util } = combat.library;
-    const template = me.creature!.template;
+    const template = me.creature?.template;
     combat.clearSelection();
     combat.usingItem = undefined;
     const castable = this.getCastableSpells(me);
     const melee = field.canAttackMelee(me);
-    let attackWeight = melee || me.canAttackRange() ? template.attackWeight ?? DEFAULT_ATTACK_WEIGHT : 0;
-    let moveWeight = melee ? 0 : template.moveWeight ?? DEFAULT_MOVE_WEIGHT;
-    if (numAttacks <= 0) attackWeight = 0;
-    if (numMoves <= 0) moveWeight = 0;
+    let attackWeight = melee || me.canAttackRange() ? template?.attackWeight ?? DEFAULT_ATTACK_WEIGHT : 0;
+    let moveWeight = melee ? 0 : template?.moveWeight ?? DEFAULT_MOVE_WEIGHT;
+    if (counters.attacks <= 0) attackWeight = 0;
+    if (counters.moves <= 0) moveWeight = 0;
     const total = attackWeight + moveWeight + castable.reduce((sum, entry) => sum + entry.weight, 0);
     let k = total > 0 ? util.random(0, total - 1) : 0;
     let done = false;
-    const counters = { moves: numMoves, attacks: numAttacks };
 
     if (k < attackWeight) {
       done = this.attack(me, counters);
@@ -96,13 +113,11 @@ export class BasicStrategy {
       counters.moves = 0;
       counters.attacks = 0;
     }
-    if (counters.moves <= 0 && counters.attacks <= 0) {
-      combat.endTurn();
-      return;
-    }
-    combat.addAction(() => this.reselect(me), 'AI Reselect');
-    combat.addPause('AI Action Pause');
-    combat.addAction(() => this.doTurn(me, counters.moves, counters.attacks), 'AI Turn Continuation');
+  }
+
+  /** The spells the combatant may choose from, with their weights: a creature's are its template's. */
+  protected getSpellChoices(me: Combatant): readonly CreatureSpell[] {
+    return me.creature?.template.spells ?? [];
   }
 
   reselect(me: Combatant): void {

@@ -1,12 +1,14 @@
 /**
- * Headless figures of the battle, on the test fixture's content: a full redraw of a crowded
- * battle, the making of one combatant picture, and whole battles fought to their end.
+ * Headless figures of the battle: on the test fixture's content a full redraw of a crowded
+ * battle, the making of one combatant picture and whole battles fought by presses; on the real
+ * content, random encounters fought to their end the way the balance tool fights them.
  */
 import { Combatant } from '../../src/combat/Combatant.ts';
 import { CombatView } from '../../src/combat/CombatView.ts';
 import { SELECT_TARGET } from '../../src/combat/modes.ts';
 import type { EffectName } from '../../src/data/schema/spells.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
+import { Data } from '../../src/data/game.ts';
 import { Icons } from '../../src/data/icons.ts';
 import type { MapView } from '../../src/explore/MapView.ts';
 import { Creature } from '../../src/model/Creature.ts';
@@ -16,9 +18,13 @@ import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { createBitmap } from '../../src/platform/headless/SoftContext.ts';
 import type { Context2D, Picture } from '../../src/platform/types.ts';
 import { playFixture } from '../../tests/fixtures/world.ts';
-import { type BenchFigure, timeMedian } from './figure.ts';
+import { GROUPS, playCell, withBalanceGrounds } from '../balance/balanceTable.ts';
+import { HeadlessBattles } from '../balance/HeadlessBattles.ts';
+import { type BenchFigure, median, timeMedian } from './figure.ts';
 
 const BATTLES_PER_SAMPLE = 10;
+/** Passes over the map levels, each one encounter of every group against a party of the level. */
+const ENCOUNTER_SAMPLES = 5;
 const AFFLICTIONS: EffectName[] = ['Poisoned', 'Blinded', 'Sluggish'];
 const ENHANCEMENTS: EffectName[] = ['Protected', 'Strong', 'Quick'];
 
@@ -179,6 +185,33 @@ function battleFigure(): BenchFigure {
   };
 }
 
+/**
+ * Random encounters of the real content fought to their end per second by the balance tool: one
+ * of each group at every map level against a party of that level. The baseline fights the same
+ * battles, seeded alike, redrawn on every tick on surfaces that draw.
+ */
+function encounterRateFigure(): BenchFigure {
+  const content = withBalanceGrounds(Data);
+  const rate = (drawn: boolean) => {
+    const battles = new HeadlessBattles(content, { seed: 1, drawn });
+    const rates: number[] = [];
+    for (let sample = 0; sample <= ENCOUNTER_SAMPLES; sample++) {
+      const started = performance.now();
+      let fought = 0;
+      for (let level = 1; level <= 12; level++) fought += playCell(battles, level, level, GROUPS.length).battles;
+      // The first pass only warms up.
+      if (sample > 0) rates.push(fought / ((performance.now() - started) / 1000));
+    }
+    return median(rates);
+  };
+  return {
+    name: 'combat: random encounters of map levels 1 to 12 fought to their end per second as the balance tool fights them, headless (baseline: the same battles redrawn on every tick)',
+    median: rate(false),
+    baseline: rate(true),
+    unit: 'battles/s',
+  };
+}
+
 export function benchCombat(): BenchFigure[] {
-  return [redrawFigure(), pictureFigure(), battleFigure()];
+  return [redrawFigure(), pictureFigure(), battleFigure(), encounterRateFigure()];
 }

@@ -26,6 +26,8 @@ export interface DriverOptions {
   files?: PictureSource;
   drawHack?: boolean;
   customDraws?: boolean;
+  /** False: nothing is drawn (shots come out blank), for runs that need no pictures. */
+  drawing?: boolean;
 }
 
 /** What the headless player prints with --json. */
@@ -76,6 +78,7 @@ export class HeadlessDriver {
       sheetDir: options.sheetDir ?? DEFAULT_SHEET_DIR,
       files: options.files ?? SHARED_FILES,
       customDraws: options.customDraws ?? true,
+      drawing: options.drawing ?? true,
     });
     this.app = boot(this.platform, options.content, { drawHack: options.drawHack ?? false });
     this.clock.settle();

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout } from '../types.ts';
+import { BlankContext } from './BlankContext.ts';
 import { type MemoryStore } from './MemoryStore.ts';
 import type { PictureSource } from './png.ts';
 import { type Bitmap, createBitmap, SoftContext } from './SoftContext.ts';
@@ -9,7 +10,7 @@ import type { VirtualClock } from './VirtualClock.ts';
 export interface SoftPicture extends PendingPicture, Bitmap {}
 
 export interface SoftSurface extends DrawingSurface {
-  readonly context: SoftContext;
+  readonly context: SoftContext | BlankContext;
 }
 
 export interface HeadlessOptions {
@@ -22,9 +23,14 @@ export interface HeadlessOptions {
   sheetDir: string;
   files: PictureSource;
   customDraws?: boolean;
+  /** False: the surfaces draw nothing, for runs that need no pictures. True by default. */
+  drawing?: boolean;
   /** Keeps this many of the latest log lines. */
   logLimit?: number;
 }
+
+/** At least this many of the latest audio calls are kept. */
+const AUDIO_CALLS_KEPT = 1000;
 
 /** The headless host: software surfaces, PNG sheets, a virtual clock, a memory store and a seeded source. */
 export class HeadlessPlatform implements Platform {
@@ -34,7 +40,7 @@ export class HeadlessPlatform implements Platform {
   readonly log: (line: string) => void;
   /** The latest trace lines. */
   readonly logLines: string[] = [];
-  /** Every sound and music call, in order: "sound NAME", "music TRACK", "stop". */
+  /** The latest sound and music calls, in order: "sound NAME", "music TRACK", "stop". */
   readonly audioCalls: string[] = [];
   /** Pictures that could not be loaded. */
   readonly failures: string[] = [];
@@ -55,12 +61,17 @@ export class HeadlessPlatform implements Platform {
     };
     const { store } = options;
     const audioCalls = this.audioCalls;
+    // A long run plays sounds without end: only the latest calls are kept, dropped a batch at a time.
+    const recordAudio = (call: string) => {
+      audioCalls.push(call);
+      if (audioCalls.length > 2 * AUDIO_CALLS_KEPT) audioCalls.splice(0, audioCalls.length - AUDIO_CALLS_KEPT);
+    };
     this.host = {
       getScreenWidth: () => options.width,
       getScreenHeight: () => options.height,
-      playSound: (name) => audioCalls.push(`sound ${name}`),
-      playMusic: (track) => audioCalls.push(`music ${track}`),
-      stopMusic: () => audioCalls.push('stop'),
+      playSound: (name) => recordAudio(`sound ${name}`),
+      playMusic: (track) => recordAudio(`music ${track}`),
+      stopMusic: () => recordAudio('stop'),
       putData: (key, value) => store.put(key, value),
       getData: (key) => store.get(key),
       doCustomDraws: () => options.customDraws ?? true,
@@ -126,8 +137,8 @@ export class HeadlessPlatform implements Platform {
   }
 
   private surface(width: number, height: number, left: number, top: number): SoftSurface {
-    const bitmap = createBitmap(width, height);
-    const context = new SoftContext(bitmap);
+    const context = this.options.drawing === false ? new BlankContext(width, height) : new SoftContext(createBitmap(width, height));
+    const { bitmap } = context;
     const timers = this.timers;
     return {
       width, height, left, top, context,

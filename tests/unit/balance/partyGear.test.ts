@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import type { FighterType } from '../../../src/data/schema/classes.ts';
+import { Library } from '../../../src/model/Library.ts';
+import { Util } from '../../../src/model/Util.ts';
+import { Game } from '../../../src/model/Game.ts';
+import { seededRandom } from '../../../src/platform/headless/random.ts';
+import { chooseGear, createParty } from '../../../tools/balance/partyGear.ts';
+import { fixture } from '../../fixtures/content.ts';
+
+const library = () => new Library(fixture, new Util(seededRandom(3)));
+
+describe('chooseGear', () => {
+  it.each<[FighterType, number, string[]]>([
+    // Only what the class may wear, one a slot, in the order of the slots.
+    ['warrior', 1, ['Crude Club', 'Buckler', 'Leather Armor']],
+    // The highest level up to the party's wins; a legendary blade is never bought.
+    ['warrior', 2, ['Short Sword', 'Buckler', 'Leather Armor']],
+    ['archer', 3, ['Sling', 'Leather Armor', 'Speed Boots', 'Bull Amulet']],
+    // Of one level the dearer amulet; an amulet no draw ever gives is left out.
+    ['mage', 4, ['Oak Staff', 'Leather Armor', 'Speed Boots', 'Frost Amulet']],
+  ])('a %s of level %i wears %j', (type, level, names) => {
+    expect(chooseGear(library(), type, level).map((template) => template.name)).toEqual(names);
+  });
+});
+
+describe('createParty', () => {
+  it('rolls one adventurer of each party class at the level, equipped and fully healed', () => {
+    const game = new Game(library(), { log: () => {}, recordWin: () => {} });
+    const party = createParty(game, 3);
+    expect(game.players).toBe(party);
+    expect(party.map((player) => [player.character.type, player.level])).toEqual([['warrior', 3], ['archer', 3], ['mage', 3]]);
+    for (const player of party) {
+      expect(player.hitPoints).toBe(player.maxHitPoints);
+      expect(player.spellPoints).toBe(player.maxSpellPoints);
+      expect(player.items.every((item) => player.isItemEquipped(item))).toBe(true);
+    }
+    expect(party[1]!.getWeapon()?.template.name).toBe('Sling');
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * `npm run balance -- [--battles N] [--seed N] [--levels A-B]`: seeded random encounters of each
+ * map level fought headless by parties of that level and of one to three levels below, played by
+ * the creatures' tactics; prints each party's win rate and hit points left.
+ * Exit status 2 on a malformed option, 1 when a battle cannot be fought.
+ */
+import { parseArgs } from 'node:util';
+import { buildGameAssets } from './build-game-assets.ts';
+
+/** The map levels the table covers. */
+const MAP_LEVELS = 12;
+
+class UsageError extends Error {}
+
+function positive(name: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new UsageError(`--${name} wants a whole number from 1, not '${text}'`);
+  return value;
+}
+
+function levelRange(text: string): number[] {
+  const match = /^(\d+)(?:-(\d+))?$/.exec(text);
+  const from = Number(match?.[1]);
+  const to = Number(match?.[2] ?? match?.[1]);
+  if (!match || from < 1 || to > MAP_LEVELS || from > to) throw new UsageError(`--levels wants A or A-B within 1-${MAP_LEVELS}, not '${text}'`);
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+function readOptions() {
+  const { values } = parseArgs({
+    options: { battles: { type: 'string', default: '200' }, seed: { type: 'string', default: '1' }, levels: { type: 'string' } },
+  });
+  return {
+    battles: positive('battles', values.battles),
+    seed: positive('seed', values.seed),
+    ...(values.levels ? { levels: levelRange(values.levels) } : {}),
+  };
+}
+
+try {
+  const options = readOptions();
+  await buildGameAssets((line) => console.error(line));
+  // The content and the battles are read only now, once the icon map they name has been built.
+  const { Data } = await import('../src/data/game.ts');
+  const { formatBalance, playBalance } = await import('./balance/balanceTable.ts');
+  const started = performance.now();
+  const rows = playBalance(Data, options);
+  console.log(formatBalance(rows, options));
+  console.error(`Played in ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+} catch (error) {
+  const usage = error instanceof UsageError || (error as { code?: string }).code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION';
+  console.error(error instanceof Error ? error.message : error);
+  if (usage) console.error('Usage: npm run balance -- [--battles N] [--seed N] [--levels A-B]');
+  process.exit(usage ? 2 : 1);
+}

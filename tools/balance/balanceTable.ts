@@ -1,0 +1,120 @@
+import type { GameData } from '../../src/data/schema/data.ts';
+import type { MapRecord } from '../../src/data/schema/world.ts';
+import { HeadlessBattles } from './HeadlessBattles.ts';
+import { createParty } from './partyGear.ts';
+
+const MAP_LEVELS = 12;
+/** Encounters are drawn from these groups in turn. */
+export const GROUPS: readonly string[] = ['default', 'outdoor', 'dungeon'];
+/** The party's level beside the map's: the same, then one to three below. */
+export const PARTY_OFFSETS: readonly number[] = [0, 1, 2, 3];
+/** The battlefield of each group, the first one the content has; the terrain plays no part in the rules. */
+const COMBAT_MAPS: Readonly<Record<string, readonly string[]>> = {
+  default: ['outdoorCombat', 'caveCombat'],
+  outdoor: ['outdoorCombat', 'caveCombat'],
+  dungeon: ['caveCombat', 'dungeonCombat', 'outdoorCombat'],
+};
+
+/** The party of one level against the encounters of one map level. */
+export interface BalanceCell {
+  partyLevel: number;
+  battles: number;
+  wins: number;
+  /** The party's hit points left after each battle, in per cent of its maximum, summed. */
+  hitPointPercent: number;
+  /** Encounters that drew no creature, left unfought. */
+  empty: number;
+}
+
+export interface BalanceRow {
+  mapLevel: number;
+  /** False when the content has no creature of the level. */
+  hasCreatures: boolean;
+  /** By `PARTY_OFFSETS`; none for a party level below 1. */
+  cells: (BalanceCell | undefined)[];
+}
+
+export interface BalanceOptions {
+  battles: number;
+  seed: number;
+  levels?: readonly number[];
+}
+
+/** The map key of one level and group. */
+function groundKey(level: number, group: string): string {
+  return `balanceGround${level}${group}`;
+}
+
+/** The content with one single-square map for each level and group, where encounters are drawn as on a real map. */
+export function withBalanceGrounds(data: GameData): GameData {
+  const symbol = Object.keys(data.tiles)[0] ?? '.';
+  const maps: Record<string, MapRecord> = { ...data.maps };
+  for (let level = 1; level <= MAP_LEVELS; level++) {
+    for (const group of GROUPS) {
+      const combatMap = (COMBAT_MAPS[group] ?? []).find((key) => key in data.maps) ?? Object.keys(data.maps)[0]!;
+      maps[groundKey(level, group)] = { width: 1, height: 1, map: symbol, level, groups: [group], encounterChance: 0, combatMap };
+    }
+  }
+  return { ...data, maps };
+}
+
+/** One cell: `battles` encounters of the map level, the groups in turn, each against a fresh party. */
+export function playCell(battles: HeadlessBattles, mapLevel: number, partyLevel: number, count: number): BalanceCell {
+  const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
+  for (let i = 0; i < count; i++) {
+    const game = battles.createGame();
+    game.transitionTo(groundKey(mapLevel, GROUPS[i % GROUPS.length]!), 0, 0);
+    const encounter = game.createEncounter();
+    if (encounter.creatures.length === 0) {
+      cell.empty++;
+      continue;
+    }
+    createParty(game, partyLevel);
+    const outcome = battles.fight(game, encounter, game.getCombatMap()!);
+    cell.battles++;
+    if (outcome.won) cell.wins++;
+    cell.hitPointPercent += (100 * outcome.hitPoints) / outcome.maxHitPoints;
+  }
+  return cell;
+}
+
+/** Every row of the table on the content (with its grounds added), seeded. */
+export function playBalance(data: GameData, options: BalanceOptions): BalanceRow[] {
+  const content = withBalanceGrounds(data);
+  const battles = new HeadlessBattles(content, { seed: options.seed });
+  const levels = options.levels ?? Array.from({ length: MAP_LEVELS }, (_, i) => i + 1);
+  return levels.map((mapLevel) => {
+    const hasCreatures = data.creatures.some((creature) => creature.level === mapLevel);
+    const cells = PARTY_OFFSETS.map((offset) => {
+      const partyLevel = mapLevel - offset;
+      return hasCreatures && partyLevel >= 1 ? playCell(battles, mapLevel, partyLevel, options.battles) : undefined;
+    });
+    return { mapLevel, hasCreatures, cells };
+  });
+}
+
+function formatCell(cell: BalanceCell | undefined): string {
+  if (!cell) return '-';
+  if (cell.battles === 0) return 'no battles';
+  const win = Math.round((100 * cell.wins) / cell.battles);
+  const hp = Math.round(cell.hitPointPercent / cell.battles);
+  return `${win}% / ${hp}%`;
+}
+
+/** The table as text: a row per map level, a column per party level, each cell "wins / hit points left". */
+export function formatBalance(rows: readonly BalanceRow[], options: BalanceOptions): string {
+  const headers = ['map level', ...PARTY_OFFSETS.map((offset) => (offset === 0 ? 'party L' : `party L-${offset}`))];
+  const tabled = rows.filter((row) => row.hasCreatures).map((row) => [String(row.mapLevel), ...row.cells.map(formatCell)]);
+  const widths = headers.map((header, i) => Math.max(header.length, ...tabled.map((line) => line[i]!.length)));
+  const pad = (line: readonly string[]) => line.map((text, i) => text.padEnd(widths[i]!)).join('  ').trimEnd();
+  const lines = rows.map((row) => (row.hasCreatures
+    ? pad([String(row.mapLevel), ...row.cells.map(formatCell)])
+    : `${String(row.mapLevel).padEnd(widths[0]!)}  no creatures of this level in the content`));
+  const empty = rows.reduce((sum, row) => sum + row.cells.reduce((cells, cell) => cells + (cell?.empty ?? 0), 0), 0);
+  return [
+    `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${GROUPS.join(', ')} in turn.`,
+    pad(headers),
+    ...lines,
+    ...(empty > 0 ? [`${empty} encounters drew no creature and were not fought.`] : []),
+  ].join('\n');
+}

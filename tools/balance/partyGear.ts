@@ -1,0 +1,54 @@
+import type { FighterType } from '../../src/data/schema/classes.ts';
+import type { ItemTemplate } from '../../src/data/schema/items.ts';
+import { gainLevel } from '../../src/model/Experience.ts';
+import type { Game } from '../../src/model/Game.ts';
+import { Item } from '../../src/model/Item.ts';
+import type { Library } from '../../src/model/Library.ts';
+import { Player } from '../../src/model/Player.ts';
+
+/** The party's three classes, in the order of its slots. */
+export const PARTY_TYPES: readonly FighterType[] = ['warrior', 'archer', 'mage'];
+
+/**
+ * What an adventurer of the class wears at the level: for each slot, of the templates the shops
+ * and treasure of that level can hold (up to the level, never legendary, never out of every draw)
+ * and the class may equip, the one of the highest level, then the highest value, then the first
+ * in the table. A slot with none stays empty.
+ */
+export function chooseGear(library: Library, type: FighterType, level: number): ItemTemplate[] {
+  const gear: ItemTemplate[] = [];
+  for (const slot of Item.SLOTS) {
+    let best: ItemTemplate | undefined;
+    for (const template of library.data.items) {
+      if (template.type !== slot || template.level > level || template.legendary !== undefined || template.rarity === 0) continue;
+      if (!template.usedBy.includes(type)) continue;
+      if (!best || template.level > best.level || (template.level === best.level && template.baseValue > best.baseValue)) best = template;
+    }
+    if (best) gear.push(best);
+  }
+  return gear;
+}
+
+/**
+ * A fresh party of the level on the game: the content's first class of each party type, rolled,
+ * risen to the level, equipped by `chooseGear` and fully healed.
+ */
+export function createParty(game: Game, level: number): Player[] {
+  const { library } = game;
+  const players = PARTY_TYPES.map((type) => {
+    const character = library.data.characters.find((candidate) => candidate.type === type);
+    if (!character) throw new Error(`The content has no class of type '${type}' for the party`);
+    const player = new Player(library, character);
+    while (player.level < level) gainLevel(player);
+    player.experience = library.data.levels[level - 1] ?? 0;
+    for (const template of chooseGear(library, type, level)) {
+      const item = game.createItem(template);
+      player.addItem(item);
+      player.equipItem(item);
+    }
+    player.healCompletely();
+    return player;
+  });
+  game.players = players;
+  return players;
+}
