@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { CombatView } from '../../src/combat/CombatView.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
 import { Device } from '../../src/shell/Device.ts';
@@ -25,7 +27,14 @@ export interface MonkeyReport {
 const MOMENTUM = 0.7;
 const ARROWS = new Set(['1', '2', '3', '4']);
 
-const megabytes = () => Math.round(process.memoryUsage().heapUsed / 2 ** 20);
+/** The garbage collector, reached without a command-line flag, so heap readings count only what is kept. */
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+const megabytes = () => {
+  collect();
+  return Math.round(process.memoryUsage().heapUsed / 2 ** 20);
+};
 
 /** Presses random enabled buttons from the title on, checking the invariants after every press; stops at the first problem. */
 export function runMonkey(seed: number, budget: number): MonkeyReport {
@@ -42,6 +51,7 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
   let savedGame = driver.store.get(Device.SAVED_GAME_KEY);
   let lastView = driver.view;
   let lastStep: number | undefined;
+  const battles = new WeakSet<CombatView>();
 
   // Loads are counted where they happen: the controller's start of a saved game.
   const oxel = driver.oxel as unknown as Record<string, unknown>;
@@ -67,7 +77,10 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
     const view = driver.view;
     if (view && view !== lastView) {
       views[view.name] = (views[view.name] ?? 0) + 1;
-      if (view instanceof CombatView) counts.battles++;
+      if (view instanceof CombatView && !battles.has(view)) {
+        battles.add(view);
+        counts.battles++;
+      }
     }
     lastView = view;
     const saved = driver.store.get(Device.SAVED_GAME_KEY);
