@@ -64,7 +64,31 @@ describe('The classes', () => {
   });
 });
 
+/** How often each value of a field occurs among the rows. */
+function tally<Row>(rows: readonly Row[], field: (row: Row) => string | undefined): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const row of rows) {
+    const value = field(row);
+    if (value !== undefined) counts[value] = (counts[value] ?? 0) + 1;
+  }
+  return counts;
+}
+
 describe('The spells', () => {
+  it('come in the numbers the game is built around', () => {
+    expect([Data.spells.length, learnable.length]).toEqual([249, 65]);
+    expect(tally(Data.spells, (spell) => spell.type)).toEqual({
+      afflict: 55, enhance: 51, summon: 48, damage: 45, heal: 36, drain: 8, teleport: 6,
+    });
+    expect(tally(Data.spells, (spell) => spell.target)).toEqual({ touch: 96, self: 59, range: 57, area: 37 });
+    expect(tally(Data.spells, (spell) => spell.effect)).toEqual({
+      Paralyzed: 17, Poisoned: 13, Strong: 12, Berserk: 12, Blessed: 9, Weakened: 9, Protected: 7,
+      'Eagle-eyed': 7, Sluggish: 6, Blinded: 5, Rooted: 4, Resistant: 3, Quick: 2,
+    });
+    expect(tally(Data.spells, (spell) => spell.name)).toMatchObject({ 'Summon Skeleton': 2 });
+    expect(Object.values(tally(Data.spells, (spell) => spell.name)).filter((count) => count > 1)).toEqual([2]);
+  });
+
   it('are learnt as the schedule gives them, each entry once', () => {
     expect(learnable.map(entry).filter((spell) => !scheduled.includes(spell))).toEqual([]);
     expect(new Set(learnable.map(entry)).size).toBe(learnable.length);
@@ -76,10 +100,17 @@ describe('The spells', () => {
   it('hold the telling rows exactly', () => {
     const byName = (name: string) => Data.spells.find((spell) => spell.name === name);
     expect([
-      byName('Life Touch'), byName('Magic Shield'), byName('Basic Heal'), byName('Basic Restore'), byName('Self Cure'), byName('Blood Drain'),
-    ]).toEqual([
+      byName('Life Touch'), byName('Magic Shield'), byName('Soul Drain'), byName('Blink'), byName('Call of Armageddon'),
+      byName('Basic Heal'), byName('Basic Restore'), byName('Self Cure'), byName('Blood Drain'),
+    ]).toStrictEqual([
       { name: 'Life Touch', who: 'mage', level: 1, spellPoints: 1, type: 'heal', target: 'touch', minAmount: 1, maxAmount: 5, modifyAmount: 100 },
       { name: 'Magic Shield', who: 'Druid', level: 1, spellPoints: 1, type: 'enhance', target: 'touch', minAmount: 2, maxAmount: 4, value: 9, effect: 'Protected' },
+      { name: 'Soul Drain', who: 'Necromancer', level: 4, spellPoints: 5, type: 'drain', target: 'touch', minAmount: 5, maxAmount: 13, modifyAmount: 2, value: 130 },
+      { name: 'Blink', who: 'Conjurer', level: 7, spellPoints: 2, type: 'teleport', target: 'self', minAmount: 0, maxAmount: 0, modifyAmount: 0, fast: true },
+      {
+        name: 'Call of Armageddon', who: 'mage', level: 10, spellPoints: 18, type: 'damage', target: 'area', minAmount: 25, maxAmount: 40,
+        modifyAmount: 125, animation: 'animFireBall.png',
+      },
       { name: 'Basic Heal', level: 1000, spellPoints: 1, type: 'heal', target: 'self', minAmount: 2, maxAmount: 6, modifyAmount: 1 },
       { name: 'Basic Restore', level: 1000, spellPoints: 1, type: 'heal', target: 'self', minAmount: 2, maxAmount: 6, modifyAmount: 1, healType: 'restore' },
       { name: 'Self Cure', level: 1000, spellPoints: 1, type: 'heal', target: 'self', minAmount: 1, maxAmount: 1, modifyAmount: 1, healType: 'remove', fast: true },
@@ -93,15 +124,104 @@ describe('The spells', () => {
       if (spell.type === 'summon') expect([spell.name, spell.target]).toEqual([spell.name, 'touch']);
     }
   });
+
+  it('carry every field their type reads, and nothing a reader would trip on', () => {
+    const learners = new Set(Data.characters.flatMap((character) => [character.type, character.job]));
+    const creatures = new Set(Data.creatures.map((creature) => creature.name));
+    const faults = Data.spells.flatMap((spell) => {
+      const problems: string[] = [];
+      const needs = (ok: boolean, what: string) => { if (!ok) problems.push(`${spell.name}: ${what}`); };
+      needs(spell.minAmount <= spell.maxAmount, 'amount range upside down');
+      needs(spell.spellPoints >= 0, 'negative cost');
+      if (spell.who !== undefined) needs(learners.has(spell.who) && spell.level >= 1 && spell.level <= 11, 'learner or level');
+      if (spell.target === 'range' || spell.target === 'area') needs(spell.animation !== undefined, 'no animation');
+      if (spell.type === 'enhance' || spell.type === 'afflict') needs(spell.effect !== undefined && (spell.value ?? 0) > 0, 'effect and value');
+      if (spell.type === 'drain') needs((spell.value ?? 0) > 0, 'drain value');
+      if (spell.type === 'damage' || spell.type === 'drain' || (spell.type === 'heal' && spell.healType !== 'remove')) {
+        needs(spell.modifyAmount !== undefined, 'modifyAmount');
+      }
+      if (spell.type === 'summon') needs(creatures.has(spell.creature ?? ''), 'summons no creature');
+      return problems;
+    });
+    expect(faults).toEqual([]);
+  });
 });
+
+// Templates of each type at each level 1 to 12.
+const ITEMS_BY_LEVEL: Readonly<Record<string, readonly number[]>> = {
+  weapon: [8, 4, 7, 7, 7, 4, 5, 4, 4, 3, 4, 7],
+  shield: [1, 1, 1, 2, 0, 1, 0, 1, 1, 1, 1, 3],
+  hat: [1, 4, 0, 2, 1, 3, 3, 2, 3, 0, 1, 2],
+  armor: [2, 2, 4, 2, 2, 1, 1, 2, 2, 2, 1, 1],
+  boots: [1, 0, 1, 1, 1, 2, 1, 1, 1, 1, 0, 1],
+  amulet: [0, 0, 1, 3, 3, 1, 3, 3, 0, 1, 1, 2],
+  use: [2, 4, 5, 4, 4, 7, 5, 2, 4, 3, 2, 2],
+};
 
 describe('The item templates', () => {
   const byName = (name: string) => Data.items.find((item) => item.name === name);
+  // Levels are written whole, so every level that has templates has all of them.
+  const levels = [...new Set(Data.items.map((item) => item.level))].sort((a, b) => a - b);
+
+  it('fill every level they reach with the planned number of each type', () => {
+    expect(levels).toEqual(levels.map((_, index) => index + 1));
+    for (const level of levels) {
+      const counts = Object.fromEntries(Object.keys(ITEMS_BY_LEVEL).map((type) => [
+        type, Data.items.filter((item) => item.level === level && item.type === type).length,
+      ]));
+      const planned = Object.fromEntries(Object.entries(ITEMS_BY_LEVEL).map(([type, perLevel]) => [type, perLevel[level - 1]]));
+      expect([level, counts]).toEqual([level, planned]);
+    }
+  });
+
+  it('grow in value with their level, and keep names, colours and rarities sound', () => {
+    const cheapest = (level: number) => Math.min(...Data.items.filter((item) => item.level === level).map((item) => item.baseValue));
+    expect(cheapest(1)).toBe(4);
+    for (const level of levels.slice(1)) expect([level, cheapest(level) >= cheapest(level - 1)]).toEqual([level, true]);
+    expect(new Set(Data.items.map((item) => item.name)).size).toBe(Data.items.length);
+    for (const item of Data.items) {
+      const sound = (item.legendary === undefined || /^#[0-9A-F]{6}$/.test(item.legendary)) && (item.rarity ?? 1000) >= 0 && (item.rarity ?? 1000) <= 2500;
+      expect([item.name, sound]).toEqual([item.name, true]);
+    }
+  });
+
+  it('come in the numbers, rarities and groups the draws are built around', () => {
+    expect(Data.items).toHaveLength(194);
+    const legendary = Data.items.filter((item) => item.legendary !== undefined);
+    const unrandom = Data.items.filter((item) => item.rarity === 0);
+    expect([legendary.length, unrandom.length, unrandom.filter((item) => item.legendary !== undefined).length]).toEqual([51, 17, 16]);
+    expect(Data.items.filter((item) => (item.rarity ?? 1000) === 1000)).toHaveLength(89);
+    const words = tally(Data.items.flatMap((item) => item.groups), (word) => word);
+    expect(words).toEqual({
+      default: 169, armor: 60, weapon: 54, misc: 40, water: 32, elf: 19, potion: 18,
+      tundra: 5, undead: 4, goblin: 3, kobold: 3, swamp: 2,
+    });
+    const values = (level: number) => Data.items.filter((item) => item.level === level).map((item) => item.baseValue);
+    expect([Math.min(...values(1)), Math.max(...values(1)), Math.min(...values(12)), Math.max(...values(12))]).toEqual([4, 50, 2900, 20000]);
+    const armsWithBoth = Data.items.filter((item) => item.type === 'weapon' && !item.usedBy.includes('archer') && (item.rangeMinDamage ?? 0) > 0);
+    expect(armsWithBoth).toHaveLength(12);
+    expect(new Set(Data.items.map((item) => item.icon)).size).toBeGreaterThanOrEqual(150);
+  });
+
+  it('name only spells that exist, and only the three fighting types', () => {
+    const spells = new Set(Data.spells.map((spell) => spell.name));
+    const faults = Data.items.flatMap((item) => [
+      ...[item.spell, item.hitSpell, item.combatSpell].filter((name) => name !== undefined && !spells.has(name)),
+      ...item.usedBy.filter((type) => !['warrior', 'archer', 'mage'].includes(type)),
+      ...((item.rangeMinDamage ?? 0) > 0 && item.rangeAnimation === undefined ? ['no range animation'] : []),
+    ].map((fault) => `${item.name}: ${fault}`));
+    expect(faults).toEqual([]);
+  });
+
+  it('start every party with its three weapons at level 1', () => {
+    expect(['Crude Club', 'Sling', 'Short Staff'].map((name) => byName(name)?.level)).toEqual([1, 1, 1]);
+  });
 
   it('hold the worked figures', () => {
     expect(byName('Short Sword')?.baseValue).toBe(12);
     expect([byName('Leather Armor')?.baseValue, byName('Leather Armor')?.armorClass]).toEqual([18, 2]);
     expect(byName('Healing Salve')?.baseValue).toBe(4);
+    expect([byName('Speed Boots')?.armorClass, byName('Speed Boots')?.extraMoves]).toEqual([3, 1]);
   });
 
   it('follow the rules of their types', () => {
