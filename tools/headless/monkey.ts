@@ -31,6 +31,20 @@ const ARROWS = new Set(['1', '2', '3', '4']);
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
+/** Labels pressed more often than the rest, so battles get fought rather than looked at. */
+const EAGER: ReadonlyMap<string, number> = new Map([['ATTACK', 6], ['ATT/FIRE', 6], ['FIRE', 6], ['TARGET', 8]]);
+
+/** One of the enabled positions, the eager labels weighing more. */
+function pickWeighted(enabled: readonly number[], labels: readonly (string | null)[], choose: () => number): number {
+  const weights = enabled.map((position) => EAGER.get(labels[position - 1]!) ?? 1);
+  let roll = choose() * weights.reduce((sum, weight) => sum + weight, 0);
+  for (let i = 0; i < enabled.length; i++) {
+    roll -= weights[i]!;
+    if (roll < 0) return enabled[i]!;
+  }
+  return enabled.at(-1)!;
+}
+
 const megabytes = () => {
   collect();
   return Math.round(process.memoryUsage().heapUsed / 2 ** 20);
@@ -98,7 +112,7 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
     }
     // Mostly keep walking the way it went, so the party gets out of town and into the wild.
     const keepGoing = lastStep !== undefined && labels[lastStep - 1] !== null && choose() < MOMENTUM;
-    const position = keepGoing ? lastStep! : enabled[Math.floor(choose() * enabled.length)]!;
+    const position = keepGoing ? lastStep! : pickWeighted(enabled, labels, choose);
     const label = labels[position - 1]!;
     lastStep = ARROWS.has(label) ? position : undefined;
     replay.push(labels.indexOf(label) === position - 1 ? label : `@${position}`);
