@@ -1,5 +1,49 @@
 import type { Quest } from './schema/world.ts';
 
+/*
+ * The story in thirteen quests. All but the twelfth are built; the Watchers wait for their
+ * level-100 creatures.
+ *
+ * Maps: two great lands, the Westreach (`westreach`) and the Sunward Reach (`sunwardReach`)
+ * across the Grey Sea, and thirteen maps reached from them: Ashford, the Kobold Warren,
+ * Brightwater, the King's Barrow, the Goblin Hold and the Sunken Temple in the Westreach;
+ * Khazra, the Tomb of the Sun Kings, Frosthold and the Ice Caves in the Sunward Reach; and the
+ * Tower of Vael, two floors and its 9 x 9 top, all three named "Tower of Vael".
+ *
+ *  1. The Stolen Bell (Ashford, Kobold Warren): bellQuest .. bellReturned. Keys warrenKey and
+ *     bellFound. Gorm then gives the bag (bagOfHolding).
+ *  2. The Hermit of Heron Isle (Ashford, the ferry on Heron Mere): hermitQuest .. hermitFound.
+ *  3. The Reeve's Letter (Ashford to Brightwater, over the Spine pass): letterQuest ..
+ *     letterDelivered. Key sealedLetter. A defeat now returns the party to Brightwater.
+ *  4. The Barrow King (Sage Ilse of Brightwater, the King's Barrow on the Downs): barrowQuest
+ *     opens the barrow door, crownReturned ends it. Key odransCrown; the Barrow King also
+ *     holds goldKey.
+ *  5. The Goblin Toll (the Reeve, the Goblin Hold above the Spine pass): goblinQuest ..
+ *     goblinsRouted. Key goblinHorn. The goblins have broken the Mirewater bridge on the Fens
+ *     road; it stands again (an override) once goblinsRouted is set.
+ *  6. The Drowned Charts (the harbourmaster, the Sunken Temple in the Fens): chartsQuest ..
+ *     chartsReturned. Keys seaCharts and greenKey.
+ *  7. Across the Grey Sea (the Reeve): seaQuest lets the Grey Gull be chartered off
+ *     Brightwater; she is the only way to Gull Rock, where the current carries the party to
+ *     the Sunward Reach and a goal sets landedSunward. A defeat now returns the party to Khazra.
+ *  8. The Tomb of the Sun Kings (Emir Rashid of Khazra, the tomb in the Sunspine): tombQuest ..
+ *     tombSealed. Keys emirsSeal (it gets the party past the tomb guards) and redKey.
+ *  9. The Frozen Heart (Jarl Ulfa of Frosthold, the Ice Caves): iceQuest .. heartThawed. Keys
+ *     frostCharm (it melts the wall of ice in the caves) and blueKey. A defeat now returns the
+ *     party to Frosthold.
+ * 10. The Four Gate Keys (Skald Runa of Frosthold, the gate of the Tower of Vael): keysQuest ..
+ *     towerOpened, which ends the four coloured keys.
+ * 11. The Tower of Vael (its two floors; the stair key spireKey on the first): towerQuest ..
+ *     towerClimbed, a goal below the last stair.
+ * 12. The Watchers (the second floor): two level-100 Watchers are to stand on the last stair,
+ *     between towerClimbed and the top: watchersQuest .. watchersFallen.
+ * 13. The Sorcerer's End (the 9 x 9 tower top): vaelQuest .. gameOver.
+ *
+ * Levels rise along the way: the vale 1 and 2, the Barrow and the Goblin Hold 3, the Fens and
+ * the Sunken Temple 4, the Sunward Reach 5 and 6 with the tomb 6 and the Ice Caves 9, the
+ * tower 10 to 12.
+ */
+
 /** Quest title to quest, in story order. */
 export const quests: Readonly<Record<string, Quest>> = {
   'The Stolen Bell': {
@@ -13,5 +57,65 @@ export const quests: Readonly<Record<string, Quest>> = {
     done: 'hermitFound',
     icon: 'sailor.png',
     text: 'Bram the fisherman asks you to take the ferry across Heron Mere and see that his brother Wendel is well.',
+  },
+  'The Reeve\'s Letter': {
+    started: 'letterQuest',
+    done: 'letterDelivered',
+    icon: 'sealedLetter.png',
+    text: 'Mother Ysolde asks you to carry her letter over the Spine pass to the Reeve of Brightwater, the port on the Grey Sea.',
+  },
+  'The Barrow King': {
+    started: 'barrowQuest',
+    done: 'crownReturned',
+    icon: 'odransCrown.png',
+    text: 'Sage Ilse of Brightwater asks you to open the King\'s Barrow on the Downs and bring her the crown of Odran.',
+  },
+  'The Goblin Toll': {
+    started: 'goblinQuest',
+    done: 'goblinsRouted',
+    icon: 'goblinHorn.png',
+    text: 'Reeve Aldric wants the goblins of the Spine driven from their hold above the pass, and their king\'s war horn brought to him.',
+  },
+  'The Drowned Charts': {
+    started: 'chartsQuest',
+    done: 'chartsReturned',
+    icon: 'seaCharts.png',
+    text: 'Harbourmaster Coll of Brightwater needs the Grey Sea charts back from the lizard folk of the Sunken Temple in the Fens.',
+  },
+  'Across the Grey Sea': {
+    started: 'seaQuest',
+    done: 'landedSunward',
+    icon: 'ship.png',
+    text: 'Reeve Aldric has given the Grey Gull leave to sail. Charter her at Brightwater and cross the Grey Sea to the Sunward Reach by way of Gull Rock.',
+  },
+  'The Tomb of the Sun Kings': {
+    started: 'tombQuest',
+    done: 'tombSealed',
+    icon: 'redKey.png',
+    text: 'Emir Rashid of Khazra has given you his seal to enter the Tomb of the Sun Kings under the Sunspine and take the red key from the last king.',
+  },
+  'The Frozen Heart': {
+    started: 'iceQuest',
+    done: 'heartThawed',
+    icon: 'frostCharm.png',
+    text: 'Jarl Ulfa of Frosthold asks you to take her hearth charm into the ice caves under the Frostpeaks and break the heart of the winter.',
+  },
+  'The Four Gate Keys': {
+    started: 'keysQuest',
+    done: 'towerOpened',
+    icon: 'goldKey.png',
+    text: 'Skald Runa of Frosthold has taught you to read the gate of the Tower of Vael. Bring the gold, green, red and blue keys to its four locks.',
+  },
+  'The Tower of Vael': {
+    started: 'towerQuest',
+    done: 'towerClimbed',
+    icon: 'tower.png',
+    text: 'The gate of the Tower of Vael is open. Climb the tower to the last stair below its top.',
+  },
+  'The Sorcerer\'s End': {
+    started: 'vaelQuest',
+    done: 'gameOver',
+    icon: 'wizard.png',
+    text: 'Vael the sorcerer waits on the top of his tower. Defeat him and end the darkness he has woken over the Westreach and the Sunward Reach.',
   },
 };

@@ -4,4 +4,10 @@ import type { StartRow } from './schema/world.ts';
 export const start: readonly StartRow[] = [
   // The square of Ashford, south of the fountain.
   { map: 'ashford', x: 14, y: 14, gold: 60 },
+  // Brightwater's square, once the Reeve has had his letter.
+  { map: 'brightwater', x: 13, y: 12, after: 'letterDelivered' },
+  // Khazra's main street, once the party has crossed the Grey Sea.
+  { map: 'khazra', x: 14, y: 9, after: 'landedSunward' },
+  // Frosthold, once the Jarl has sent the party into the ice caves.
+  { map: 'frosthold', x: 13, y: 7, after: 'iceQuest' },
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../src/data/game.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
-import { walkStory } from './walkStory.ts';
+import { firstStuckQuest, walkStory } from './walkStory.ts';
 
 const walk = walkStory(Data);
 const set = new Set(walk.markers);
@@ -12,18 +12,18 @@ describe('The story, walked from the start', () => {
     expect(explorable.filter((key) => !walk.maps.has(key))).toEqual([]);
   });
 
-  it('starts and finishes every quest, each started before it is finished', () => {
-    for (const [title, quest] of Object.entries(Data.quests)) {
-      expect([title, set.has(quest.started), set.has(quest.done)], walk.trail.join('\n')).toEqual([title, true, true]);
-      expect(walk.markers.indexOf(quest.started)).toBeLessThan(walk.markers.indexOf(quest.done));
-    }
+  it('starts and finishes every quest in turn, the last one by winning the game', () => {
+    expect(firstStuckQuest(Data, walk)).toBeUndefined();
+    expect(Object.values(Data.quests).at(-1)!.done).toBe('gameOver');
+    expect(set.has('gameOver')).toBe(true);
   });
 
-  it('wins every placed fight, opens every cache and comes by every key', () => {
+  it('wins every placed fight, opens every cache, comes by every key and moves every return point', () => {
     const encounters = Object.values(Data.maps).flatMap((map) => map.features ?? []).filter((feature) => feature.type === 'encounter');
     expect(encounters.map((feature) => feature.id).filter((id) => !set.has(id))).toEqual([]);
     expect(Object.keys(Data.keys).filter((marker) => !set.has(marker))).toEqual([]);
     expect(set.has('bagOfHolding')).toBe(true);
+    expect(Data.start.slice(1).map((row) => row.after).filter((marker) => !set.has(marker!))).toEqual([]);
   });
 
   it('stops where the story breaks: without the chief\'s key the bell stays behind its door', () => {
@@ -38,9 +38,21 @@ describe('The story, walked from the start', () => {
         },
       },
     };
-    const markers = walkStory(broken).markers;
-    expect(markers).toContain('koboldChief');
-    expect(markers).not.toContain('bellFound');
-    expect(markers).not.toContain('bellReturned');
+    const stuck = walkStory(broken);
+    expect(stuck.markers).toContain('koboldChief');
+    expect(stuck.markers).not.toContain('bellFound');
+    expect(firstStuckQuest(broken, stuck)).toMatch(/^The Stolen Bell: started but never finished \(no way to set bellReturned\)/);
+  });
+
+  it('keeps the Fens shut until the Mirewater bridge is mended: without it the charts stay lost', () => {
+    const westreach = Data.maps['westreach']!;
+    const broken: GameData = {
+      ...Data,
+      maps: { ...Data.maps, westreach: { ...westreach, features: westreach.features!.filter((feature) => feature.type !== 'override') } },
+    };
+    const stuck = walkStory(broken);
+    expect(stuck.markers).toContain('goblinsRouted');
+    expect(stuck.maps.has('sunkenTemple')).toBe(false);
+    expect(firstStuckQuest(broken, stuck)).toMatch(/^The Drowned Charts: started but never finished/);
   });
 });

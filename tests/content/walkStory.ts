@@ -158,3 +158,19 @@ function nearestDeed(data: GameData, game: Game, from: Spot, landings: Map<strin
   }
   return undefined;
 }
+
+/**
+ * The first quest, in story order, that the walk could not take to its end, with why and the
+ * last features used before the walk ran dry; none when every quest was started and finished.
+ */
+export function firstStuckQuest(data: GameData, walk: StoryWalk): string | undefined {
+  for (const [title, quest] of Object.entries(data.quests)) {
+    const started = walk.markers.indexOf(quest.started);
+    const done = walk.markers.indexOf(quest.done);
+    const why = started < 0 ? `never started (no way to set ${quest.started})`
+      : done < 0 ? `started but never finished (no way to set ${quest.done})`
+        : done < started ? `finished (${quest.done}) before it was started (${quest.started})` : undefined;
+    if (why) return `${title}: ${why}; the walk ended after:\n${walk.trail.slice(-5).join('\n')}`;
+  }
+  return undefined;
+}

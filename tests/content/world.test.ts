@@ -98,6 +98,56 @@ describe('The maps', () => {
     }
   });
 
+  it('keep to the values the game knows: levels, encounter chances, groups and music', () => {
+    const chances = [0, 15, 20, 25, 30, 35, 40];
+    const groups = ['default', 'dungeon', 'undead', 'outdoor', 'goblin', 'kobold', 'swamp', 'lizard', 'tundra', 'bonus', 'water', 'desert'];
+    const music = ['oxel1', 'oxel2', 'oxel7', 'oxel8', 'wemp1', 'wemp3', 'wemp4', 'wemp5', 'wemp6', 'wemp7', 'wemp8', 'wemp9', 'wemp10', 'wemp11', 'wemp12', 'wemp14', 'chip3'];
+    for (const [key, map] of exploration) {
+      expect([key, music.includes(map.music!), map.boatMusic === undefined || music.includes(map.boatMusic)]).toEqual([key, true, true]);
+      for (const info of [map, ...Object.values(map.terrain ?? {})]) {
+        expect([key, info.level! >= 1 && info.level! <= 12, chances.includes(info.encounterChance!)]).toEqual([key, true, true]);
+        expect([key, info.groups!.filter((group) => !groups.includes(group))]).toEqual([key, []]);
+      }
+    }
+  });
+
+  it('give the great lands, and only them, encounter values of their own for water, woods and other wild ground', () => {
+    const wild = ['~', 'R', '!', '#', 'm', 'S', ':'];
+    for (const [key, map] of exploration) {
+      const great = map.width === 122 && map.height === 100;
+      expect([key, map.terrain !== undefined]).toEqual([key, great]);
+      if (great) expect([key, wild.filter((symbol) => map.map.includes(symbol) && !map.terrain![symbol])]).toEqual([key, []]);
+    }
+  });
+
+  it('name each placed fight and cache once in the whole world, one to a square', () => {
+    const encounters = features.filter(({ feature }) => feature.type === 'encounter');
+    const ids = encounters.map(({ feature }) => feature.type === 'encounter' && feature.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    const squares = encounters.map(({ key, feature }) => `${key} ${feature.x} ${feature.y}`);
+    expect(squares.filter((square, i) => squares.indexOf(square) !== i)).toEqual([]);
+  });
+
+  it('make a world of two great lands and thirteen places, one of them a tower of floors under one name with a 9 x 9 top', () => {
+    const great = exploration.filter(([, map]) => map.width === 122 && map.height === 100);
+    expect(great).toHaveLength(2);
+    expect(exploration).toHaveLength(15);
+    const names = exploration.map(([, map]) => map.name);
+    const shared = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+    expect(shared).toHaveLength(1);
+    const floors = exploration.filter(([, map]) => map.name === shared[0]);
+    expect(floors.length).toBeGreaterThan(2);
+    expect(floors.some(([, map]) => map.width === 9 && map.height === 9)).toBe(true);
+  });
+
+  it('have the thirteen battlefields, every one of them fought on', () => {
+    const named = new Set(exploration.flatMap(([, map]) => [map.combatMap, ...Object.values(map.terrain ?? {}).map((terrain) => terrain.combatMap)]));
+    const battlefields = ['outdoorCombat', 'dungeonCombat', 'darkCombat', 'shipCombat', 'tundraCombat', 'swampCombat', 'caveCombat', 'desertCombat',
+      'iceCombat', 'swampRiverCombat', 'arenaCombat', 'desertMountainCombat', 'ruinsCombat'];
+    expect(battlefields.filter((key) => !named.has(key))).toEqual([]);
+    expect([...named].filter((key) => key !== undefined && !battlefields.includes(key))).toEqual([]);
+  });
+
   it('fight every battle on a combat map of 9 x 8 squares', () => {
     const named = exploration.flatMap(([, map]) => [map.combatMap, ...Object.values(map.terrain ?? {}).map((terrain) => terrain.combatMap)]);
     for (const key of new Set(named.filter((name) => name !== undefined))) {
@@ -169,5 +219,14 @@ describe('The maps', () => {
     expect(logo.map((feature) => feature.icon)).toEqual(Array.from({ length: 8 }, (_, i) => `oxel_0${i + 1}.png`));
     expect(new Set(logo.map((feature) => feature.y)).size).toBe(1);
     expect(logo.map((feature) => feature.x - logo[0]!.x)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+  });
+});
+
+describe('The keys', () => {
+  it('are thirteen quest items, four of them the coloured gate keys that one marker ends together', () => {
+    const keys = Object.values(Data.keys);
+    expect(keys).toHaveLength(13);
+    const ends = keys.map((key) => key.until);
+    expect(ends.filter((marker) => ends.filter((other) => other === marker).length === 4)).toHaveLength(4);
   });
 });

@@ -64,8 +64,17 @@ export const ashford: MapRecord = {
       text: 'Is that... it is! The Dawn Bell, dented but whole! Will you give it back into the keeping of the temple?',
     },
     {
-      type: 'sign', x: 13, y: 6, icon: 'priest.png', action: 'TALK', title: 'Mother Ysolde', after: 'bellReturned',
-      text: 'Listen to it ring! Ashford owes you more than it can pay. Go with the blessing of the dawn, friends, wherever the road takes you.',
+      type: 'dispatch', x: 13, y: 6, icon: 'priest.png', action: 'TALK', title: 'Mother Ysolde', after: 'bellReturned', until: 'letterQuest',
+      sets: ['letterQuest', 'sealedLetter'], altIcon: 'sealedLetter.png',
+      text: 'Listen to it ring! Ashford owes you more than it can pay. Kobolds do not steal bells for sport, though: something has stirred them up. Will you carry this letter over the Spine to the Reeve of Brightwater, so that he knows of it?',
+    },
+    {
+      type: 'sign', x: 13, y: 6, icon: 'priest.png', action: 'TALK', title: 'Mother Ysolde', after: 'letterQuest', until: 'letterDelivered',
+      text: 'Take the road north over the Hollow Hills, then east through the Spine pass. Where the road forks beyond it, keep north: Brightwater is on the sea.',
+    },
+    {
+      type: 'sign', x: 13, y: 6, icon: 'priest.png', action: 'TALK', title: 'Mother Ysolde', after: 'letterDelivered',
+      text: 'The Reeve has my letter, then. Good. Go with the blessing of the dawn, friends, wherever the road takes you.',
     },
     { type: 'temple', x: 16, y: 6, icon: 'monk.png', cost: 5 },
 
@@ -182,7 +191,7 @@ export const ashford: MapRecord = {
       text: 'They say you went into the warren and came out with the bell! The first round at the Drowsy Ox is on me.',
     },
     { type: 'block', x: 16, y: 18, icon: 'guard.png' },
-    { type: 'transition', x: 14, y: 21, target: 'ashfordVale', targetX: 12, targetY: 29, transitionType: 'outdoor', text: 'Leave Ashford for the open vale?' },
-    { type: 'transition', x: 15, y: 21, target: 'ashfordVale', targetX: 12, targetY: 29, transitionType: 'outdoor', text: 'Leave Ashford for the open vale?' },
+    { type: 'transition', x: 14, y: 21, target: 'westreach', targetX: 18, targetY: 87, transitionType: 'outdoor', text: 'Leave Ashford for the open vale?' },
+    { type: 'transition', x: 15, y: 21, target: 'westreach', targetX: 18, targetY: 87, transitionType: 'outdoor', text: 'Leave Ashford for the open vale?' },
   ],
 };

@@ -40,7 +40,7 @@ export const koboldWarren: MapRecord = {
   combatMap: 'caveCombat',
   features: [
     {
-      type: 'transition', x: 4, y: 18, icon: 'ladderUp.png', target: 'ashfordVale', targetX: 37, targetY: 3, transitionType: 'up',
+      type: 'transition', x: 4, y: 18, icon: 'ladderUp.png', target: 'westreach', targetX: 43, targetY: 61, transitionType: 'up',
       text: 'A rough ladder leads up to the daylight. Climb out of the warren?',
     },
     { type: 'sign', x: 6, y: 14, icon: 'bones.png' },
