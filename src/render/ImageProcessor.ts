@@ -149,8 +149,10 @@ export class ImageProcessor {
       for (let x = 0; x < UNIT; x++) {
         const at = this.offset(pixels, x + MARGIN, y + MARGIN);
         const { data } = pixels;
-        const [r, g, b, a] = [data[at]!, data[at + 1]!, data[at + 2]!, data[at + 3]!];
-        if (a === 0 || (r === 0 && g === 0 && b === 0)) continue;
+        const r = data[at]!;
+        const g = data[at + 1]!;
+        const b = data[at + 2]!;
+        if (data[at + 3] === 0 || (r === 0 && g === 0 && b === 0)) continue;
         const c = ImageProcessor.blend(colors, arcs, HALF_UNIT - y, HALF_UNIT - x);
         this.fill(pixels, x + MARGIN, y + MARGIN, r + c.red, g + c.green, b + c.blue, 255);
       }
@@ -212,8 +214,10 @@ export class ImageProcessor {
   /** Fills the whole device block of a logical pixel; the channels are kept within 0 and 255. */
   private fill(pixels: Pixels, x: number, y: number, r: number, g: number, b: number, a: number): void {
     const { data, width } = pixels;
-    const clamp = (value: number) => Math.min(255, Math.max(0, value));
-    const [cr, cg, cb, ca] = [clamp(r), clamp(g), clamp(b), clamp(a)];
+    const cr = Math.min(255, Math.max(0, r));
+    const cg = Math.min(255, Math.max(0, g));
+    const cb = Math.min(255, Math.max(0, b));
+    const ca = Math.min(255, Math.max(0, a));
     for (let dy = 0; dy < this.scale; dy++) {
       let at = ((y * this.scale + dy) * width + x * this.scale) * 4;
       for (let dx = 0; dx < this.scale; dx++, at += 4) {

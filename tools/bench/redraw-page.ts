@@ -6,7 +6,12 @@ import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/Br
 import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
 import type { Context2D, Picture } from '../../src/platform/types.ts';
 import { boot } from '../../src/shell/App.ts';
+import { Combatant } from '../../src/combat/Combatant.ts';
+import { CombatView } from '../../src/combat/CombatView.ts';
+import { SELECT_TARGET } from '../../src/combat/modes.ts';
+import type { EffectName } from '../../src/data/schema/spells.ts';
 import { MapView } from '../../src/explore/MapView.ts';
+import { Creature } from '../../src/model/Creature.ts';
 import { Player } from '../../src/model/Player.ts';
 import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import type { Oxel } from '../../src/shell/Oxel.ts';
@@ -125,6 +130,64 @@ function overviewMapView(oxel: Oxel): View {
   return view;
 }
 
+const AFFLICTIONS: EffectName[] = ['Poisoned', 'Blinded', 'Sluggish'];
+const ENHANCEMENTS: EffectName[] = ['Protected', 'Strong', 'Quick'];
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A battle of 21 combatants, each with an affliction and an enhancement drawn as its picture, the area cursor and both banners. */
+async function crowdedBattle(oxel: Oxel): Promise<CombatView> {
+  mapView(oxel, 'benchOverland', 60, 50);
+  const creatures = Array.from({ length: 18 }, (_, i) => new Creature(oxel.library, data.creatures[i % 12]!));
+  const combat = new CombatView(oxel, 'outdoorCombat', oxel.imageProcessor, creatures, false);
+  oxel.pushView(combat);
+  combat.combatants.forEach((c: Combatant, i) => {
+    c.addEffect(AFFLICTIONS[i % 3]!, 1, 5, c);
+    c.addEffect(ENHANCEMENTS[i % 3]!, 1, 5, c);
+    combat.processIcon(c);
+  });
+  // The opening moves and the pictures arrive on timers of their own.
+  while (!combat.queue.isEmpty) await pause(50);
+  await pause(200);
+  combat.areaSpell = true;
+  combat.select(3, 3, SELECT_TARGET);
+  combat.setTopBanner(2, 2, true);
+  return combat;
+}
+
+async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Promise<BenchFigure[]> {
+  const combat = await crowdedBattle(oxel);
+  const ctx = oxel.getScreen().ctx;
+  const calls = record(ctx, () => combat.draw());
+  const baseline = time(canvas, () => replay(canvas, calls));
+  const measured = time(canvas, () => combat.draw());
+  const images = oxel.imageProcessor;
+  const work = images.ctx as unknown as CanvasRenderingContext2D;
+  const side = images.surface.width;
+  const shades = AFFLICTIONS.map((name) => Combatant.EFFECT_COLORS[name].color);
+  const halos = ENHANCEMENTS.map((name) => Combatant.EFFECT_COLORS[name].color);
+  const pictureBaseline = time(work, () => work.putImageData(work.getImageData(0, 0, side, side), 0, 0), 31, 5);
+  const picture = time(work, () => images.process('knight.png', shades, halos), 31, 5);
+  return [
+    { name: `redraw battle, 21 combatants with effect pictures, area cursor and both banners at scale 8, 4x CPU throttling (${calls.length} copies and fills)`, median: measured, baseline, unit: 'ms' },
+    { name: 'combatant picture, 3 shade and 3 halo colours at scale 8, 4x CPU throttling (baseline: reading and writing the same pixels)', median: picture, baseline: pictureBaseline, unit: 'ms' },
+  ];
+}
+
+function replay(canvas: CanvasRenderingContext2D, calls: readonly Call[]): void {
+  for (const call of calls) {
+    if (call.kind === 'fill') {
+      canvas.fillStyle = call.style;
+      canvas.fillRect(call.args[0]!, call.args[1]!, call.args[2]!, call.args[3]!);
+    } else if (call.args.length === 2) {
+      canvas.drawImage(call.image as CanvasImageSource, call.args[0]!, call.args[1]!);
+    } else {
+      const [sx, sy, sw, sh, dx, dy, dw, dh] = call.args as [number, number, number, number, number, number, number, number];
+      canvas.drawImage(call.image as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
+    }
+  }
+}
+
 async function runBench(): Promise<BenchFigure[]> {
   const oxel = await started();
   const ctx = oxel.getScreen().ctx;
@@ -138,24 +201,12 @@ async function runBench(): Promise<BenchFigure[]> {
     const view = make(oxel);
     oxel.pushView(view);
     const calls = record(ctx, () => view.draw());
-    const replay = () => {
-      for (const call of calls) {
-        if (call.kind === 'fill') {
-          canvas.fillStyle = call.style;
-          canvas.fillRect(call.args[0]!, call.args[1]!, call.args[2]!, call.args[3]!);
-        } else if (call.args.length === 2) {
-          canvas.drawImage(call.image as CanvasImageSource, call.args[0]!, call.args[1]!);
-        } else {
-          const [sx, sy, sw, sh, dx, dy, dw, dh] = call.args as [number, number, number, number, number, number, number, number];
-          canvas.drawImage(call.image as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
-        }
-      }
-    };
-    const baseline = time(canvas, replay);
+    const baseline = time(canvas, () => replay(canvas, calls));
     const measured = time(canvas, () => view.draw());
     figures.push({ name: `${name} at scale 8, 4x CPU throttling (${calls.length} copies and fills)`, median: measured, baseline, unit: 'ms' });
     oxel.popView();
   }
+  figures.push(...await battleFigures(oxel, canvas));
   return figures;
 }
 
