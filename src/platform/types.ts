@@ -70,6 +70,8 @@ export interface NativeHost {
   /** The text last stored under the key, or null when there is none or the store cannot be read. */
   getData(key: string): string | null;
   doCustomDraws(): boolean;
+  /** Asks that stored data be kept even when the device runs short of space; called when the game is saved. */
+  keepData(): void;
 }
 
 export type TimerHandle = number;

@@ -40,4 +40,8 @@ export class Bridge {
   doCustomDraws(): boolean {
     return this.host.doCustomDraws();
   }
+
+  keepData(): void {
+    this.host.keepData();
+  }
 }

@@ -17,6 +17,7 @@ export class Device {
 
   /** False when the store refused the text; the previous save then stays. */
   saveGame(text: string): boolean {
+    this.bridge.keepData();
     return this.bridge.putData(Device.SAVED_GAME_KEY, text);
   }
 

@@ -268,6 +268,19 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     await context.close();
   });
 
+  it('refuses to play in a second page while the first one is open', async () => {
+    const { context, page } = await open(VIEWPORTS[0]!);
+    await started(page);
+    const second = await context.newPage();
+    await second.goto(url);
+    await second.waitForSelector('#loading.failed');
+    expect(await second.textContent('#loading .message')).toContain('already open in another tab or window');
+    await page.close();
+    await second.reload();
+    await started(second);
+    await context.close();
+  });
+
   it('says so on the page when a sheet cannot be loaded', async () => {
     const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(/sheets\/icons\d\.png$/, (route) => route.abort()));
     await page.waitForSelector('#loading.failed');

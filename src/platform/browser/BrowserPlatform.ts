@@ -1,6 +1,7 @@
 import type { Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout, Timers } from '../types.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
 import type { Area } from './fitArea.ts';
+import { listenGamepads } from './gamepad.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
 import { GuardedStorage } from './storage.ts';
@@ -37,6 +38,7 @@ export class BrowserPlatform implements Platform {
   private readonly dpr: number;
   private readonly loading: LoadingScreen;
   private readonly sheets: string;
+  private askedToKeepData = false;
   private mainDiv: HTMLDivElement | undefined;
   private control: HTMLCanvasElement | undefined;
 
@@ -60,6 +62,7 @@ export class BrowserPlatform implements Platform {
       putData: (key, value) => storage.put(key, value),
       getData: (key) => storage.get(key),
       doCustomDraws: () => true,
+      keepData: () => this.keepData(),
     };
   }
 
@@ -79,6 +82,16 @@ export class BrowserPlatform implements Platform {
     for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, () => audio.unlock(), { capture: true });
     document.addEventListener('visibilitychange', () => audio.setHidden(document.hidden));
     return audio;
+  }
+
+  /** Asks once, at the first save, that the browser keep the site's storage rather than clear it when space runs low. */
+  private keepData(): void {
+    if (this.askedToKeepData) return;
+    this.askedToKeepData = true;
+    navigator.storage?.persist?.().then(
+      (kept) => this.log(`Storage ${kept ? 'is kept' : 'may be cleared by the browser'}.`),
+      (error: unknown) => this.log(`Storage could not be kept: ${String(error)}`),
+    );
   }
 
   /** A length inside the game's area, which is laid out in device pixels and scaled down as a whole. */
@@ -164,6 +177,7 @@ export class BrowserPlatform implements Platform {
   }
 
   listenKeys(handler: (code: number) => void): void {
+    listenGamepads(handler);
     window.addEventListener('keydown', (event) => {
       const code = virtualKeyCode(event);
       if (code === undefined) return;

@@ -21,10 +21,35 @@ function keepOffline(): void {
   navigator.serviceWorker.register('sw.js').catch((error: unknown) => console.warn('Oxel cannot keep itself offline:', error));
 }
 
-try {
-  keepOffline();
-  start();
-} catch (error) {
-  loading.fail(`Oxel could not start: ${String(error)}`);
-  throw error;
+function startOrFail(): void {
+  try {
+    start();
+  } catch (error) {
+    loading.fail(`Oxel could not start: ${String(error)}`);
+    throw error;
+  }
 }
+
+/** How long a new page waits for the game's lock: a reloaded page gets it as soon as the old one has gone. */
+const LOCK_WAIT_MS = 1500;
+
+/**
+ * One page at a time plays, so a second tab or window never plays over the first one's save.
+ * The lock is held for the page's life and let go when it closes.
+ */
+function startAlone(): void {
+  if (!navigator.locks) {
+    startOrFail();
+    return;
+  }
+  const waiting = new AbortController();
+  const timer = window.setTimeout(() => waiting.abort(), LOCK_WAIT_MS);
+  navigator.locks.request('oxel-game', { signal: waiting.signal }, () => {
+    window.clearTimeout(timer);
+    startOrFail();
+    return new Promise<void>(() => {});
+  }).catch(() => loading.fail('Oxel is already open in another tab or window. Play it there, or close it and reload this page.'));
+}
+
+keepOffline();
+startAlone();

@@ -75,6 +75,7 @@ export class HeadlessPlatform implements Platform {
       putData: (key, value) => store.put(key, value),
       getData: (key) => store.get(key),
       doCustomDraws: () => options.customDraws ?? true,
+      keepData: () => {},
     };
   }
 

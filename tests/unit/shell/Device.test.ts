@@ -8,6 +8,7 @@ function device(store: MemoryStore): Device {
   const host = {
     putData: (key: string, value: string) => store.put(key, value),
     getData: (key: string) => store.get(key),
+    keepData: () => {},
   } as NativeHost;
   return new Device(new Bridge(host));
 }
