@@ -1,8 +1,8 @@
 import type { Quest } from './schema/world.ts';
 
 /*
- * The story in thirteen quests. All but the twelfth are built; the Watchers wait for their
- * level-100 creatures.
+ * The story in thirteen quests. Its great foes, far above every level of the world, wait in
+ * placed fights and keep the treasure that nothing else gives.
  *
  * Maps: two great lands, the Westreach (`westreach`) and the Sunward Reach (`sunwardReach`)
  * across the Grey Sea, and thirteen maps reached from them: Ashford, the Kobold Warren,
@@ -22,22 +22,26 @@ import type { Quest } from './schema/world.ts';
  *     goblinsRouted. Key goblinHorn. The goblins have broken the Mirewater bridge on the Fens
  *     road; it stands again (an override) once goblinsRouted is set.
  *  6. The Drowned Charts (the harbourmaster, the Sunken Temple in the Fens): chartsQuest ..
- *     chartsReturned. Keys seaCharts and greenKey.
+ *     chartsReturned. Keys seaCharts and greenKey. The Drowned Prophet, off the way through
+ *     the flooded hall, is a fight to come back for.
  *  7. Across the Grey Sea (the Reeve): seaQuest lets the Grey Gull be chartered off
  *     Brightwater; she is the only way to Gull Rock, where the current carries the party to
  *     the Sunward Reach and a goal sets landedSunward. A defeat now returns the party to Khazra.
  *  8. The Tomb of the Sun Kings (Emir Rashid of Khazra, the tomb in the Sunspine): tombQuest ..
- *     tombSealed. Keys emirsSeal (it gets the party past the tomb guards) and redKey.
+ *     tombSealed. Keys emirsSeal (it gets the party past the tomb guards) and redKey, worn by
+ *     the Sun King.
  *  9. The Frozen Heart (Jarl Ulfa of Frosthold, the Ice Caves): iceQuest .. heartThawed. Keys
- *     frostCharm (it melts the wall of ice in the caves) and blueKey. A defeat now returns the
- *     party to Frosthold.
+ *     frostCharm (it melts the wall of ice in the caves) and blueKey, in the hoard of the ice
+ *     wyrm Hrimfang. A defeat now returns the party to Frosthold.
  * 10. The Four Gate Keys (Skald Runa of Frosthold, the gate of the Tower of Vael): keysQuest ..
- *     towerOpened, which ends the four coloured keys.
+ *     towerOpened, which ends the four coloured keys. A defeat now returns the party to the
+ *     gate hall of the tower.
  * 11. The Tower of Vael (its two floors; the stair key spireKey on the first): towerQuest ..
  *     towerClimbed, a goal below the last stair.
- * 12. The Watchers (the second floor): two level-100 Watchers are to stand on the last stair,
- *     between towerClimbed and the top: watchersQuest .. watchersFallen.
- * 13. The Sorcerer's End (the 9 x 9 tower top): vaelQuest .. gameOver.
+ * 12. The Watchers (the second floor): words cut into the first step (watchersQuest) wake the
+ *     two Watchers, whose crossed blades bar the last stair until then; watchersFallen when
+ *     they are broken.
+ * 13. The Sorcerer's End (the 9 x 9 tower top): vaelQuest .. gameOver, the fight with Vael.
  *
  * Levels rise along the way: the vale 1 and 2, the Barrow and the Goblin Hold 3, the Fens and
  * the Sunken Temple 4, the Sunward Reach 5 and 6 with the tomb 6 and the Ice Caves 9, the
@@ -111,6 +115,12 @@ export const quests: Readonly<Record<string, Quest>> = {
     done: 'towerClimbed',
     icon: 'tower.png',
     text: 'The gate of the Tower of Vael is open. Climb the tower to the last stair below its top.',
+  },
+  'The Watchers': {
+    started: 'watchersQuest',
+    done: 'watchersFallen',
+    icon: 'watcherOfFlame.png',
+    text: 'The words on the last stair have woken Vael\'s two Watchers, the bronze and the ice. Break them, and the way to the top is open.',
   },
   'The Sorcerer\'s End': {
     started: 'vaelQuest',

@@ -10,4 +10,7 @@ export const start: readonly StartRow[] = [
   { map: 'khazra', x: 14, y: 9, after: 'landedSunward' },
   // Frosthold, once the Jarl has sent the party into the ice caves.
   { map: 'frosthold', x: 13, y: 7, after: 'iceQuest' },
+  // The gate hall of the Tower of Vael, once its gate is open: the tower's foes are too strong
+  // to ask a walk back from Frosthold after every defeat.
+  { map: 'vaelTower1', x: 10, y: 17, after: 'towerOpened' },
 ];

@@ -55,4 +55,16 @@ describe('The story, walked from the start', () => {
     expect(stuck.maps.has('sunkenTemple')).toBe(false);
     expect(firstStuckQuest(broken, stuck)).toMatch(/^The Drowned Charts: started but never finished/);
   });
+
+  it('keeps the last stair barred until the words on its first step wake the Watchers', () => {
+    const floor = Data.maps['vaelTower2']!;
+    const broken: GameData = {
+      ...Data,
+      maps: { ...Data.maps, vaelTower2: { ...floor, features: floor.features!.filter((feature) => feature.type !== 'dispatch') } },
+    };
+    const stuck = walkStory(broken);
+    expect(stuck.markers).toContain('towerClimbed');
+    expect(stuck.maps.has('vaelTowerTop')).toBe(false);
+    expect(firstStuckQuest(broken, stuck)).toMatch(/^The Watchers: never started/);
+  });
 });

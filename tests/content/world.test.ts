@@ -204,6 +204,18 @@ describe('The maps', () => {
     }
   });
 
+  it('set every great foe of level 100 in a placed fight, and give each item that no draw can give from one such fight', () => {
+    const encounters = features.flatMap(({ feature }) => (feature.type === 'encounter' ? [feature] : []));
+    const greatFoes = Data.creatures.filter((creature) => creature.level === 100).map((creature) => creature.name);
+    const fought = new Set(encounters.flatMap((feature) => (feature.creatures ?? []).map((entry) => entry.name)));
+    expect(greatFoes.filter((name) => !fought.has(name))).toEqual([]);
+    const foughtBy = (feature: (typeof encounters)[number]) => (feature.creatures ?? []).some((entry) => greatFoes.includes(entry.name));
+    const givers = (name: string) => encounters.filter((feature) => (feature.items ?? []).some((entry) => entry.name === name));
+    for (const item of Data.items.filter((template) => template.rarity === 0)) {
+      expect([item.name, givers(item.name).map((feature) => foughtBy(feature))]).toEqual([item.name, [true]]);
+    }
+  });
+
   it('end every goal with a marker it sets, so its message does not return for ever', () => {
     for (const { key, feature } of features) {
       if (feature.type !== 'goal') continue;

@@ -77,10 +77,11 @@ export const iceCaves: MapRecord = {
       text: 'The hearth charm glows in your hand as you near the wall, and the ice slumps away in a gush of cold water. The way north is open.',
     },
     {
-      type: 'encounter', x: 18, y: 4, id: 'frozenHeart', icon: 'iceElemental.png', gold: 250, sets: ['blueKey', 'heartThawed'],
-      creatures: [{ name: 'Ice Elemental', bonus: 3, hitPoints: 30 }, { name: 'Ice Elemental' }, { name: 'Frost Wolf', bonus: 2 }, { name: 'Frost Wolf', bonus: 2 }],
+      type: 'encounter', x: 18, y: 4, id: 'frozenHeart', icon: 'hrimfang.png', gold: 500, sets: ['blueKey', 'heartThawed'],
+      creatures: [{ name: 'Hrimfang' }, { name: 'Frost Wolf', bonus: 2 }, { name: 'Frost Wolf', bonus: 2 }],
+      items: [{ name: 'Crown of Winter' }, { name: 'Leviathan Scale' }, { name: 'Bow of the Elven King' }],
       altIcon: 'blueKey.png',
-      text: 'In the frozen pool a heart of blue ice beats, as big as a barrel, with a blue key frozen in its core. Its guardians rise out of the ice around it.',
+      text: 'Coiled round the frozen pool lies Hrimfang, the ice wyrm whose heart beats the winter into the north. A blue key glints among the bones of its hoard. It opens its eyes, and the cavern fills with snow.',
     },
   ],
 };

@@ -84,11 +84,11 @@ export const sunTomb: MapRecord = {
     },
     { type: 'block', x: 13, y: 1, icon: 'altar.png' },
     {
-      type: 'encounter', x: 12, y: 2, id: 'sunKing', icon: 'wight.png', gold: 200, sets: 'redKey',
-      creatures: [{ name: 'Wight', bonus: 2, hitPoints: 20 }, { name: 'Ghost' }, { name: 'Ghost' }],
-      items: [{ name: 'Healing Potion' }],
+      type: 'encounter', x: 12, y: 2, id: 'sunKing', icon: 'sunKing.png', gold: 400, sets: 'redKey',
+      creatures: [{ name: 'The Sun King' }],
+      items: [{ name: 'Sceptre of Flame' }, { name: 'Heart of the Mountain' }, { name: 'Healing Potion' }],
       altIcon: 'redKey.png',
-      text: 'The last sun king rises from his golden coffin, wrapped in crumbling linen, a key of red stone hung at his throat. His dead servants rise with him.',
+      text: 'The last sun king rises from his golden coffin, wrapped in crumbling linen, a key of red stone hung at his throat. The air of the chamber turns hot as noon, and his voice calls his dead servants back to him.',
     },
   ],
 };

@@ -27,8 +27,9 @@ const ROWS = [
 
 /**
  * The Sunken Temple in the heart of the Fens, an older people's shrine that the lizard folk
- * have taken for their own: a flooded forecourt, two wings of sacred pools with shrines
- * beyond them, and the sanctum where their chief keeps what his raiders bring home.
+ * have taken for their own: a flooded forecourt, a drowned hall where the temple's dead priest
+ * still holds court, two wings of sacred pools with shrines beyond them, and the sanctum where
+ * their chief keeps what his raiders bring home.
  */
 export const sunkenTemple: MapRecord = {
   name: 'The Sunken Temple',
@@ -59,6 +60,14 @@ export const sunkenTemple: MapRecord = {
     },
     { type: 'sign', x: 2, y: 20, icon: 'bones.png' },
     { type: 'sign', x: 27, y: 19, icon: 'bones.png' },
+
+    // The flooded hall, where the temple's last priest still preaches.
+    {
+      type: 'encounter', x: 12, y: 9, id: 'drownedProphet', icon: 'drownedProphet.png', gold: 180,
+      creatures: [{ name: 'The Drowned Prophet' }],
+      items: [{ name: 'Crown of the Tide' }, { name: 'Eye of the Deep' }, { name: 'Captain\'s Spyglass' }],
+      text: 'Waist-deep in the black water of the hall stands a swollen figure crowned with weed, preaching to the fish in a tongue of bubbles. The lizard folk bring him their plunder. He turns his dead eyes on you, and the water begins to boil with leeches.',
+    },
 
     // The west wing and the shrine of the green idol.
     {

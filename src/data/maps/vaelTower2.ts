@@ -26,7 +26,8 @@ const ROWS = [
 
 /**
  * The second floor of the Tower of Vael: the sorcerer's workrooms round the outer ring, the
- * scrying hall in the middle, and behind it the last stair to the top.
+ * scrying hall in the middle, and behind it the last stair to the top, which Vael's two Watchers
+ * hold until they are woken and broken.
  */
 export const vaelTower2: MapRecord = {
   name: 'Tower of Vael',
@@ -62,10 +63,24 @@ export const vaelTower2: MapRecord = {
       text: 'A circle drawn on the floor of this room holds something that should not be here. As you step near, the circle breaks.',
     },
 
-    // The scrying hall and the last stair.
+    // The scrying hall and the last stair, where Vael's two Watchers stand.
     {
       type: 'goal', x: 10, y: 16, icon: 'tower.png', title: 'The Last Stair', sets: 'towerClimbed', until: 'towerClimbed',
-      text: 'Beyond the scrying hall a narrow stair climbs to the top of the tower. Cold light falls down it, and you can hear someone up there, laughing softly.',
+      text: 'Beyond the scrying hall a narrow stair climbs to the top of the tower. Cold light falls down it, and you can hear someone up there, laughing softly. Two giant statues stand on the stair, one of dark bronze and one of blue ice.',
+    },
+    {
+      type: 'dispatch', x: 10, y: 16, icon: 'sign.png', action: 'READ', title: 'The First Step', until: 'watchersQuest', sets: 'watchersQuest',
+      text: 'Words are cut into the first step: "Who would climb to me must wake my Watchers, and pass them if he can." Nothing else will move the statues. Read the words aloud?',
+    },
+    {
+      type: 'barrier', x: 10, y: 17, icon: 'statue.png', title: 'The Watchers', until: 'watchersQuest',
+      text: 'The two statues have crossed their great blades over the stair. They do not stir, and all your strength cannot shift them.',
+    },
+    {
+      type: 'encounter', x: 10, y: 17, id: 'watchers', icon: 'watcherOfFlame.png', gold: 800, after: 'watchersQuest', sets: 'watchersFallen',
+      creatures: [{ name: 'The Watcher of Flame' }, { name: 'The Watcher of Frost' }],
+      items: [{ name: 'Worldcleaver' }, { name: 'Voidbow' }, { name: 'Staff of Ages' }, { name: 'Dragon\'s Aegis' }],
+      text: 'As the last word dies away, the statues lift their heads. The bronze one glows like a forge, frost smokes from the other, and their blades swing down at you.',
     },
     {
       type: 'transition', x: 10, y: 18, icon: 'stairsUp.png', target: 'vaelTowerTop', targetX: 4, targetY: 7, transitionType: 'up',

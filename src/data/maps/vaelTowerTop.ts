@@ -26,7 +26,7 @@ export const vaelTowerTop: MapRecord = {
   combatMap: 'arenaCombat',
   features: [
     {
-      type: 'transition', x: 4, y: 8, icon: 'stairsDown.png', target: 'vaelTower2', targetX: 10, targetY: 17, transitionType: 'down',
+      type: 'transition', x: 4, y: 8, icon: 'stairsDown.png', target: 'vaelTower2', targetX: 10, targetY: 16, transitionType: 'down',
       text: 'The stair leads back down into the tower. Go down?',
     },
     {
@@ -34,9 +34,10 @@ export const vaelTowerTop: MapRecord = {
       text: 'A tall man in black stands by a pool of light at the middle of the roof, and does not turn round. "Odran\'s heirs, at last. I have watched you in my pool all the way from Ashford. Come, then, and finish it."',
     },
     {
-      type: 'encounter', x: 4, y: 3, id: 'vael', icon: 'wizard.png', gold: 1000, sets: 'gameOver',
-      creatures: [{ name: 'Pit Demon', bonus: 4, hitPoints: 60 }, { name: 'Bone Dragon' }],
-      text: 'Vael turns at last, and his shape splits and swells into something vast and burning, while the bones of a dragon rise out of the pool to fight beside him.',
+      type: 'encounter', x: 4, y: 3, id: 'vael', icon: 'vael.png', gold: 2000, sets: 'gameOver',
+      creatures: [{ name: 'Vael the Sorcerer' }],
+      items: [{ name: 'Armor of the Gods' }, { name: 'Crown of the First Kings' }, { name: 'Heart of the World' }, { name: 'Death\'s Door' }, { name: 'Trident of the Deep King' }],
+      text: 'Vael turns at last. His eyes are as dark as the pool, and the light of the tower gathers round his hands. "You climbed well. It changes nothing."',
     },
     {
       type: 'sign', x: 4, y: 2, icon: 'sign.png', title: 'The Tower Top', after: 'gameOver',
