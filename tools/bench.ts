@@ -2,8 +2,13 @@
  * `npm run bench`: one line per figure, `name: median unit (baseline median unit, ratio)`.
  * Rendering is measured in Chromium with 4x CPU throttling; the rest headless.
  */
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createServer } from 'vite';
 import { findChromium, launchChromium } from './browser/chromium.ts';
+import { buildSite, serveFolder } from './browser/site.ts';
 import { type BenchFigure, formatFigure } from './bench/figure.ts';
 import { buildGameAssets } from './build-game-assets.ts';
 
@@ -28,6 +33,43 @@ async function browserFigures(chromiumPath: string): Promise<BenchFigure[]> {
   }
 }
 
+/**
+ * What a first visit downloads until the title is drawn, cold, at scale 3 and at scale 8, and the
+ * compressed size of the code; each beside its budget (300 KB in all, 125 KB of code).
+ */
+async function downloadFigures(chromiumPath: string): Promise<BenchFigure[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'oxel-bench-site-'));
+  await buildSite(dir);
+  const { url, server } = await serveFolder(dir);
+  const browser = await launchChromium(chromiumPath);
+  try {
+    const figures: BenchFigure[] = [];
+    for (const [scale, viewport] of [[3, { width: 450, height: 800 }], [8, { width: 1440, height: 2560 }]] as const) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      let bytes = 0;
+      cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => { bytes += event.encodedDataLength; });
+      await page.goto(url);
+      await page.waitForFunction(() => (window as unknown as { oxel?: { app: { oxel?: { view?: unknown } } } }).oxel?.app.oxel?.view !== undefined);
+      const drawnScale = await page.evaluate(() => (window as unknown as { oxel: { app: { oxel: { hostLayer: { pixelWidth: number } } } } }).oxel.app.oxel.hostLayer.pixelWidth);
+      figures.push({ name: `download until the title is drawn, cold, scale ${drawnScale} (baseline: the 300 KB budget)`, median: bytes / 1024, baseline: 300, unit: 'KB' });
+      if (drawnScale !== scale) console.error(`The scale-${scale} window came out at scale ${drawnScale}.`);
+      await context.close();
+    }
+    const code = readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'))
+      .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, 'assets', file))).length, 0);
+    figures.push({ name: 'code, gzip-compressed (baseline: the 125 KB budget)', median: code / 1024, baseline: 125, unit: 'KB' });
+    return figures;
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** Headless figures: the game model and the battle. Imported only now, after the assets are built. */
 async function headlessFigures(): Promise<BenchFigure[]> {
   const { benchModel } = await import('./bench/model.ts');
@@ -41,4 +83,4 @@ if (!chromium) {
   console.error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH): the rendering figures need it.');
   process.exit(1);
 }
-for (const figure of [...await browserFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));
+for (const figure of [...await browserFigures(chromium), ...await downloadFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));

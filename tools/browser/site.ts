@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const TYPES: Record<string, string> = {
@@ -19,6 +20,9 @@ export async function buildSite(outDir: string): Promise<void> {
   }
 }
 
+/** Text is sent compressed when the browser accepts it, as any real host does. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.txt', '.webmanifest']);
+
 /** Serves a folder on a free loopback port; paths outside it are refused. */
 export function serveFolder(root: string): Promise<{ url: string; server: Server }> {
   const server = createServer(async (request, response) => {
@@ -30,7 +34,10 @@ export function serveFolder(root: string): Promise<{ url: string; server: Server
     }
     try {
       const body = await readFile(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      const headers: Record<string, string> = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      const gzip = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      if (gzip) headers['content-encoding'] = 'gzip';
+      response.writeHead(200, headers).end(gzip ? gzipSync(body) : body);
     } catch {
       response.writeHead(404).end();
     }
