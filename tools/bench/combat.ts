@@ -16,7 +16,7 @@ import { Player } from '../../src/model/Player.ts';
 import { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { createBitmap } from '../../src/platform/headless/SoftContext.ts';
-import type { Context2D, Picture } from '../../src/platform/types.ts';
+import { recordDrawCalls, replayDrawCalls } from './drawCalls.ts';
 import { playFixture } from '../../tests/fixtures/world.ts';
 import { GROUPS, playCell, withBalanceGrounds } from '../balance/balanceTable.ts';
 import { HeadlessBattles } from '../balance/HeadlessBattles.ts';
@@ -64,38 +64,6 @@ function pushBattle(driver: HeadlessDriver, names: string[]): CombatView {
   return combat;
 }
 
-type Call = { kind: 'fill'; style: string; args: number[] } | { kind: 'image'; image: Picture; args: number[] };
-
-/** The copies and fills one redraw makes on the screen's context. */
-function record(ctx: Context2D, draw: () => void): Call[] {
-  const calls: Call[] = [];
-  const fillRect = ctx.fillRect.bind(ctx);
-  const drawImage = ctx.drawImage.bind(ctx) as (image: Picture, ...args: number[]) => void;
-  ctx.fillRect = (...args: number[]) => {
-    calls.push({ kind: 'fill', style: ctx.fillStyle, args });
-    fillRect(...(args as [number, number, number, number]));
-  };
-  (ctx as { drawImage: unknown }).drawImage = (image: Picture, ...args: number[]) => {
-    calls.push({ kind: 'image', image, args });
-    drawImage(image, ...args);
-  };
-  draw();
-  delete (ctx as Partial<Context2D>).fillRect;
-  delete (ctx as Partial<Context2D>).drawImage;
-  return calls;
-}
-
-function replay(ctx: Context2D, calls: readonly Call[]): void {
-  const drawImage = ctx.drawImage.bind(ctx) as (image: Picture, ...args: number[]) => void;
-  for (const call of calls) {
-    if (call.kind === 'fill') {
-      ctx.fillStyle = call.style;
-      ctx.fillRect(call.args[0]!, call.args[1]!, call.args[2]!, call.args[3]!);
-    } else {
-      drawImage(call.image, ...call.args);
-    }
-  }
-}
 
 /** 21 combatants, each with an affliction and an enhancement, the area cursor and both banners, at scale 8. */
 function redrawFigure(): BenchFigure {
@@ -111,11 +79,11 @@ function redrawFigure(): BenchFigure {
   combat.select(3, 3, SELECT_TARGET);
   combat.setTopBanner(2, 2, true);
   const ctx = driver.oxel.getScreen().ctx;
-  const calls = record(ctx, () => combat.draw());
+  const calls = recordDrawCalls(ctx, () => combat.draw());
   return {
     name: `combat: redraw of a battle with 21 combatants carrying effect pictures, the area cursor and both banners, scale 8 headless (baseline: its ${calls.length} copies and fills replayed)`,
     median: timeMedian(() => combat.draw()),
-    baseline: timeMedian(() => replay(ctx, calls)),
+    baseline: timeMedian(() => replayDrawCalls(ctx, calls)),
     unit: 'ms',
   };
 }

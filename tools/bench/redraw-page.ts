@@ -4,7 +4,6 @@
  */
 import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/BrowserPlatform.ts';
 import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
-import type { Context2D, Picture } from '../../src/platform/types.ts';
 import { boot } from '../../src/shell/App.ts';
 import { Combatant } from '../../src/combat/Combatant.ts';
 import { CombatView } from '../../src/combat/CombatView.ts';
@@ -18,10 +17,10 @@ import type { Oxel } from '../../src/shell/Oxel.ts';
 import { InfoView } from '../../src/ui/InfoView.ts';
 import { SelectView } from '../../src/ui/SelectView.ts';
 import type { View } from '../../src/ui/View.ts';
+import { recordDrawCalls, replayDrawCalls } from './drawCalls.ts';
 import type { BenchFigure } from './figure.ts';
 import { median } from './figure.ts';
 
-type Call = { kind: 'fill'; style: string; args: number[] } | { kind: 'image'; image: Picture; args: number[] };
 
 const silent: AudioOutput = { playSound() {}, playMusic() {}, stopMusic() {} };
 const loading = new LoadingScreen(document.getElementById('loading')!);
@@ -81,19 +80,6 @@ function selectView(oxel: Oxel): View {
     view.addOption(`Item number ${i + 1}, worth ${10 * i}`, '#FFF', 20, 12 + 9 * i);
   }
   return view;
-}
-
-/** The copies and fills one redraw makes, captured from the screen's context. */
-function record(ctx: Context2D, draw: () => void): Call[] {
-  const calls: Call[] = [];
-  const fillRect = ctx.fillRect.bind(ctx);
-  const drawImage = ctx.drawImage.bind(ctx) as (image: Picture, ...args: number[]) => void;
-  ctx.fillRect = (...args: number[]) => { calls.push({ kind: 'fill', style: ctx.fillStyle, args }); fillRect(...(args as [number, number, number, number])); };
-  (ctx as { drawImage: unknown }).drawImage = (image: Picture, ...args: number[]) => { calls.push({ kind: 'image', image, args }); drawImage(image, ...args); };
-  draw();
-  delete (ctx as Partial<Context2D>).fillRect;
-  delete (ctx as Partial<Context2D>).drawImage;
-  return calls;
 }
 
 /** Median milliseconds of one run, timed in batches and finished by reading a pixel back. */
@@ -158,8 +144,8 @@ async function crowdedBattle(oxel: Oxel): Promise<CombatView> {
 async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Promise<BenchFigure[]> {
   const combat = await crowdedBattle(oxel);
   const ctx = oxel.getScreen().ctx;
-  const calls = record(ctx, () => combat.draw());
-  const baseline = time(canvas, () => replay(canvas, calls));
+  const calls = recordDrawCalls(ctx, () => combat.draw());
+  const baseline = time(canvas, () => replayDrawCalls(ctx, calls));
   const measured = time(canvas, () => combat.draw());
   const images = oxel.imageProcessor;
   const work = images.ctx as unknown as CanvasRenderingContext2D;
@@ -174,20 +160,6 @@ async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Prom
   ];
 }
 
-function replay(canvas: CanvasRenderingContext2D, calls: readonly Call[]): void {
-  for (const call of calls) {
-    if (call.kind === 'fill') {
-      canvas.fillStyle = call.style;
-      canvas.fillRect(call.args[0]!, call.args[1]!, call.args[2]!, call.args[3]!);
-    } else if (call.args.length === 2) {
-      canvas.drawImage(call.image as CanvasImageSource, call.args[0]!, call.args[1]!);
-    } else {
-      const [sx, sy, sw, sh, dx, dy, dw, dh] = call.args as [number, number, number, number, number, number, number, number];
-      canvas.drawImage(call.image as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
-    }
-  }
-}
-
 async function runBench(): Promise<BenchFigure[]> {
   const oxel = await started();
   const ctx = oxel.getScreen().ctx;
@@ -200,8 +172,8 @@ async function runBench(): Promise<BenchFigure[]> {
   for (const [name, make] of views) {
     const view = make(oxel);
     oxel.pushView(view);
-    const calls = record(ctx, () => view.draw());
-    const baseline = time(canvas, () => replay(canvas, calls));
+    const calls = recordDrawCalls(ctx, () => view.draw());
+    const baseline = time(canvas, () => replayDrawCalls(ctx, calls));
     const measured = time(canvas, () => view.draw());
     figures.push({ name: `${name} at scale 8, 4x CPU throttling (${calls.length} copies and fills)`, median: measured, baseline, unit: 'ms' });
     oxel.popView();
