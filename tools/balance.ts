@@ -1,7 +1,9 @@
 /**
- * `npm run balance -- [--battles N] [--seed N] [--levels A-B]`: seeded random encounters of each
- * map level fought headless by parties of that level and of one to three levels below, played by
- * the creatures' tactics; prints each party's win rate and hit points left.
+ * `npm run balance -- [--battles N] [--seed N] [--levels A-B | --foes]`: seeded random encounters
+ * of each map level fought headless by parties of that level and of one to three levels below,
+ * played by the creatures' tactics; prints each party's win rate and hit points left. With
+ * `--foes`, the placed fights of the great foes instead, against parties of their map's level
+ * and of one and two levels above.
  * Exit status 2 on a malformed option, 1 when a battle cannot be fought.
  */
 import { parseArgs } from 'node:util';
@@ -28,9 +30,13 @@ function levelRange(text: string): number[] {
 
 function readOptions() {
   const { values } = parseArgs({
-    options: { battles: { type: 'string', default: '200' }, seed: { type: 'string', default: '1' }, levels: { type: 'string' } },
+    options: {
+      battles: { type: 'string', default: '200' }, seed: { type: 'string', default: '1' }, levels: { type: 'string' }, foes: { type: 'boolean', default: false },
+    },
   });
+  if (values.foes && values.levels) throw new UsageError('--levels and --foes do not go together');
   return {
+    foes: values.foes,
     battles: positive('battles', values.battles),
     seed: positive('seed', values.seed),
     ...(values.levels ? { levels: levelRange(values.levels) } : {}),
@@ -42,14 +48,18 @@ try {
   await buildGameAssets((line) => console.error(line));
   // The content and the battles are read only now, once the icon map they name has been built.
   const { Data } = await import('../src/data/game.ts');
-  const { formatBalance, playBalance } = await import('./balance/balanceTable.ts');
   const started = performance.now();
-  const rows = playBalance(Data, options);
-  console.log(formatBalance(rows, options));
+  if (options.foes) {
+    const { formatFoes, playFoes } = await import('./balance/foeTable.ts');
+    console.log(formatFoes(playFoes(Data, options), options));
+  } else {
+    const { formatBalance, playBalance } = await import('./balance/balanceTable.ts');
+    console.log(formatBalance(playBalance(Data, options), options));
+  }
   console.error(`Played in ${((performance.now() - started) / 1000).toFixed(1)} s.`);
 } catch (error) {
   const usage = error instanceof UsageError || (error as { code?: string }).code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION';
   console.error(error instanceof Error ? error.message : error);
-  if (usage) console.error('Usage: npm run balance -- [--battles N] [--seed N] [--levels A-B]');
+  if (usage) console.error('Usage: npm run balance -- [--battles N] [--seed N] [--levels A-B | --foes]');
   process.exit(usage ? 2 : 1);
 }

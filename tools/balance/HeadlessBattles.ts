@@ -22,15 +22,26 @@ export interface BattleHostOptions {
   drawn?: boolean;
 }
 
+/** A battle that counts the turns it begins, so that a long run of turns tells itself apart from a clock that never stops. */
+class CountedCombatView extends CombatView {
+  /** Turns begun since the battle was set up; the first, begun by the constructor before this field exists, is not counted. */
+  turnsBegun = 0;
+
+  override startTurn(): void {
+    this.turnsBegun += 1;
+    super.startTurn();
+  }
+}
+
 /** A battle that is never drawn: the rules, its queue and its timers play as they do on screen. */
-class UndrawnCombatView extends CombatView {
+class UndrawnCombatView extends CountedCombatView {
   override draw(): void {}
 }
 
 /** A party action this many times over without an end means the battle cannot end. */
 const MAX_PARTY_ACTIONS = 5000;
-/** Runs of the clock's settling limit between two party actions; more means a timer never stops. */
-const MAX_SETTLE_RUNS = 20;
+/** Turns in a row without a party action (a party paralysed to the last can only watch); more means the battle cannot end. */
+const MAX_TURNS_BETWEEN_ACTIONS = 20_000;
 
 /**
  * Battles fought headless with the party played by the creatures' tactics: fast combat, no
@@ -73,12 +84,12 @@ export class HeadlessBattles {
     if (encounter.creatures.length === 0) throw new Error('An encounter without creatures is no battle');
     oxel.game = game;
     const base = oxel.view;
-    const View = this.drawn ? CombatView : UndrawnCombatView;
+    const View = this.drawn ? CountedCombatView : UndrawnCombatView;
     const combat = new View(oxel, combatMap, oxel.imageProcessor, encounter.creatures, encounter.ambushed);
     oxel.pushView(combat);
     const party = new PartyStrategy(combat);
     for (let actions = 0; ; actions++) {
-      this.settle();
+      this.settle(combat);
       if (oxel.view !== combat) break;
       if (!combat.active.good || actions >= MAX_PARTY_ACTIONS) {
         throw new Error(`The battle stalled with ${combat.active.getName()} to act after ${actions} party actions`);
@@ -94,9 +105,18 @@ export class HeadlessBattles {
     };
   }
 
-  /** Runs the clock until the battle waits for the party or is over; a long run of creature turns may take several limits. */
-  private settle(): void {
-    for (let run = 0; run < MAX_SETTLE_RUNS; run++) if (this.driver.settle()) return;
-    throw new Error('The battle\'s timers never stop');
+  /**
+   * Runs the clock until the battle waits for the party or is over. The turns of creatures and
+   * of paralysed adventurers may run on through many of the clock's settling limits; only a whole
+   * limit within one turn means a timer never stops.
+   */
+  private settle(combat: CountedCombatView): void {
+    const first = combat.turnsBegun;
+    for (let turns = first; !this.driver.settle(); turns = combat.turnsBegun) {
+      if (combat.turnsBegun === turns) throw new Error('The battle\'s timers never stop');
+      if (combat.turnsBegun - first > MAX_TURNS_BETWEEN_ACTIONS) {
+        throw new Error(`The battle stalled: ${MAX_TURNS_BETWEEN_ACTIONS} turns without a party action`);
+      }
+    }
   }
 }

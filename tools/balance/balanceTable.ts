@@ -1,6 +1,7 @@
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { MapRecord } from '../../src/data/schema/world.ts';
-import { HeadlessBattles } from './HeadlessBattles.ts';
+import { alignColumns } from './columns.ts';
+import { type BattleOutcome, HeadlessBattles } from './HeadlessBattles.ts';
 import { createParty } from './partyGear.ts';
 
 const MAP_LEVELS = 12;
@@ -58,6 +59,13 @@ export function withBalanceGrounds(data: GameData): GameData {
   return { ...data, maps };
 }
 
+/** Counts one battle's outcome into the cell. */
+export function recordOutcome(cell: BalanceCell, outcome: BattleOutcome): void {
+  cell.battles++;
+  if (outcome.won) cell.wins++;
+  cell.hitPointPercent += (100 * outcome.hitPoints) / outcome.maxHitPoints;
+}
+
 /** One cell: `battles` encounters of the map level, the groups in turn, each against a fresh party. */
 export function playCell(battles: HeadlessBattles, mapLevel: number, partyLevel: number, count: number): BalanceCell {
   const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
@@ -70,10 +78,7 @@ export function playCell(battles: HeadlessBattles, mapLevel: number, partyLevel:
       continue;
     }
     createParty(game, partyLevel);
-    const outcome = battles.fight(game, encounter, game.getCombatMap()!);
-    cell.battles++;
-    if (outcome.won) cell.wins++;
-    cell.hitPointPercent += (100 * outcome.hitPoints) / outcome.maxHitPoints;
+    recordOutcome(cell, battles.fight(game, encounter, game.getCombatMap()!));
   }
   return cell;
 }
@@ -93,7 +98,8 @@ export function playBalance(data: GameData, options: BalanceOptions): BalanceRow
   });
 }
 
-function formatCell(cell: BalanceCell | undefined): string {
+/** "wins / hit points left" in per cent; "-" for a party that does not fight. */
+export function formatCell(cell: BalanceCell | undefined): string {
   if (!cell) return '-';
   if (cell.battles === 0) return 'no battles';
   const win = Math.round((100 * cell.wins) / cell.battles);
@@ -104,16 +110,15 @@ function formatCell(cell: BalanceCell | undefined): string {
 /** The table as text: a row per map level, a column per party level, each cell "wins / hit points left". */
 export function formatBalance(rows: readonly BalanceRow[], options: BalanceOptions): string {
   const headers = ['map level', ...PARTY_OFFSETS.map((offset) => (offset === 0 ? 'party L' : `party L-${offset}`))];
-  const tabled = rows.filter((row) => row.hasCreatures).map((row) => [String(row.mapLevel), ...row.cells.map(formatCell)]);
-  const widths = headers.map((header, i) => Math.max(header.length, ...tabled.map((line) => line[i]!.length)));
-  const pad = (line: readonly string[]) => line.map((text, i) => text.padEnd(widths[i]!)).join('  ').trimEnd();
-  const lines = rows.map((row) => (row.hasCreatures
-    ? pad([String(row.mapLevel), ...row.cells.map(formatCell)])
-    : `${String(row.mapLevel).padEnd(widths[0]!)}  no creatures of this level in the content`));
+  const aligned = alignColumns([headers, ...rows.map((row) => [String(row.mapLevel), ...row.cells.map(formatCell)])]);
+  const levelWidth = Math.max(headers[0]!.length, ...rows.map((row) => String(row.mapLevel).length));
+  const lines = rows.map((row, i) => (row.hasCreatures
+    ? aligned[i + 1]!
+    : `${String(row.mapLevel).padEnd(levelWidth)}  no creatures of this level in the content`));
   const empty = rows.reduce((sum, row) => sum + row.cells.reduce((cells, cell) => cells + (cell?.empty ?? 0), 0), 0);
   return [
     `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${GROUPS.join(', ')} in turn.`,
-    pad(headers),
+    aligned[0]!,
     ...lines,
     ...(empty > 0 ? [`${empty} encounters drew no creature and were not fought.`] : []),
   ].join('\n');

@@ -10,18 +10,19 @@ import { Player } from '../../src/model/Player.ts';
 export const PARTY_TYPES: readonly FighterType[] = ['warrior', 'archer', 'mage'];
 
 /**
- * What an adventurer of the class wears at the level: for each slot, of the templates the shops
- * and treasure of that level can hold (up to the level, never legendary, never out of every draw)
+ * What an adventurer of the class may have found by the level: for each slot, of the templates
+ * that shops and treasure can hold up to the level (legendary ones too, as treasure draws them,
+ * but never the prizes only placed fights give, nor a legendary item the party already wears)
  * and the class may equip, the one of the highest level, then the highest value, then the first
  * in the table. A slot with none stays empty.
  */
-export function chooseGear(library: Library, type: FighterType, level: number): ItemTemplate[] {
+export function chooseGear(library: Library, type: FighterType, level: number, worn: ReadonlySet<string> = new Set()): ItemTemplate[] {
   const gear: ItemTemplate[] = [];
   for (const slot of Item.SLOTS) {
     let best: ItemTemplate | undefined;
     for (const template of library.data.items) {
-      if (template.type !== slot || template.level > level || template.legendary !== undefined || template.rarity === 0) continue;
-      if (!template.usedBy.includes(type)) continue;
+      if (template.type !== slot || template.level > level || template.rarity === 0) continue;
+      if (!template.usedBy.includes(type) || (template.legendary !== undefined && worn.has(template.name))) continue;
       if (!best || template.level > best.level || (template.level === best.level && template.baseValue > best.baseValue)) best = template;
     }
     if (best) gear.push(best);
@@ -31,17 +32,20 @@ export function chooseGear(library: Library, type: FighterType, level: number): 
 
 /**
  * A fresh party of the level on the game: the content's first class of each party type, rolled,
- * risen to the level, equipped by `chooseGear` and fully healed.
+ * risen to the level, equipped by `chooseGear` in party order (a legendary item goes to the
+ * first who can wear it) and fully healed.
  */
 export function createParty(game: Game, level: number): Player[] {
   const { library } = game;
+  const worn = new Set<string>();
   const players = PARTY_TYPES.map((type) => {
     const character = library.data.characters.find((candidate) => candidate.type === type);
     if (!character) throw new Error(`The content has no class of type '${type}' for the party`);
     const player = new Player(library, character);
     while (player.level < level) gainLevel(player);
     player.experience = library.data.levels[level - 1] ?? 0;
-    for (const template of chooseGear(library, type, level)) {
+    for (const template of chooseGear(library, type, level, worn)) {
+      if (template.legendary !== undefined) worn.add(template.name);
       const item = game.createItem(template);
       player.addItem(item);
       player.equipItem(item);

@@ -5,9 +5,9 @@ import type { Item } from '../../src/model/Item.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { ItemView } from '../../src/screens/ItemView.ts';
 import { SpellView } from '../../src/screens/SpellView.ts';
-import type { SelectView } from '../../src/ui/SelectView.ts';
 import { View } from '../../src/ui/View.ts';
 import { type BattleAction, BattleTactics } from './battle/BattleTactics.ts';
+import { chooseRow } from './chooseRow.ts';
 
 /** Choices in one battle beyond which it is taken to go on for ever. */
 const MAX_CHOICES = 3000;
@@ -137,34 +137,24 @@ export class BattlePlayer {
       if (opener !== 'USE') {
         const spells = this.driver.view;
         if (!(spells instanceof SpellView) || spells.options.length <= spells.spells.length) return this.backOut(combat);
-        this.choose(spells, spells.spells.length, 'USE');
+        chooseRow(this.driver, spells, spells.spells.length, 'USE');
       }
       const items = this.driver.view;
       if (!(items instanceof ItemView)) return this.backOut(combat);
       const row = items.items.indexOf(item);
       if (row < 0) return this.backOut(combat);
-      this.choose(items, row, ItemView.ACTION_USE);
+      chooseRow(this.driver, items, row, ItemView.ACTION_USE);
     } else {
       const spells = this.driver.view;
       if (!(spells instanceof SpellView)) return this.backOut(combat);
       const row = spells.spells.indexOf(spell);
       if (row < 0 || !spells.castable[row]) return this.backOut(combat);
-      this.choose(spells, row, spells.selectVerb);
+      chooseRow(this.driver, spells, row, spells.selectVerb);
     }
     if (this.driver.view !== combat) return this.backOut(combat);
     // A "self" spell is cast as soon as it is chosen.
     if (!combat.queue.isEmpty || this.driver.labels()[6] !== 'CANCEL') return true;
     return this.confirm(combat, aim ?? { x: combat.targetX, y: combat.targetY }, ['TARGET', 'HEAL', 'RESTORE', 'CURE', 'SUMMON', 'TELEPORT']);
-  }
-
-  /** Moves the highlight of a list to the row by the shorter way round, then presses the verb. */
-  private choose(list: SelectView, row: number, verb: string): void {
-    const count = list.options.length;
-    if (row < 0 || row >= count) throw new Error(`No row ${row} on ${list.name} (it has ${count})`);
-    const down = (row - list.selected + count) % count;
-    const label = down <= count - down ? View.DOWN : View.UP;
-    while (list.selected !== row) this.driver.press(label);
-    this.driver.press(verb);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import type { SelectView } from '../../src/ui/SelectView.ts';
-import { View } from '../../src/ui/View.ts';
+import type { View } from '../../src/ui/View.ts';
+import { chooseRow } from './chooseRow.ts';
 
 /** The headless player, counting every press of a button and letting time run after it as a player waits. */
 export class CountedDriver extends HeadlessDriver {
@@ -34,13 +35,9 @@ export class CountedDriver extends HeadlessDriver {
     return this.labels().includes(label);
   }
 
-  /** Moves the list's highlight to the option by the shorter way round, then presses the verb. */
-  choose(list: SelectView, index: number, verb: string): void {
-    const count = list.options.length;
-    if (index < 0 || index >= count) throw new Error(`No option ${index} on ${list.name} (it has ${count})`);
-    const down = (index - list.selected + count) % count;
-    const label = down <= count - down ? View.DOWN : View.UP;
-    while (list.selected !== index) this.pressAll(label);
-    this.pressAll(verb);
+  /** Moves the list's highlight to the row by the shorter way round, presses the verb, and waits. */
+  choose(list: SelectView, row: number, verb: string): void {
+    chooseRow(this, list, row, verb);
+    this.settle();
   }
 }

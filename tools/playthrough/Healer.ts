@@ -8,6 +8,8 @@ import type { CountedDriver } from './CountedDriver.ts';
 
 /** Below this share of its hit points an adventurer is healed by spells between battles. */
 const HEAL_BELOW = 0.7;
+/** Below this share of the party's spell points its casters want a temple. */
+const SPELL_POINTS_LOW = 0.25;
 
 /** A living adventurer's share of its hit points. */
 export function health(player: Player): number {
@@ -57,12 +59,13 @@ export class Healer {
     }
   }
 
-  /** Whether the party should go to a temple: someone has fallen, or the party has lost half its hit points. */
+  /** Whether the party should go to a temple: someone has fallen, or the party has lost half its hit points or most of its spell points. */
   needsTemple(): boolean {
     const { players } = this.game;
-    const total = players.reduce((sum, player) => sum + player.hitPoints, 0);
-    const most = players.reduce((sum, player) => sum + player.maxHitPoints, 0);
-    return players.some((player) => !player.isAlive()) || total < most / 2;
+    const sum = (figure: (player: Player) => number) => players.reduce((total, player) => total + figure(player), 0);
+    return players.some((player) => !player.isAlive())
+      || sum((player) => player.hitPoints) < sum((player) => player.maxHitPoints) / 2
+      || sum((player) => player.spellPoints) < sum((player) => player.maxSpellPoints) * SPELL_POINTS_LOW;
   }
 
   /** Standing on a temple: pays the tribute, or reads that it cannot be paid. */

@@ -13,13 +13,17 @@ describe('chooseGear', () => {
   it.each<[FighterType, number, string[]]>([
     // Only what the class may wear, one a slot, in the order of the slots.
     ['warrior', 1, ['Crude Club', 'Buckler', 'Leather Armor']],
-    // The highest level up to the party's wins; a legendary blade is never bought.
-    ['warrior', 2, ['Short Sword', 'Buckler', 'Leather Armor']],
+    // The highest level up to the party's wins, a legendary blade that treasure can give among them.
+    ['warrior', 2, ['Sunblade', 'Buckler', 'Leather Armor']],
     ['archer', 3, ['Sling', 'Leather Armor', 'Speed Boots', 'Bull Amulet']],
     // Of one level the dearer amulet; an amulet no draw ever gives is left out.
     ['mage', 4, ['Oak Staff', 'Leather Armor', 'Speed Boots', 'Frost Amulet']],
   ])('a %s of level %i wears %j', (type, level, names) => {
     expect(chooseGear(library(), type, level).map((template) => template.name)).toEqual(names);
+  });
+
+  it('passes over a legendary item the party already wears', () => {
+    expect(chooseGear(library(), 'warrior', 2, new Set(['Sunblade']))[0]?.name).toBe('Short Sword');
   });
 });
 

@@ -1,0 +1,79 @@
+import type { GameData } from '../../src/data/schema/data.ts';
+import type { EncounterFeature } from '../../src/data/schema/features.ts';
+import { type BalanceCell, formatCell, recordOutcome } from './balanceTable.ts';
+import { alignColumns } from './columns.ts';
+import { HeadlessBattles } from './HeadlessBattles.ts';
+import { createParty } from './partyGear.ts';
+
+/** The level of the creatures only placed fights bring: the story's great foes. */
+export const GREAT_FOE_LEVEL = 100;
+/** The party's level beside the map's: the same, then one and two above. */
+export const FOE_PARTY_OFFSETS: readonly number[] = [0, 1, 2];
+
+/** A placed fight of a map with at least one great foe in it. */
+export interface GreatFoeFight {
+  mapKey: string;
+  mapLevel: number;
+  feature: EncounterFeature;
+  /** The names of its great foes, in the order the fight places them. */
+  foes: string[];
+}
+
+export interface FoeRow {
+  fight: GreatFoeFight;
+  /** By `FOE_PARTY_OFFSETS`. */
+  cells: BalanceCell[];
+}
+
+export interface FoeOptions {
+  battles: number;
+  seed: number;
+}
+
+/** Every placed fight with a great foe, in the order of the maps and their features. */
+export function findGreatFoeFights(data: GameData): GreatFoeFight[] {
+  const fights: GreatFoeFight[] = [];
+  for (const [mapKey, map] of Object.entries(data.maps)) {
+    for (const feature of map.features ?? []) {
+      if (feature.type !== 'encounter') continue;
+      const foes = (feature.creatures ?? [])
+        .map((entry) => entry.name)
+        .filter((name) => data.creatures.find((creature) => creature.name === name)?.level === GREAT_FOE_LEVEL);
+      if (foes.length > 0) fights.push({ mapKey, mapLevel: map.level ?? 1, feature, foes });
+    }
+  }
+  return fights;
+}
+
+/** The fight as its map places it, on the battlefield of its square, `count` times against a fresh party of the level. */
+export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, partyLevel: number, count: number): BalanceCell {
+  const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
+  for (let i = 0; i < count; i++) {
+    const game = battles.createGame();
+    game.transitionTo(fight.mapKey, fight.feature.x, fight.feature.y);
+    const combatMap = game.getCombatMap();
+    if (combatMap === undefined) throw new Error(`The square of '${fight.feature.id}' on '${fight.mapKey}' has no battlefield`);
+    createParty(game, partyLevel);
+    recordOutcome(cell, battles.fight(game, game.getEncounter(fight.feature), combatMap));
+  }
+  return cell;
+}
+
+/** Every great foe's fight against parties of its map's level and above, seeded. */
+export function playFoes(data: GameData, options: FoeOptions): FoeRow[] {
+  const battles = new HeadlessBattles(data, { seed: options.seed });
+  return findGreatFoeFights(data).map((fight) => ({
+    fight,
+    cells: FOE_PARTY_OFFSETS.map((offset) => playFoeCell(battles, fight, fight.mapLevel + offset, options.battles)),
+  }));
+}
+
+/** The table as text: a row per fight, a column per party level, each cell "wins / hit points left". */
+export function formatFoes(rows: readonly FoeRow[], options: FoeOptions): string {
+  const headers = ['great foe', 'map', 'map level', ...FOE_PARTY_OFFSETS.map((offset) => (offset === 0 ? 'party L' : `party L+${offset}`))];
+  const lines = rows.map(({ fight, cells }) => [fight.foes.join(' and '), fight.mapKey, String(fight.mapLevel), ...cells.map(formatCell)]);
+  return [
+    `Great foes: win rate / average hit points left (per cent of the party's maximum); ${options.battles} fights a cell, seed ${options.seed}, each fight as its map places it.`,
+    ...alignColumns([headers, ...lines]),
+  ].join('\n');
+}
