@@ -3,28 +3,29 @@ import { Data } from '../../src/data/game.ts';
 import { Playthrough } from '../../tools/playthrough/Playthrough.ts';
 
 describe('the playthrough bot', () => {
-  it('makes a party on the title and plays the first quests of the story by presses alone', () => {
-    const bot = new Playthrough({ seed: 1, maxPresses: 200_000, quests: 3 });
+  it('makes a party on the title and plays the whole story to its end by presses alone', () => {
+    const bot = new Playthrough({ seed: 2, maxPresses: 2_000_000 });
     const report = bot.run();
     expect(report.stuck).toBeUndefined();
-    const titles = Object.keys(Data.quests);
-    expect(report.quests).toHaveLength(3);
-    for (const row of report.quests) expect(titles).toContain(row.quest);
+    expect(report.finished).toBe(true);
+    expect(report.quests.map((row) => row.quest).sort()).toEqual(Object.keys(Data.quests).sort());
     // Totals only grow from one quest to the next.
     for (const [i, row] of report.quests.entries()) {
       const before = report.quests[i - 1];
       if (before) expect(row.presses).toBeGreaterThanOrEqual(before.presses);
     }
-    expect(report.won).toBeGreaterThan(0);
     expect(report.presses).toBe(bot.driver.presses);
     const { game } = bot.driver.oxel;
     expect(game?.players.map((player) => player.character.type)).toEqual(['warrior', 'archer', 'mage']);
     expect(bot.driver.oxel.getFastSetting()).toBe(true);
-  });
+  }, 600_000);
 
-  it('says where it is stuck when its presses run out', () => {
-    const report = new Playthrough({ seed: 2, maxPresses: 300 }).run();
-    expect(report.finished).toBe(false);
-    expect(report.stuck).toMatch(/^at "[^"]+": ran out of presses \(300\); last:/);
+  it('stops after the quests it was asked for, or says where it is stuck when its presses run out', () => {
+    const shortened = new Playthrough({ seed: 1, maxPresses: 200_000, quests: 2 }).run();
+    expect(shortened.stuck).toBeUndefined();
+    expect(shortened.quests).toHaveLength(2);
+    const short = new Playthrough({ seed: 2, maxPresses: 300 }).run();
+    expect(short.finished).toBe(false);
+    expect(short.stuck).toMatch(/^at "[^"]+": ran out of presses \(300\); last:/);
   });
 });

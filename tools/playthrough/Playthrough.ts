@@ -35,8 +35,10 @@ const SHOP_REACH = 150;
 const FAST_COMBAT = 3;
 /** Lines of the bot's recent doings kept for a report of where it got stuck. */
 const TRAIL_LENGTH = 12;
+/** Defeats on the way over a map that raise the level wanted for it by one; a retry costs little more than the walk back. */
+const DEFEATS_PER_LEVEL = 3;
 /** Defeats on a map raise the level wanted for it by at most this much. */
-const MAX_DEFEAT_LEVELS = 3;
+const MAX_DEFEAT_LEVELS = 2;
 
 /** One finished quest, and where the party stood when it was done. */
 export interface QuestRow {
@@ -92,9 +94,11 @@ export class Playthrough {
   private readonly outfitter: Outfitter;
   private readonly healer: Healer;
   private readonly report: PlaythroughReport;
-  /** Defeats on each map: each asks one level more before the party sets out over it again. */
+  /** Defeats on each map while the party went about the story (not while it grew): some ask a level more before it sets out over it again. */
   private readonly defeats = new Map<string, number>();
   private shoppedWithGold = 0;
+  /** Set while the party walks to a deed of the story, rather than to grow or to heal. */
+  private onTheWay = false;
   /** The world as the party found it at the start of the round: its plans are made on it. */
   private world!: GameWorld;
   private readonly cheapestTemple: number;
@@ -207,7 +211,9 @@ export class Playthrough {
       return;
     }
     this.note(`to ${deed.top!.type} at ${deed.end.map} (${deed.end.x}, ${deed.end.y}), ${deed.steps.length} steps, party ${this.levels()}`);
+    this.onTheWay = true;
     if (this.follow(deed)) this.useFeature(deed.top!);
+    this.onTheWay = false;
   }
 
   /**
@@ -250,12 +256,12 @@ export class Playthrough {
 
   /**
    * The level the party wants before it sets out: that of the strongest ground with random
-   * encounters on the way, one more for a great foe at the end, and one more for each defeat
-   * on a map of the way (up to three).
+   * encounters on the way, one more for a great foe at the end, and more after repeated
+   * defeats on a map of the way.
    */
   private wantedLevel(route: Route): number {
     const fight = route.top?.type === 'encounter' && (route.top.creatures?.length ?? 0) > 0 ? route.top : undefined;
-    const defeats = (spot: Spot) => Math.min(MAX_DEFEAT_LEVELS, this.defeats.get(spot.map) ?? 0);
+    const defeats = (spot: Spot) => Math.min(MAX_DEFEAT_LEVELS, Math.floor((this.defeats.get(spot.map) ?? 0) / DEFEATS_PER_LEVEL));
     let wanted = 1;
     for (const spot of route.spots) {
       if (this.encounterChance(spot) > 0) wanted = Math.max(wanted, this.terrainLevel(spot) + defeats(spot));
@@ -403,7 +409,7 @@ export class Playthrough {
         if (this.battle.fight()) this.report.won++;
         else {
           this.report.lost++;
-          this.defeats.set(where, (this.defeats.get(where) ?? 0) + 1);
+          if (this.onTheWay) this.defeats.set(where, (this.defeats.get(where) ?? 0) + 1);
           this.note(`defeated on ${where}, party ${this.levels()}`);
         }
       } else if (view instanceof ItemView && view.itemAction === 'GIVE') {
