@@ -43,7 +43,10 @@ try {
   const seconds = (performance.now() - started) / 1000;
   const done = report.finished || (options.quests !== undefined && report.quests.length >= options.quests);
   if (options.json) console.log(JSON.stringify({ ...report, seconds: Math.round(seconds) }, null, 2));
-  else console.log(done ? `Finished: ${report.presses} presses, ${report.steps} steps, ${report.won} battles won, ${report.lost} lost.` : `Stuck ${report.stuck ?? ''}`);
+  else {
+    const totals = `${report.presses} presses, ${report.steps} steps, ${report.won} battles won, ${report.lost} lost`;
+    console.log(report.finished ? `The story is finished: ${totals}.` : done ? `${report.quests.length} quests done: ${totals}.` : `Stuck ${report.stuck ?? ''}`);
+  }
   console.error(`Played in ${seconds.toFixed(1)} s.`);
   process.exit(done ? 0 : 1);
 } catch (error) {
