@@ -176,7 +176,8 @@ export class SpellCasting {
         if (item.charges <= 0) player.dropItem(item);
       }
     } else if (!item && caster.good) {
-      caster.entity.spellPoints -= spell.spellPoints;
+      // A summoned helper casts from its list whatever it has left, so it pays only down to none.
+      caster.entity.spellPoints = Math.max(0, caster.entity.spellPoints - spell.spellPoints);
     }
   }
 

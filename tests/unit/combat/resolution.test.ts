@@ -206,6 +206,21 @@ describe('spells', () => {
     expect(battle.sounds()).toEqual(['summon']);
   });
 
+  it('charge a summoned helper spell points only down to none, as it casts from its own list', () => {
+    const battle = battleFor(2, ['Goblin']);
+    battle.combat.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
+    battle.combat.setTarget({ x: 4, y: 5 });
+    battle.combat.spells.doSpellResult();
+    play(battle);
+    const rat = battle.combat.getCombatant(4, 5)!;
+    rat.entity.spellPoints = 2;
+    battle.combat.current = battle.combat.combatants.indexOf(rat);
+    battle.combat.castingSpell = spell({ type: 'heal', target: 'self', spellPoints: 5 });
+    battle.combat.setTarget(rat);
+    battle.combat.spells.doSpellResult();
+    expect(rat.entity.spellPoints).toBe(0);
+  });
+
   it('teleport an enemy that fails its saving throw, out of sight until it lands', () => {
     const battle = battleFor(0, ['Rat']);
     const [rat] = battle.foes;
