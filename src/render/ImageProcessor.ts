@@ -25,6 +25,10 @@ const UNMARKED = -1;
  * Makes effect pictures out of single icons on the hidden work surface: icons tinted by
  * signed colour amounts, haloed, both, or turned by quarter turns. Every picture handed
  * back is an independent copy of the whole 20 × 20 surface; the processor keeps none.
+ *
+ * Icons are scale-1 pictures blown up, so every logical pixel is a whole block of device
+ * pixels: the effects work on the 20 × 20 grid of logical pixels, one RGBA word each, and
+ * the grid is written out once at full size.
  */
 export class ImageProcessor {
   static readonly UP = 0;
@@ -37,6 +41,8 @@ export class ImageProcessor {
   readonly icons: Picture;
   readonly iconMap: IconMap;
   readonly scale: number;
+  /** The full-size pixels the grid is written out through, kept so that no picture allocates them afresh. */
+  private devicePixels: Pixels | undefined;
 
   constructor(surface: DrawingSurface, icons: Picture, iconMap: IconMap, scale: number) {
     this.surface = surface;
@@ -48,10 +54,7 @@ export class ImageProcessor {
 
   /** Copies the icon's cell to logical pixel (2, 2) of the surface. */
   drawIcon(icon: string): void {
-    const cell = this.iconMap[icon];
-    if (!cell) return;
-    const size = UNIT * this.scale;
-    this.ctx.drawImage(this.icons, cell.x * size, cell.y * size, size, size, MARGIN * this.scale, MARGIN * this.scale, size, size);
+    this.drawCell(icon, this.scale);
   }
 
   /** The icon turned clockwise by the angle about the surface's centre; the drawing state is kept. */
@@ -71,40 +74,38 @@ export class ImageProcessor {
 
   /** Tints the icon on the surface. */
   paint(colors: readonly Color[]): PendingPicture {
-    const pixels = this.read();
-    this.tintPixels(pixels, colors);
-    return this.write(pixels);
+    const grid = this.readGrid();
+    this.tintGrid(grid, colors);
+    return this.write(grid);
   }
 
   /** Draws a halo around what is on the surface, at an opacity in percent. */
   glow(colors: readonly Color[], intensity: number): PendingPicture {
-    const pixels = this.read();
-    this.haloPixels(pixels, colors, intensity);
-    return this.write(pixels);
+    const grid = this.readGrid();
+    this.haloGrid(grid, colors, intensity);
+    return this.write(grid);
   }
 
   shade(icon: string, colors: readonly Color[]): PendingPicture {
-    this.clear();
-    this.drawIcon(icon);
-    return this.paint(colors);
+    const grid = this.iconGrid(icon);
+    this.tintGrid(grid, colors);
+    return this.write(grid);
   }
 
   halo(icon: string, colors: readonly Color[], intensity: number): PendingPicture {
-    this.clear();
-    this.drawIcon(icon);
-    return this.glow(colors, intensity);
+    const grid = this.iconGrid(icon);
+    this.haloGrid(grid, colors, intensity);
+    return this.write(grid);
   }
 
   /** A combatant's picture: tinted by its afflictions, haloed by its enhancements; none without either. */
   process(icon: string, shadeColors: readonly Color[], haloColors: readonly Color[]): PendingPicture | undefined {
     if (shadeColors.length === 0 && haloColors.length === 0) return undefined;
-    this.clear();
-    this.drawIcon(icon);
-    // One read and one write for both passes: the halo works on the tinted pixels.
-    const pixels = this.read();
-    if (shadeColors.length > 0) this.tintPixels(pixels, shadeColors);
-    if (haloColors.length > 0) this.haloPixels(pixels, haloColors, COMBATANT_HALO);
-    return this.write(pixels);
+    const grid = this.iconGrid(icon);
+    // The halo works on the tinted pixels.
+    if (shadeColors.length > 0) this.tintGrid(grid, shadeColors);
+    if (haloColors.length > 0) this.haloGrid(grid, haloColors, COMBATANT_HALO);
+    return this.write(grid);
   }
 
   /** A missile pointing the way it flies; missile icons are drawn pointing up. */
@@ -128,9 +129,12 @@ export class ImageProcessor {
   static blend(colors: readonly Color[], arcs: number, x: number, y: number): Color {
     const n = colors.length;
     if (n === 1) return colors[0]!;
-    const angles = [Math.atan2(y, x), Math.atan2(y, x + 1), Math.atan2(y + 1, x), Math.atan2(y + 1, x + 1)];
-    let smallest = Math.min(...angles);
-    let largest = Math.max(...angles);
+    const corner1 = Math.atan2(y, x);
+    const corner2 = Math.atan2(y, x + 1);
+    const corner3 = Math.atan2(y + 1, x);
+    const corner4 = Math.atan2(y + 1, x + 1);
+    let smallest = Math.min(corner1, corner2, corner3, corner4);
+    let largest = Math.max(corner1, corner2, corner3, corner4);
     if (smallest < 0) smallest += 2 * Math.PI;
     if (largest < 0) largest += 2 * Math.PI;
     const s = arcs / (2 * Math.PI);
@@ -142,19 +146,69 @@ export class ImageProcessor {
     return Util.blendColors(colors[a1 % n]!, colors[a2 % n]!, p1 / (p1 + p2), p2 / (p1 + p2));
   }
 
+  /** The icon's cell at logical pixel (2, 2), drawn `scale` device pixels to a logical pixel. */
+  private drawCell(icon: string, scale: number): void {
+    const cell = this.iconMap[icon];
+    if (!cell) return;
+    const size = UNIT * this.scale;
+    this.ctx.drawImage(this.icons, cell.x * size, cell.y * size, size, size, MARGIN * scale, MARGIN * scale, UNIT * scale, UNIT * scale);
+  }
+
+  /**
+   * The logical pixels of a fresh surface holding the icon: drawn one device pixel to a
+   * logical pixel in the surface's top-left corner, which the full-size write then covers.
+   */
+  private iconGrid(icon: string): Pixels {
+    this.ctx.clearRect(0, 0, SIDE, SIDE);
+    this.drawCell(icon, 1);
+    return this.ctx.getImageData(0, 0, SIDE, SIDE);
+  }
+
+  /** The logical pixels of what is on the surface, each read at its block's top-left device pixel. */
+  private readGrid(): Pixels {
+    const side = SIDE * this.scale;
+    const device = words(this.ctx.getImageData(0, 0, side, side));
+    const grid: Pixels = { width: SIDE, height: SIDE, data: new Uint8ClampedArray(SIDE * SIDE * 4) };
+    const cells = words(grid);
+    for (let y = 0; y < SIDE; y++) {
+      for (let x = 0; x < SIDE; x++) cells[y * SIDE + x] = device[(y * side + x) * this.scale]!;
+    }
+    return grid;
+  }
+
+  /** Fills every logical pixel's block with it, puts the whole surface at once and hands back its picture. */
+  private write(grid: Pixels): PendingPicture {
+    const { scale } = this;
+    const side = SIDE * scale;
+    this.devicePixels ??= this.ctx.getImageData(0, 0, side, side);
+    const device = words(this.devicePixels);
+    const cells = words(grid);
+    for (let y = 0; y < SIDE; y++) {
+      const top = y * scale * side;
+      for (let x = 0; x < SIDE; x++) device.fill(cells[y * SIDE + x]!, top + x * scale, top + (x + 1) * scale);
+      for (let row = 1; row < scale; row++) device.copyWithin(top + row * side, top, top + side);
+    }
+    this.ctx.putImageData(this.devicePixels, 0, 0);
+    return this.surface.snapshot();
+  }
+
   /** Adds the wheel's colour to every opaque pixel of the icon that is not pure black (the outlines). */
-  private tintPixels(pixels: Pixels, colors: readonly Color[]): void {
+  private tintGrid(grid: Pixels, colors: readonly Color[]): void {
     const arcs = ImageProcessor.computeArcs(colors, TINT_ARCS);
+    const { data } = grid;
     for (let y = 0; y < UNIT; y++) {
       for (let x = 0; x < UNIT; x++) {
-        const at = this.offset(pixels, x + MARGIN, y + MARGIN);
-        const { data } = pixels;
+        const at = offset(x + MARGIN, y + MARGIN);
         const r = data[at]!;
         const g = data[at + 1]!;
         const b = data[at + 2]!;
         if (data[at + 3] === 0 || (r === 0 && g === 0 && b === 0)) continue;
         const c = ImageProcessor.blend(colors, arcs, HALF_UNIT - y, HALF_UNIT - x);
-        this.fill(pixels, x + MARGIN, y + MARGIN, r + c.red, g + c.green, b + c.blue, 255);
+        // The clamped array keeps every sum within 0 and 255.
+        data[at] = r + c.red;
+        data[at + 1] = g + c.green;
+        data[at + 2] = b + c.blue;
+        data[at + 3] = 255;
       }
     }
   }
@@ -164,68 +218,51 @@ export class ImageProcessor {
    * given opacity, the outer at a third of it. The two rows under the icon are never marked,
    * so nothing glows below it.
    */
-  private haloPixels(pixels: Pixels, colors: readonly Color[], intensity: number): void {
+  private haloGrid(grid: Pixels, colors: readonly Color[], intensity: number): void {
     const arcs = ImageProcessor.computeArcs(colors, HALO_ARCS);
-    const marks = Util.create2DArray(SIDE, SIDE, UNMARKED);
+    const { data } = grid;
+    const marks = new Int8Array(SIDE * SIDE).fill(UNMARKED);
     const lastMarked = SIDE - 3;
-    for (let y = 0; y <= lastMarked; y++) {
-      for (let x = 0; x < SIDE; x++) marks[y]![x] = pixels.data[this.offset(pixels, x, y) + 3]! > 0 ? SHAPE : EMPTY;
-    }
-    this.ring(marks, lastMarked - 1, SHAPE, INNER);
-    this.ring(marks, lastMarked, INNER, OUTER);
+    for (let at = 0; at < (lastMarked + 1) * SIDE; at++) marks[at] = data[at * 4 + 3]! > 0 ? SHAPE : EMPTY;
+    ring(marks, lastMarked - 1, SHAPE, INNER);
+    ring(marks, lastMarked, INNER, OUTER);
     for (let y = 0; y <= lastMarked; y++) {
       for (let x = 0; x < SIDE; x++) {
-        const mark = marks[y]![x]!;
+        const mark = marks[y * SIDE + x];
         if (mark !== INNER && mark !== OUTER) continue;
         const c = ImageProcessor.blend(colors, arcs, SIDE / 2 - y, SIDE / 2 - x);
         // The cell is transparent, so painting over it leaves the colour at that opacity.
         const opacity = mark === INNER ? intensity / 100 : intensity / 300;
-        this.fill(pixels, x, y, c.red, c.green, c.blue, Math.round(255 * opacity));
+        const at = offset(x, y);
+        data[at] = c.red;
+        data[at + 1] = c.green;
+        data[at + 2] = c.blue;
+        data[at + 3] = Math.round(255 * opacity);
       }
     }
   }
+}
 
-  /** Empty cells of rows 0 to `lastRow` beside a cell marked `next` become `mark`. */
-  private ring(marks: number[][], lastRow: number, next: number, mark: number): void {
-    const marked = (x: number, y: number) => marks[y]?.[x] === next;
-    for (let y = 0; y <= lastRow; y++) {
-      for (let x = 0; x < SIDE; x++) {
-        if (marks[y]![x] !== EMPTY) continue;
-        if (marked(x - 1, y) || marked(x + 1, y) || marked(x, y - 1) || marked(x, y + 1)) marks[y]![x] = mark;
-      }
+/** Empty cells of rows 0 to `lastRow` beside a cell marked `next` become `mark`; the marks are row by row. */
+function ring(marks: Int8Array, lastRow: number, next: number, mark: number): void {
+  for (let y = 0; y <= lastRow; y++) {
+    for (let x = 0; x < SIDE; x++) {
+      const at = y * SIDE + x;
+      if (marks[at] !== EMPTY) continue;
+      const beside = (x > 0 && marks[at - 1] === next) || (x < SIDE - 1 && marks[at + 1] === next)
+        || (y > 0 && marks[at - SIDE] === next) || (y < SIDE - 1 && marks[at + SIDE] === next);
+      if (beside) marks[at] = mark;
     }
   }
+}
 
-  private read(): Pixels {
-    const side = SIDE * this.scale;
-    return this.ctx.getImageData(0, 0, side, side);
-  }
+/** Where logical pixel (x, y) of the grid starts. */
+function offset(x: number, y: number): number {
+  return (y * SIDE + x) * 4;
+}
 
-  private write(pixels: Pixels): PendingPicture {
-    this.ctx.putImageData(pixels, 0, 0);
-    return this.surface.snapshot();
-  }
-
-  /** A logical pixel is read at its top-left device pixel. */
-  private offset(pixels: Pixels, x: number, y: number): number {
-    return (y * this.scale * pixels.width + x * this.scale) * 4;
-  }
-
-  /** Fills the whole device block of a logical pixel; the channels are kept within 0 and 255. */
-  private fill(pixels: Pixels, x: number, y: number, r: number, g: number, b: number, a: number): void {
-    const { data, width } = pixels;
-    const cr = Math.min(255, Math.max(0, r));
-    const cg = Math.min(255, Math.max(0, g));
-    const cb = Math.min(255, Math.max(0, b));
-    const ca = Math.min(255, Math.max(0, a));
-    for (let dy = 0; dy < this.scale; dy++) {
-      let at = ((y * this.scale + dy) * width + x * this.scale) * 4;
-      for (let dx = 0; dx < this.scale; dx++, at += 4) {
-        data[at] = cr;
-        data[at + 1] = cg;
-        data[at + 2] = cb;
-        data[at + 3] = ca;
-      }
-    }
-  }
+/** The pixels seen as one word each, for copying whole pixels. */
+function words(pixels: Pixels): Uint32Array {
+  const { data } = pixels;
+  return new Uint32Array(data.buffer, data.byteOffset, data.byteLength >> 2);
 }

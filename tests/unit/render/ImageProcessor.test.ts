@@ -114,6 +114,17 @@ describe('ImageProcessor', () => {
     expect(at(picture, 9, 8)).toEqual([255, 0, 0, 204]);
   });
 
+  it('tints and haloes whatever is on the surface, such as a turned icon', () => {
+    const images = processor([[7, 0, [200, 100, 50, 255]]]);
+    images.clear();
+    images.drawRotated('icon0', ImageProcessor.RIGHT);
+    expect(at(images.paint([PARALYZED]), 17, 9)).toEqual([136, 36, 146, 255]);
+    const picture = images.glow([RED], 80);
+    expect(at(picture, 17, 9)).toEqual([136, 36, 146, 255]);
+    for (const [x, y] of [[16, 9], [18, 9], [17, 8], [17, 10]]) expect(at(picture, x!, y!)).toEqual([255, 0, 0, 204]);
+    expect(opaquePixels(picture)).toHaveLength(1 + 4 + 8);
+  });
+
   it('turns a missile by quarter turns about the centre, keeping it on the 20 × 20 surface', () => {
     const images = processor([[7, 0, [255, 255, 255, 255]], [7, 1, [9, 9, 9, 255]]]);
     expect(opaquePixels(images.rotate('icon0', ImageProcessor.UP))).toEqual(['9,2', '9,3']);
