@@ -219,13 +219,7 @@ export class BrowserPlatform implements Platform {
       left,
       top,
       context: context as unknown as Context2D,
-      snapshot: () => {
-        const copy = document.createElement('canvas');
-        copy.width = canvas.width;
-        copy.height = canvas.height;
-        copy.getContext('2d')!.drawImage(canvas, 0, 0);
-        return pendingPicture(copy, () => true);
-      },
+      snapshot: snapshotter(canvas),
     };
   }
 }
@@ -253,6 +247,35 @@ export interface AudioOutput {
 export function scaleOneSheet(name: string): { file: string; scale: number } {
   const match = /^(.*?)([1-8])\.png$/.exec(name);
   return match ? { file: `${match[1]}1.png`, scale: Number(match[2]) } : { file: name, scale: 1 };
+}
+
+/**
+ * Copies of a canvas as new pictures. Where the browser has 2D offscreen canvases, one kept
+ * offscreen canvas takes the copy and hands its bitmap over without a second copy, which is
+ * much cheaper than making a canvas element for every picture; elsewhere each copy is a new
+ * canvas element.
+ */
+function snapshotter(canvas: HTMLCanvasElement): () => PendingPicture {
+  const offscreen = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(canvas.width, canvas.height) : undefined;
+  const context = offscreen?.getContext('2d');
+  if (offscreen && context) {
+    return () => {
+      context.drawImage(canvas, 0, 0);
+      return readyBitmap(offscreen.transferToImageBitmap());
+    };
+  }
+  return () => {
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    copy.getContext('2d')!.drawImage(canvas, 0, 0);
+    return pendingPicture(copy, () => true);
+  };
+}
+
+/** A bitmap is drawable as soon as it exists. */
+function readyBitmap(bitmap: ImageBitmap): ImageBitmap & PendingPicture {
+  return Object.assign(bitmap, { ready: true, whenReady: (callback: () => void) => void window.setTimeout(callback, 0) });
 }
 
 /** Gives a picture element the readiness the game asks of pictures. */
