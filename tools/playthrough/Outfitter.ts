@@ -109,13 +109,15 @@ export class Outfitter {
     driver.pressAll('EXIT');
   }
 
-  /** Standing on a shop: sells every item nobody wears, then buys what improves the party most, keeping a reserve. */
+  /** Standing on a shop: sells every item nobody wears and all the bag holds, then buys what improves the party most, keeping a reserve. */
   shop(): void {
     const { driver, game } = this;
     driver.pressAll('SHOP');
     const counter = driver.view as ItemView;
-    for (const [index, player] of game.players.entries()) {
-      const spare = () => player.items.filter((item) => item.template.type !== 'use' && !player.isItemEquipped(item));
+    // The sellers in the chooser's order: the adventurers, then the bag, whose every item is spare.
+    const sellers = game.bag ? [...game.players, game.bag] : game.players;
+    for (const [index, player] of sellers.entries()) {
+      const spare = () => player.items.filter((item) => (player === game.bag || item.template.type !== 'use') && !player.isItemEquipped(item));
       if (spare().length === 0) continue;
       driver.pressAll('SELL...');
       driver.choose(driver.view as PlayerDialog, index, PlayerDialog.ACTION_SELL);
