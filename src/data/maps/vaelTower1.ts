@@ -44,6 +44,8 @@ export const vaelTower1: MapRecord = {
       type: 'transition', x: 10, y: 18, icon: 'dungeonGate.png', target: 'sunwardReach', targetX: 108, targetY: 46, transitionType: 'outdoor',
       text: 'The gate of the tower stands open behind you, and the island lies beyond it. Leave the tower?',
     },
+    // A monk of Frosthold keeps vigil in the gate hall and tends those who come back from above.
+    { type: 'temple', x: 9, y: 16, icon: 'monk.png', cost: 250 },
 
     // The west wing, where the tower's steward keeps the stair key.
     {
