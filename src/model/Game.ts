@@ -176,8 +176,11 @@ export class Game {
 
   /** The encounter values of the party's square: its terrain's when the map has them for its tile. */
   getTerrainInfo(): TerrainInfo {
-    const map = this.getMapRecord();
-    const tile = this.getTile(this.x, this.y);
+    return Game.terrainInfoOf(this.getMapRecord(), this.getTile(this.x, this.y));
+  }
+
+  /** The encounter values of a tile of the map: its terrain's when the map has them for it, else the map's own. */
+  static terrainInfoOf(map: MapRecord, tile: string): TerrainInfo {
     if (map.terrain && Object.hasOwn(map.terrain, tile)) return map.terrain[tile]!;
     const info: TerrainInfo = { level: map.level ?? 1, encounterChance: map.encounterChance ?? 0, groups: map.groups ?? [] };
     if (map.combatMap !== undefined) info.combatMap = map.combatMap;

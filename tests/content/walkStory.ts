@@ -4,7 +4,7 @@ import { Library } from '../../src/model/Library.ts';
 import { Util } from '../../src/model/Util.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
 import { GameWorld } from '../../tools/playthrough/GameWorld.ts';
-import { markersOf } from '../../tools/playthrough/story.ts';
+import { markersOf, movesStoryOn } from '../../tools/playthrough/story.ts';
 import { findRoute, type Spot } from '../../tools/playthrough/worldRoute.ts';
 
 /** What the walk found. */
@@ -31,12 +31,12 @@ export function walkStory(data: GameData): StoryWalk {
   const start = data.start[0]!;
   game.transitionTo(start.map, start.x, start.y);
   let here: Spot = { map: start.map, x: start.x, y: start.y, ship: null };
+  walk.maps.add(here.map);
   for (;;) {
-    const route = findRoute(new GameWorld(game, true), here,
-      (_spot, top) => top !== undefined && top.type !== 'ship' && markersOf(top).some((marker) => !game.hasMarker(marker)));
+    const route = findRoute(new GameWorld(game, true), here, (_spot, top) => movesStoryOn(game, top));
     if (!route) return walk;
     let previous = here;
-    for (const spot of [...route.spots, route.end]) {
+    for (const spot of route.spots) {
       walk.maps.add(spot.map);
       if (previous.ship !== null && spot.ship !== previous.ship) game.ships.set(previous.ship, { x: previous.x, y: previous.y });
       previous = spot;
@@ -44,7 +44,6 @@ export function walkStory(data: GameData): StoryWalk {
     const feature = route.top!;
     const fresh = markersOf(feature).filter((marker) => !game.hasMarker(marker));
     here = { ...route.end, ship: null };
-    game.transitionTo(here.map, here.x, here.y);
     if (feature.type === 'encounter') game.setMarkers(feature.id);
     game.setMarkers(feature.sets);
     walk.markers.push(...fresh);

@@ -30,15 +30,20 @@ export interface FoeOptions {
   seed: number;
 }
 
+/** The names of the placed fight's great foes, in the order it places them. */
+export function greatFoesIn(data: GameData, feature: EncounterFeature): string[] {
+  return (feature.creatures ?? [])
+    .map((entry) => entry.name)
+    .filter((name) => data.creatures.find((creature) => creature.name === name)?.level === GREAT_FOE_LEVEL);
+}
+
 /** Every placed fight with a great foe, in the order of the maps and their features. */
 export function findGreatFoeFights(data: GameData): GreatFoeFight[] {
   const fights: GreatFoeFight[] = [];
   for (const [mapKey, map] of Object.entries(data.maps)) {
     for (const feature of map.features ?? []) {
       if (feature.type !== 'encounter') continue;
-      const foes = (feature.creatures ?? [])
-        .map((entry) => entry.name)
-        .filter((name) => data.creatures.find((creature) => creature.name === name)?.level === GREAT_FOE_LEVEL);
+      const foes = greatFoesIn(data, feature);
       if (foes.length > 0) fights.push({ mapKey, mapLevel: map.level ?? 1, feature, foes });
     }
   }

@@ -1,7 +1,8 @@
 import type { Feature } from '../../src/data/schema/features.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
+import type { TerrainInfo } from '../../src/data/schema/world.ts';
 import { MapView } from '../../src/explore/MapView.ts';
-import type { Game } from '../../src/model/Game.ts';
+import { Game } from '../../src/model/Game.ts';
 import type { Player } from '../../src/model/Player.ts';
 import type { CharacterRollView } from '../../src/screens/CharacterRollView.ts';
 import type { ChooseCharacterView } from '../../src/screens/ChooseCharacterView.ts';
@@ -11,12 +12,13 @@ import { SplashView } from '../../src/screens/SplashView.ts';
 import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import { ConfirmView } from '../../src/ui/ConfirmView.ts';
 import { View } from '../../src/ui/View.ts';
+import { greatFoesIn } from '../balance/foeTable.ts';
 import { BattlePlayer } from './BattlePlayer.ts';
 import { CountedDriver } from './CountedDriver.ts';
 import { GameWorld } from './GameWorld.ts';
 import { Healer } from './Healer.ts';
 import { Outfitter } from './Outfitter.ts';
-import { markersOf } from './story.ts';
+import { movesStoryOn } from './story.ts';
 import { findRoute, type Route, type Spot, type Step } from './worldRoute.ts';
 
 /** The marker that ends the story. */
@@ -194,7 +196,7 @@ export class Playthrough {
         return;
       }
     }
-    const isDeed = (_spot: Spot, top: Feature | undefined) => top !== undefined && top.type !== 'ship' && markersOf(top).some((marker) => !game.hasMarker(marker));
+    const isDeed = (_spot: Spot, top: Feature | undefined) => movesStoryOn(game, top);
     const deed = this.chooseDeed(isDeed);
     if (!deed) {
       this.earnCharter(findRoute(new GameWorld(game, true), this.here(), isDeed));
@@ -267,22 +269,22 @@ export class Playthrough {
       if (this.encounterChance(spot) > 0) wanted = Math.max(wanted, this.terrainLevel(spot) + defeats(spot));
     }
     if (fight) {
-      const great = (fight.creatures ?? []).some((entry) => (this.data.creatures.find((creature) => creature.name === entry.name)?.level ?? 0) >= 100);
+      const great = greatFoesIn(this.data, fight).length > 0;
       wanted = Math.max(wanted, this.terrainLevel(route.end) + (great ? 1 : 0) + defeats(route.end));
     }
     return Math.min(wanted, this.data.levels.length);
   }
 
   private terrainLevel(spot: Spot): number {
-    const record = this.data.maps[spot.map]!;
-    const tile = this.world.tile(spot.map, spot.x, spot.y);
-    return record.terrain?.[tile]?.level ?? record.level ?? 1;
+    return this.terrainOf(spot).level;
   }
 
   private encounterChance(spot: Spot): number {
-    const record = this.data.maps[spot.map]!;
-    const tile = this.world.tile(spot.map, spot.x, spot.y);
-    return record.terrain?.[tile]?.encounterChance ?? record.encounterChance ?? 0;
+    return this.terrainOf(spot).encounterChance;
+  }
+
+  private terrainOf(spot: Spot): TerrainInfo {
+    return Game.terrainInfoOf(this.data.maps[spot.map]!, this.world.tile(spot.map, spot.x, spot.y));
   }
 
   /** A spot where random encounters come and are no stronger than the party. */
@@ -381,7 +383,7 @@ export class Playthrough {
 
   private take(step: Step): void {
     switch (step.kind) {
-      case 'walk': this.walk(step.dx, step.dy); break;
+      case 'walk': this.walk(step.dx, step.dy); return;
       case 'go': this.driver.pressAll('GO', 'YES'); break;
       case 'charter': this.driver.pressAll('CHARTER', 'YES'); break;
     }

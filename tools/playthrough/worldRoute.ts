@@ -42,14 +42,20 @@ const STEPS = [[-1, 0], [0, -1], [1, 0], [0, 1]] as const;
 
 /** Numbers for the spots of one search: a map and ship pair numbered as it is first met, and the square. */
 class SpotNumbers {
-  private readonly layers = new Map<string, number>();
+  /** Map to ship (null when on foot) to the pair's number. */
+  private readonly layers = new Map<string, Map<string | null, number>>();
+  private count = 0;
 
   of(map: string, x: number, y: number, ship: string | null): number {
-    const layer = `${map} ${ship ?? ''}`;
-    let index = this.layers.get(layer);
+    let ships = this.layers.get(map);
+    if (!ships) {
+      ships = new Map();
+      this.layers.set(map, ships);
+    }
+    let index = ships.get(ship);
     if (index === undefined) {
-      index = this.layers.size;
-      this.layers.set(layer, index);
+      index = this.count++;
+      ships.set(ship, index);
     }
     // Maps are far smaller than 4096 squares a side.
     return (index * 4096 + y) * 4096 + x;
