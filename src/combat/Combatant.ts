@@ -53,6 +53,11 @@ export class Combatant {
   didAttack = false;
   /** Not drawn while being teleported. */
   invisible = false;
+  /**
+   * "Berserk" put on oneself in this turn: the cast took the turn's action, so the rage must
+   * last into the next turn to pay for itself, attack or not.
+   */
+  private rageJustCast = false;
 
   constructor(entity: Player | Creature, isPlayer: boolean, good: boolean, x = -1, y = -1) {
     this.entity = entity;
@@ -191,6 +196,7 @@ export class Combatant {
     this.attacksLeft = this.numAttacks;
     this.halfAttack = false;
     this.didAttack = false;
+    this.rageJustCast = false;
   }
 
   /** Takes the damage ("Blessed" softens it, never below 1); true when it killed. Wounds stay with the adventurer. */
@@ -236,7 +242,9 @@ export class Combatant {
   addEffect(name: EffectName, value: number, duration: number, caster: Combatant): void {
     const wasActive = this.hasEffect(name);
     this.effects.set(name, { value, duration });
-    if (caster !== this || wasActive) return;
+    if (caster !== this) return;
+    if (name === 'Berserk') this.rageJustCast = true;
+    if (wasActive) return;
     if (name === 'Berserk') this.attacksLeft += value;
     if (name === 'Quick') this.movesLeft += value;
   }
@@ -254,14 +262,15 @@ export class Combatant {
 
   /**
    * Ages the effects at the end of the bearer's turn. "Berserk" has no countdown: it ends in a
-   * turn without a weapon attack. The picture is made again only when an active effect ended.
+   * turn without a weapon attack, other than the turn the bearer put it on itself. The picture
+   * is made again only when an active effect ended.
    */
   incrementEffects(imageProcessor: EffectPainter, callback: () => void): void {
     const ended: EffectName[] = [];
     for (const [name, entry] of this.effects) {
       if (!entry) continue;
       if (name === 'Berserk') {
-        if (!this.didAttack) ended.push(name);
+        if (!this.didAttack && !this.rageJustCast) ended.push(name);
       } else {
         entry.duration -= 1;
         if (entry.duration <= 0) ended.push(name);

@@ -96,6 +96,35 @@ describe('Combatant', () => {
     expect(foe.isParalyzed()).toBe(false);
   });
 
+  it('lets a rage put on oneself last into the next turn, which then starts with the extra attack', () => {
+    // Whether "Berserk" is still on after each turn: the turn it is cast (a cast that took the
+    // whole action), then turns with or without a weapon attack.
+    const cases: [string, Combatant | 'self', boolean[], boolean[]][] = [
+      ['cast on oneself, then attacking', 'self', [false, true, true], [true, true, true]],
+      ['cast on oneself, then only moving', 'self', [false, false], [true, false]],
+      ['put on by an ally', wyrm(), [false], [false]],
+    ];
+    for (const [label, caster, attacked, stillOn] of cases) {
+      const c = adventurer();
+      c.startTurn();
+      c.attacksLeft -= 1; // the cast's share of the turn
+      c.addEffect('Berserk', 1, 1, caster === 'self' ? c : caster);
+      const seen: boolean[] = [];
+      const attacksGranted: number[] = [];
+      attacked.forEach((didAttack, turn) => {
+        if (turn > 0) {
+          c.startTurn();
+          attacksGranted.push(c.numAttacks);
+        }
+        c.didAttack = didAttack;
+        c.incrementEffects(undefined, () => {});
+        seen.push(c.hasEffect('Berserk'));
+      });
+      expect(seen, label).toEqual(stillOn);
+      expect(attacksGranted, label).toEqual(attacked.slice(1).map(() => 2));
+    }
+  });
+
   it('keeps each effect where it was first applied: the banner and the colours follow that order', () => {
     const c = adventurer();
     const foe = wyrm();
