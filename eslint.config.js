@@ -1,6 +1,17 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+/** Import patterns by what they reach, for the layering rules below. */
+const CONTROLLER = { group: ['**/shell/Oxel.ts'], message: 'Views reach the controller through ViewHost (src/ui/ViewHost.ts).' };
+const PRESENTATION = {
+  group: ['**/ui/**', '**/render/**', '**/shell/**', '**/explore/**', '**/screens/**', '**/platform/browser/**', '**/platform/headless/**'],
+  message: 'Rules import no view, renderer, controller or platform code; they return what happened for views to show.',
+};
+/** The battle's views: the rules of a battle never reach them. */
+const BATTLE_VIEWS = { group: ['**/CombatView.ts', '**/CombatantView.ts', '**/PlayerCommands.ts', '**/ActionQueue.ts', '**/cursorFrames.ts'], message: PRESENTATION.message };
+/** The rules of a battle, apart from the screens that show it. */
+const BATTLE_RULES = ['src/combat/Battlefield.ts', 'src/combat/resistance.ts', 'src/combat/modes.ts'];
+
 export default tseslint.config(
   { ignores: ['dist/', 'generated/', 'node_modules/', 'src/data/icons.ts'] },
   js.configs.recommended,
@@ -22,6 +33,19 @@ export default tseslint.config(
         { object: 'Math', property: 'random', message: 'Draw from the injected random source.' },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/shell/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CONTROLLER] }] },
+  },
+  {
+    files: ['src/model/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CONTROLLER, PRESENTATION, { group: ['**/combat/**'], message: PRESENTATION.message }] }] },
+  },
+  {
+    files: BATTLE_RULES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [CONTROLLER, PRESENTATION, BATTLE_VIEWS] }] },
   },
   {
     files: ['src/platform/**', 'tools/**', 'tests/**', '*.config.*'],

@@ -5,7 +5,7 @@ import type { Library } from '../model/Library.ts';
 import type { PendingPicture, TimerHandle } from '../platform/types.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { Screen } from '../render/Screen.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { ActionQueue } from './ActionQueue.ts';
@@ -93,12 +93,12 @@ export class CombatView extends TileView {
   private pauseTimer: TimerHandle | undefined;
   private ended = false;
 
-  constructor(oxel: Oxel, combatMap: string, imageProcessor: ImageProcessor, creatures: readonly Creature[], ambushed: boolean) {
+  constructor(oxel: ViewHost, combatMap: string, imageProcessor: ImageProcessor, creatures: readonly Creature[], ambushed: boolean) {
     super(oxel, combatMap);
     this.name = 'CombatView';
     this.library = oxel.library;
     this.imageProcessor = imageProcessor;
-    const fast = oxel.getFastSetting();
+    const fast = oxel.settings.get('fast');
     this.combatSpeed = fast ? CombatView.FAST_SPEED : CombatView.BASE_SPEED;
     this.pauseTime = fast ? CombatView.FAST_PAUSE : CombatView.BASE_PAUSE;
     this.field = new Battlefield(this.library.util);
@@ -429,7 +429,7 @@ export class CombatView extends TileView {
   log(_info: string): void {}
 
   private allowsCustomDraws(): boolean {
-    return this.oxel.bridge.doCustomDraws();
+    return this.oxel.doCustomDraws();
   }
 
   private hasFreeCreatureSquare(): boolean {

@@ -1,5 +1,5 @@
 import { Util } from '../model/Util.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { FlowView } from '../ui/FlowView.ts';
 import type { Combatant } from './Combatant.ts';
 
@@ -13,7 +13,7 @@ const GREY = '#A0A0A0';
 export class CombatantView extends FlowView {
   readonly combatant: Combatant;
 
-  constructor(oxel: Oxel, combatant: Combatant) {
+  constructor(oxel: ViewHost, combatant: Combatant) {
     super(oxel, combatant.getIcon(), combatant.getName());
     this.combatant = combatant;
     this.name = 'CombatantInfo';

@@ -10,7 +10,7 @@ import { ItemView } from '../screens/ItemView.ts';
 import { LevelUpView } from '../screens/LevelUpView.ts';
 import { PartyView } from '../screens/PartyView.ts';
 import { QuestView } from '../screens/QuestView.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
@@ -42,7 +42,7 @@ export class MapView extends TileView {
   /** The level-ups of the last victory. */
   upgrades: LevelUpRecord[] = [];
 
-  constructor(oxel: Oxel) {
+  constructor(oxel: ViewHost) {
     const game = oxel.game!;
     super(oxel, game.map);
     this.game = game;
@@ -51,7 +51,7 @@ export class MapView extends TileView {
     this.offsetY = -Screen.HALF_UNIT;
     this.posX = game.x;
     this.posY = game.y;
-    this.shadowOverlay = oxel.preloader.getImage(`shadow${oxel.hostLayer.pixelWidth}.png`);
+    this.shadowOverlay = oxel.sheet('shadow');
     this.setButton(1, 'HEROES');
     this.setButton(9, 'MAP');
     this.setButton(3, 'SAVE');
@@ -371,7 +371,7 @@ export class MapView extends TileView {
   }
 
   private save(): void {
-    const saved = this.oxel.device.saveGame(this.game.saveGame());
+    const saved = this.oxel.saveSlot.saveGame(this.game.saveGame());
     const { party } = this.oxel.data.icons;
     if (saved) this.alert(party, 'Game Saved', 'Your game has been saved!');
     else this.alert(party, 'Save Failed', 'Your game could not be saved. Your previous saved game is unchanged.');

@@ -1,5 +1,5 @@
 import type { AttributeName, CharacterClass } from '../data/schema/classes.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
 
 /** How an attribute reads to the player. */
@@ -14,7 +14,7 @@ export class CharacterInfoView extends InfoView {
   readonly character: CharacterClass;
   private descriptionY = 24;
 
-  constructor(oxel: Oxel, character: CharacterClass) {
+  constructor(oxel: ViewHost, character: CharacterClass) {
     super(oxel, 'BACK');
     this.character = character;
     this.name = 'CharacterInfo';

@@ -1,7 +1,7 @@
 import type { CharacterClass } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
 import { Player } from '../model/Player.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
 
 const GREY = '#A0A0A0';
@@ -12,7 +12,7 @@ export class CharacterRollView extends InfoView {
   readonly character: CharacterClass;
   player: Player;
 
-  constructor(oxel: Oxel, game: Game, character: CharacterClass) {
+  constructor(oxel: ViewHost, game: Game, character: CharacterClass) {
     super(oxel, 'KEEP');
     this.game = game;
     this.character = character;

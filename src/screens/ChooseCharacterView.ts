@@ -1,6 +1,6 @@
 import type { CharacterClass, FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
 import { CharacterInfoView } from './CharacterInfoView.ts';
@@ -16,7 +16,7 @@ export class ChooseCharacterView extends SelectView {
   characters: CharacterClass[] = [];
   fiddles = 0;
 
-  constructor(oxel: Oxel, type: FighterType, game: Game) {
+  constructor(oxel: ViewHost, type: FighterType, game: Game) {
     super(oxel, 'CHOOSE');
     this.type = type;
     this.game = game;
@@ -24,9 +24,9 @@ export class ChooseCharacterView extends SelectView {
   }
 
   override doLayout(): void {
-    const { device } = this.oxel;
+    const { settings } = this.oxel;
     this.characters = this.oxel.data.characters.filter((character) =>
-      character.type === this.type && (!character.after || device.getSetting(character.after, false)));
+      character.type === this.type && (!character.after || settings.get(character.after)));
     this.clearButton(7);
     this.clearButton(9);
     this.setButton(1, 'INFO');
@@ -70,7 +70,7 @@ export class ChooseCharacterView extends SelectView {
     if (this.selected !== 0) return;
     this.fiddles++;
     if (this.fiddles <= FIDDLES_TO_UNLOCK) return;
-    this.oxel.device.setSetting('won', true);
+    this.oxel.settings.set('won', true);
     this.doLayout();
     this.draw();
     this.fiddles = 0;

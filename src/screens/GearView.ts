@@ -1,6 +1,6 @@
 import { Item } from '../model/Item.ts';
 import type { Player } from '../model/Player.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
@@ -13,7 +13,7 @@ export class GearView extends SelectView {
   /** The empty-slot pictures, by slot. */
   readonly slotIcons: readonly string[];
 
-  constructor(oxel: Oxel, player: Player) {
+  constructor(oxel: ViewHost, player: Player) {
     super(oxel, 'EQUIP', 'EXIT');
     this.player = player;
     this.slotIcons = emptySlotIcons(oxel.data.icons);

@@ -1,7 +1,7 @@
 import type { FighterType } from '../data/schema/classes.ts';
 import type { Spell } from '../data/schema/spells.ts';
 import type { Item } from '../model/Item.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import { effectName, speedMark, speedText, targetLine } from './spellText.ts';
 
@@ -16,7 +16,7 @@ export class ItemInfoView extends InfoView {
   readonly item: Item;
   private y = 0;
 
-  constructor(oxel: Oxel, item: Item) {
+  constructor(oxel: ViewHost, item: Item) {
     super(oxel, 'DONE');
     this.item = item;
     this.name = 'ItemInfo';

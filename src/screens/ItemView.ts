@@ -2,7 +2,7 @@ import type { ShopFeature } from '../data/schema/features.ts';
 import { Item } from '../model/Item.ts';
 import type { CombatSpellRecord, Player } from '../model/Player.ts';
 import { Util } from '../model/Util.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { SelectView } from '../ui/SelectView.ts';
@@ -65,15 +65,15 @@ export class ItemView extends SelectView {
   private pictureIndex = 0;
 
   /** The items of the slot (0 to 5) that the adventurer may equip; in battle, wielding, without "EXIT". */
-  constructor(oxel: Oxel, player: Player, action: 'EQUIP', slot: number, wielding?: boolean);
-  constructor(oxel: Oxel, player: Player, action: 'INFO');
+  constructor(oxel: ViewHost, player: Player, action: 'EQUIP', slot: number, wielding?: boolean);
+  constructor(oxel: ViewHost, player: Player, action: 'INFO');
   /** Treasure to hand out. */
-  constructor(oxel: Oxel, player: null, action: 'GIVE', items: Item[]);
-  constructor(oxel: Oxel, player: null, action: 'BUY', shop: ShopFeature);
-  constructor(oxel: Oxel, player: Player, action: 'SELL', shop: ShopFeature);
-  constructor(oxel: Oxel, player: Player, action: 'USE', inCombat: boolean, melee?: boolean, summon?: boolean, combatant?: CombatSpellRecord);
+  constructor(oxel: ViewHost, player: null, action: 'GIVE', items: Item[]);
+  constructor(oxel: ViewHost, player: null, action: 'BUY', shop: ShopFeature);
+  constructor(oxel: ViewHost, player: Player, action: 'SELL', shop: ShopFeature);
+  constructor(oxel: ViewHost, player: Player, action: 'USE', inCombat: boolean, melee?: boolean, summon?: boolean, combatant?: CombatSpellRecord);
   constructor(
-    oxel: Oxel, player: Player | null, action: ItemAction, param?: number | boolean | Item[] | ShopFeature,
+    oxel: ViewHost, player: Player | null, action: ItemAction, param?: number | boolean | Item[] | ShopFeature,
     melee = false, summon = false, combatant?: CombatSpellRecord,
   ) {
     super(oxel, action, '');

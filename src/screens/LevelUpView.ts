@@ -1,6 +1,6 @@
 import type { LevelUpRecord } from '../model/Experience.ts';
 import { Player } from '../model/Player.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import type { Result } from '../ui/View.ts';
 
@@ -12,7 +12,7 @@ export class LevelUpView extends InfoView {
   /** Handed back on closing: what follows in the victory's chain. */
   readonly nextAction: Result;
 
-  constructor(oxel: Oxel, records: readonly LevelUpRecord[], nextAction?: Result) {
+  constructor(oxel: ViewHost, records: readonly LevelUpRecord[], nextAction?: Result) {
     super(oxel, 'OK');
     this.records = records;
     this.nextAction = nextAction;

@@ -1,5 +1,5 @@
 import type { Game } from '../model/Game.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerView } from './PlayerView.ts';
@@ -8,7 +8,7 @@ import { PlayerView } from './PlayerView.ts';
 export class PartyView extends SelectView {
   readonly game: Game;
 
-  constructor(oxel: Oxel) {
+  constructor(oxel: ViewHost) {
     super(oxel, 'VIEW', 'EXIT');
     this.game = oxel.game!;
     this.name = 'Party';

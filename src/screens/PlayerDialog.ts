@@ -1,6 +1,6 @@
 import type { Game } from '../model/Game.ts';
 import { Player } from '../model/Player.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView } from '../ui/SelectView.ts';
 
 const WHITE = '#FFF';
@@ -35,7 +35,7 @@ export class PlayerDialog extends SelectView {
   canSelect: boolean[] = [];
   private preselected = false;
 
-  constructor(oxel: Oxel, action: string, preselect?: Player) {
+  constructor(oxel: ViewHost, action: string, preselect?: Player) {
     super(oxel, action, 'CANCEL');
     this.action = action;
     this.preselect = preselect;

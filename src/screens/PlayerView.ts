@@ -1,5 +1,5 @@
 import type { Player } from '../model/Player.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import { GearView } from './GearView.ts';
 import { ItemView } from './ItemView.ts';
@@ -12,7 +12,7 @@ const GREY = '#A0A0A0';
 export class PlayerView extends InfoView {
   readonly player: Player;
 
-  constructor(oxel: Oxel, player: Player) {
+  constructor(oxel: ViewHost, player: Player) {
     super(oxel, 'GEAR');
     this.player = player;
     this.name = 'Player';

@@ -1,10 +1,10 @@
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 
 /** The quests the party has been given, finished ones marked, each to be read in full. */
 export class QuestView extends SelectView {
-  constructor(oxel: Oxel) {
+  constructor(oxel: ViewHost) {
     super(oxel, 'VIEW', 'EXIT');
     this.name = 'Quests';
   }

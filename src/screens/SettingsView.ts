@@ -1,23 +1,18 @@
-import type { Oxel } from '../shell/Oxel.ts';
+import type { SettingName } from '../shell/Settings.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 
-/** One user setting: how it reads on the list, and how it is read and switched. */
-interface Setting {
-  label: string;
-  get(oxel: Oxel): boolean;
-  set(oxel: Oxel, on: boolean): void;
-}
-
-const SETTINGS: readonly Setting[] = [
-  { label: 'Music is', get: (o) => o.getMusicSetting(), set: (o, on) => o.setMusicSetting(on) },
-  { label: 'Combat music is', get: (o) => o.getCombatMusicSetting(), set: (o, on) => o.setCombatMusicSetting(on) },
-  { label: 'Sound FX are', get: (o) => o.getSoundSetting(), set: (o, on) => o.setSoundSetting(on) },
-  { label: 'Fast combat is', get: (o) => o.getFastSetting(), set: (o, on) => o.setFastSetting(on) },
+/** The user settings in the order of the list, each with how it reads there. */
+const SETTINGS: readonly { label: string; name: SettingName }[] = [
+  { label: 'Music is', name: 'music' },
+  { label: 'Combat music is', name: 'combatMusic' },
+  { label: 'Sound FX are', name: 'sound' },
+  { label: 'Fast combat is', name: 'fast' },
 ];
 
 /** The four user settings, each switched on and off in place. */
 export class SettingsView extends SelectView {
-  constructor(oxel: Oxel) {
+  constructor(oxel: ViewHost) {
     super(oxel, 'TOGGLE', 'DONE');
     this.name = 'Settings';
   }
@@ -26,13 +21,13 @@ export class SettingsView extends SelectView {
     this.clear();
     this.addLabelCentered('Settings', '#FFF', 0, 3, 128, 8);
     SETTINGS.forEach((setting, i) =>
-      this.addOption(`${setting.label} ${setting.get(this.oxel) ? 'ON' : 'OFF'}`, '#FFF', 8, 15 + 8 * i));
+      this.addOption(`${setting.label} ${this.oxel.settings.get(setting.name) ? 'ON' : 'OFF'}`, '#FFF', 8, 15 + 8 * i));
     this.start();
   }
 
   override itemSelected(index: number, _option: SelectOption): void {
-    const setting = SETTINGS[index]!;
-    setting.set(this.oxel, !setting.get(this.oxel));
+    const { name } = SETTINGS[index]!;
+    this.oxel.settings.set(name, !this.oxel.settings.get(name));
     this.doLayout();
     this.draw();
   }

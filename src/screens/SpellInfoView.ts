@@ -1,5 +1,5 @@
 import type { Spell } from '../data/schema/spells.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import type { Caster } from './Caster.ts';
 import { effectName, speedText, targetLine } from './spellText.ts';
@@ -11,7 +11,7 @@ export class SpellInfoView extends InfoView {
   readonly caster: Caster;
   readonly spell: Spell;
 
-  constructor(oxel: Oxel, caster: Caster, spell: Spell) {
+  constructor(oxel: ViewHost, caster: Caster, spell: Spell) {
     super(oxel, 'DONE');
     this.caster = caster;
     this.spell = spell;

@@ -1,7 +1,7 @@
 import type { Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
 import { type CombatSpellRecord, Player } from '../model/Player.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
@@ -33,7 +33,7 @@ export class SpellView extends SelectView {
   /** Whether the result coming back is an adventurer to heal or what the item screen chose. */
   resultMode: 'NORMAL' | 'USE' = 'NORMAL';
 
-  constructor(oxel: Oxel, caster: Caster, inCombat = false, melee = false, hasSummonRoom = false, combatant?: CombatSpellRecord) {
+  constructor(oxel: ViewHost, caster: Caster, inCombat = false, melee = false, hasSummonRoom = false, combatant?: CombatSpellRecord) {
     super(oxel, 'CAST', '');
     this.player = caster;
     this.creature = caster instanceof Creature ? caster : undefined;

@@ -1,6 +1,6 @@
 import type { FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
@@ -16,7 +16,7 @@ export class SplashView extends TileView {
   index = 0;
   game: Game | undefined;
 
-  constructor(oxel: Oxel) {
+  constructor(oxel: ViewHost) {
     super(oxel, 'splashScreen');
     this.name = 'Splash';
     this.offsetX = -8;
@@ -25,7 +25,7 @@ export class SplashView extends TileView {
 
   override doLayout(): void {
     this.setButton(1, 'NEW');
-    if (this.oxel.device.hasSavedGame()) this.setButton(3, 'LOAD');
+    if (this.oxel.saveSlot.hasSavedGame()) this.setButton(3, 'LOAD');
     else this.clearButton(3);
     this.setButton(7, 'OPTIONS');
   }
@@ -40,7 +40,7 @@ export class SplashView extends TileView {
   override command(label: string): void {
     const { oxel } = this;
     if (label === 'NEW') {
-      if (oxel.device.hasSavedGame()) {
+      if (oxel.saveSlot.hasSavedGame()) {
         oxel.pushView(new ConfirmView(oxel, oxel.data.icons.party, 'Warning!',
           'Creating a new game will delete your existing game. Are you sure you want to do this?', 'NEW', 'CANCEL'));
       } else {

@@ -3,7 +3,7 @@ import { MapView } from '../explore/MapView.ts';
 import { Game } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
-import type { Log, Platform, Timers } from '../platform/types.ts';
+import type { Log, Picture, Platform, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
@@ -15,10 +15,12 @@ import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { KEY_TABLE } from '../ui/keyTable.ts';
 import type { Result, View } from '../ui/View.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import type { HostLayer } from './HostLayer.ts';
 import type { Preloader } from './Preloader.ts';
+import { Settings } from './Settings.ts';
 
 /** What the host layer has set up before the controller exists. */
 export interface ShellParts {
@@ -43,9 +45,9 @@ const SHEETS = ['icons', 'screen', 'font_micro', 'font_oxeloid', 'button', 'butt
 /**
  * The application controller: preloads the sheets, keeps the current view and the
  * stack of covered views, routes presses to the current view, plays sound and music
- * as the settings allow, and keeps the settings.
+ * as the settings allow, and keeps the settings. Views reach it only as their `ViewHost`.
  */
-export class Oxel {
+export class Oxel implements ViewHost {
   stack: View[] = [];
   view: View | undefined;
   screen: Screen | undefined;
@@ -67,6 +69,7 @@ export class Oxel {
   readonly data: GameData;
   /** The lookups into the content and the one source of every draw of play. */
   readonly library: Library;
+  readonly settings: Settings;
   readonly timers: Timers;
   readonly log: Log;
   private readonly platformWord: string | undefined;
@@ -81,6 +84,11 @@ export class Oxel {
     this.icons = parts.icons;
     this.data = parts.data;
     this.library = new Library(parts.data, new Util(parts.platform.random));
+    this.settings = new Settings(parts.device, (name, on) => {
+      if (name !== 'music') return;
+      if (on) this.resumeMusic();
+      else this.stopMusic();
+    });
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;
     this.platformWord = platformWord;
@@ -114,6 +122,22 @@ export class Oxel {
 
   getScreen(): Screen {
     return this.screen!;
+  }
+
+  get saveSlot(): Device {
+    return this.device;
+  }
+
+  get drawHack(): boolean {
+    return this.hostLayer.drawHack;
+  }
+
+  sheet(name: string): Picture {
+    return this.preloader.getImage(`${name}${this.hostLayer.pixelWidth}.png`);
+  }
+
+  doCustomDraws(): boolean {
+    return this.bridge.doCustomDraws();
   }
 
   setView(view: View): void {
@@ -183,7 +207,7 @@ export class Oxel {
 
   /** A fresh game state on the content, before its party is made. */
   createGame(): Game {
-    return new Game(this.library, { log: this.log, recordWin: () => this.device.setSetting('won', true) });
+    return new Game(this.library, { log: this.log, recordWin: () => this.settings.set('won', true) });
   }
 
   /** Hands the new party its starting weapons and starts the game on the map. */
@@ -220,12 +244,12 @@ export class Oxel {
   }
 
   playSound(name: string): void {
-    if (this.getSoundSetting()) this.bridge.playAudio(name);
+    if (this.settings.get('sound')) this.bridge.playAudio(name);
   }
 
   playMusic(track: string): void {
     this.music = track;
-    const on = this.getMusicSetting();
+    const on = this.settings.get('music');
     this.log(`Music setting: '${on}'.`);
     if (on) {
       this.log(`Play track '${track}'.`);
@@ -234,7 +258,7 @@ export class Oxel {
   }
 
   playCombatMusic(): void {
-    if (this.getCombatMusicSetting()) this.bridge.playTrack(this.data.combatMusic);
+    if (this.settings.get('combatMusic')) this.bridge.playTrack(this.data.combatMusic);
   }
 
   stopMusic(): void {
@@ -243,40 +267,6 @@ export class Oxel {
 
   resumeMusic(): void {
     if (this.music) this.playMusic(this.music);
-  }
-
-  getMusicSetting(): boolean {
-    return this.device.getSetting('music', true);
-  }
-
-  setMusicSetting(on: boolean): void {
-    this.device.setSetting('music', on);
-    if (on) this.resumeMusic();
-    else this.stopMusic();
-  }
-
-  getCombatMusicSetting(): boolean {
-    return this.device.getSetting('combatMusic', true);
-  }
-
-  setCombatMusicSetting(on: boolean): void {
-    this.device.setSetting('combatMusic', on);
-  }
-
-  getSoundSetting(): boolean {
-    return this.device.getSetting('sound', true);
-  }
-
-  setSoundSetting(on: boolean): void {
-    this.device.setSetting('sound', on);
-  }
-
-  getFastSetting(): boolean {
-    return this.device.getSetting('fast', false);
-  }
-
-  setFastSetting(on: boolean): void {
-    this.device.setSetting('fast', on);
   }
 }
 

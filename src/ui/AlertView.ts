@@ -1,5 +1,5 @@
 import { Screen } from '../render/Screen.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from './ViewHost.ts';
 import { type Result, View } from './View.ts';
 
 /** A message with an icon, a title and a text; "OK" closes it and hands back its result. */
@@ -14,7 +14,7 @@ export class AlertView extends View {
   altIcon: string | undefined;
   subtitle: string | undefined;
 
-  constructor(oxel: Oxel, icon: string, title: string, text: string, result?: Result, altIcon?: string) {
+  constructor(oxel: ViewHost, icon: string, title: string, text: string, result?: Result, altIcon?: string) {
     super(oxel.getScreen(), oxel);
     this.icon = icon;
     this.title = title;

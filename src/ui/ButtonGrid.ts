@@ -1,9 +1,19 @@
-import type { Context2D, Picture } from '../platform/types.ts';
+import type { Context2D, Picture, Timers } from '../platform/types.ts';
 import type { Font } from '../render/Font.ts';
 import { OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../shell/HostLayout.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { HostLayer } from '../shell/HostLayer.ts';
+import type { Preloader } from '../shell/Preloader.ts';
 import { Button, type ButtonLook } from './Button.ts';
+
+/** What the grid needs of the program: its sheets, font and geometry, timers, and where a press goes. */
+export interface ButtonGridHost {
+  readonly hostLayer: HostLayer;
+  readonly preloader: Preloader;
+  readonly buttonFont: Font;
+  readonly timers: Timers;
+  buttonPressed(label: string): void;
+}
 
 /** The 3 × 3 grid of labelled buttons below the screen: keeps, draws and hit-tests them. */
 export class ButtonGrid {
@@ -17,12 +27,12 @@ export class ButtonGrid {
   readonly offImage: Picture;
   readonly topImage: Picture;
   readonly ctx: Context2D;
-  readonly oxel: Oxel;
+  readonly oxel: ButtonGridHost;
   /** Three rows of three buttons. */
   readonly buttons: Button[][];
   private readonly look: ButtonLook;
 
-  constructor(ctx: Context2D, oxel: Oxel) {
+  constructor(ctx: Context2D, oxel: ButtonGridHost) {
     this.ctx = ctx;
     this.oxel = oxel;
     const { preloader, hostLayer } = oxel;

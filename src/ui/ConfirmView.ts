@@ -1,4 +1,4 @@
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from './ViewHost.ts';
 import { AlertView } from './AlertView.ts';
 import type { Result } from './View.ts';
 
@@ -7,7 +7,7 @@ export class ConfirmView extends AlertView {
   yesResult: Result;
   noResult: Result;
 
-  constructor(oxel: Oxel, icon: string, title: string, text: string, yesResult?: Result, noResult?: Result, altIcon?: string) {
+  constructor(oxel: ViewHost, icon: string, title: string, text: string, yesResult?: Result, noResult?: Result, altIcon?: string) {
     super(oxel, icon, title, text, noResult, altIcon);
     this.yesResult = yesResult;
     this.noResult = noResult;

@@ -1,4 +1,4 @@
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from './ViewHost.ts';
 import { AlertView } from './AlertView.ts';
 import type { Result } from './View.ts';
 
@@ -14,7 +14,7 @@ export class FlowView extends AlertView {
 
   paragraphs: FlowParagraph[] = [];
 
-  constructor(oxel: Oxel, icon: string, title: string, result?: Result, altIcon?: string) {
+  constructor(oxel: ViewHost, icon: string, title: string, result?: Result, altIcon?: string) {
     super(oxel, icon, title, '', result, altIcon);
   }
 

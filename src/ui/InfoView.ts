@@ -1,5 +1,5 @@
 import { Screen } from '../render/Screen.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from './ViewHost.ts';
 import { View } from './View.ts';
 
 export interface PlacedIcon {
@@ -21,7 +21,7 @@ export class InfoView extends View {
   labels: PlacedLabel[] = [];
   doneVerb: string;
 
-  constructor(oxel: Oxel, doneVerb = 'DONE') {
+  constructor(oxel: ViewHost, doneVerb = 'DONE') {
     super(oxel.getScreen(), oxel);
     this.doneVerb = doneVerb;
     this.setButton(5, doneVerb);

@@ -1,4 +1,4 @@
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from './ViewHost.ts';
 import { InfoView } from './InfoView.ts';
 import { View } from './View.ts';
 
@@ -20,7 +20,7 @@ export class SelectView extends InfoView {
   selectVerb: string;
   cancelVerb: string;
 
-  constructor(oxel: Oxel, selectVerb = 'SELECT', cancelVerb = 'CANCEL') {
+  constructor(oxel: ViewHost, selectVerb = 'SELECT', cancelVerb = 'CANCEL') {
     super(oxel);
     this.selectVerb = selectVerb;
     this.cancelVerb = cancelVerb;

@@ -1,6 +1,6 @@
 import type { MapRecord, Tile } from '../data/schema/world.ts';
 import type { Picture, TimerHandle } from '../platform/types.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from './ViewHost.ts';
 import { View } from './View.ts';
 
 /** The moves and attacks left to the combatant whose turn it is. */
@@ -34,7 +34,7 @@ export class TileView extends View {
   topBanner: TopBanner | undefined;
   topBannerLeft = false;
 
-  constructor(oxel: Oxel, mapName: string) {
+  constructor(oxel: ViewHost, mapName: string) {
     super(oxel.getScreen(), oxel);
     this.setMap(mapName, 0, 0);
     this.enableMovement();

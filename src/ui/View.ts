@@ -1,5 +1,5 @@
 import type { Screen } from '../render/Screen.ts';
-import type { Oxel } from '../shell/Oxel.ts';
+import type { ViewHost } from './ViewHost.ts';
 import type { ButtonGrid } from './ButtonGrid.ts';
 
 /** A label, or none for a disabled button. */
@@ -16,12 +16,12 @@ export class View {
   static readonly DOWN = '4';
 
   readonly screen: Screen;
-  readonly oxel: Oxel;
+  readonly oxel: ViewHost;
   /** Three rows of three labels. */
   readonly buttons: Label[][] = [[null, null, null], [null, null, null], [null, null, null]];
   name = 'No Name';
 
-  constructor(screen: Screen, oxel: Oxel) {
+  constructor(screen: Screen, oxel: ViewHost) {
     this.screen = screen;
     this.oxel = oxel;
   }
@@ -35,7 +35,7 @@ export class View {
 
   draw(): void {
     this.drawOnce();
-    if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => this.drawOnce(), 50);
+    if (this.oxel.drawHack) this.oxel.timers.setTimeout(() => this.drawOnce(), 50);
   }
 
   private drawOnce(): void {

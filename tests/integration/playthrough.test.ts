@@ -17,7 +17,7 @@ describe('the playthrough bot', () => {
     expect(report.presses).toBe(bot.driver.presses);
     const { game } = bot.driver.oxel;
     expect(game?.players.map((player) => player.character.type)).toEqual(['warrior', 'archer', 'mage']);
-    expect(bot.driver.oxel.getFastSetting()).toBe(true);
+    expect(bot.driver.oxel.settings.get('fast')).toBe(true);
   }, 600_000);
 
   it('stops after the quests it was asked for, or says where it is stuck when its presses run out', () => {

@@ -142,7 +142,7 @@ export class Playthrough {
     if (!(driver.view instanceof SplashView)) throw new Error(`The game did not start on the title but on ${driver.view?.name ?? 'nothing'}`);
     driver.pressAll('OPTIONS');
     const settings = driver.current<SettingsView>();
-    if (!driver.oxel.getFastSetting()) driver.choose(settings, FAST_COMBAT, 'TOGGLE');
+    if (!driver.oxel.settings.get('fast')) driver.choose(settings, FAST_COMBAT, 'TOGGLE');
     driver.pressAll('DONE', 'NEW', 'OK');
     for (let i = 0; i < SplashView.TYPES.length; i++) {
       driver.choose(driver.current<ChooseCharacterView>(), 0, 'CHOOSE');

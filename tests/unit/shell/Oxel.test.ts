@@ -28,16 +28,16 @@ describe('the controller', () => {
     oxel.playSound('hit');
     oxel.playCombatMusic();
     expect(platform.audioCalls).toEqual(['music oxel4']);
-    oxel.setMusicSetting(true);
+    oxel.settings.set('music', true);
     expect(platform.audioCalls).toEqual(['music oxel4', 'music oxel2']);
-    oxel.setMusicSetting(false);
-    oxel.setCombatMusicSetting(false);
+    oxel.settings.set('music', false);
+    oxel.settings.set('combatMusic', false);
     oxel.playCombatMusic();
-    oxel.setSoundSetting(true);
+    oxel.settings.set('sound', true);
     oxel.playSound('hit');
     expect(platform.audioCalls).toEqual(['music oxel4', 'music oxel2', 'stop', 'sound hit']);
-    expect(oxel.getFastSetting()).toBe(false);
-    oxel.setFastSetting(true);
+    expect(oxel.settings.get('fast')).toBe(false);
+    oxel.settings.set('fast', true);
     expect(driver.store.get('_OxelSetting_fast')).toBe('true');
   });
 

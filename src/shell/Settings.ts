@@ -1,0 +1,39 @@
+import type { Device } from './Device.ts';
+
+/** The user's switches, with the value each has until the user first sets it. */
+const DEFAULTS = {
+  music: true,
+  combatMusic: true,
+  sound: true,
+  fast: false,
+} as const;
+
+/** A user setting by its stored name. */
+export type SettingName = keyof typeof DEFAULTS;
+
+/**
+ * The device's settings: the user's switches and the progress flags (such as "won")
+ * that unlock content. Kept in the host's store through `Device`; a change is
+ * reported to the listener, so the controller can start or stop the music.
+ */
+export class Settings {
+  private readonly device: Device;
+  private readonly changed: (name: string, on: boolean) => void;
+
+  constructor(device: Device, changed: (name: string, on: boolean) => void = () => {}) {
+    this.device = device;
+    this.changed = changed;
+  }
+
+  /** A user setting, or a progress flag (off until set). */
+  get(name: SettingName | (string & {})): boolean {
+    return this.device.getSetting(name, (DEFAULTS as Record<string, boolean>)[name] ?? false);
+  }
+
+  /** False when the store refused the value; the listener hears of the change either way. */
+  set(name: SettingName | (string & {}), on: boolean): boolean {
+    const stored = this.device.setSetting(name, on);
+    this.changed(name, on);
+    return stored;
+  }
+}

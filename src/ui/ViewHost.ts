@@ -1,0 +1,62 @@
+import type { GameData } from '../data/schema/data.ts';
+import type { Game } from '../model/Game.ts';
+import type { Library } from '../model/Library.ts';
+import type { Picture, Timers } from '../platform/types.ts';
+import type { ImageProcessor } from '../render/ImageProcessor.ts';
+import type { IconMap, Screen } from '../render/Screen.ts';
+import type { Settings } from '../shell/Settings.ts';
+import type { ButtonGrid } from './ButtonGrid.ts';
+import type { Result, View } from './View.ts';
+
+/** The one save slot, as the screens see it. */
+export interface SaveSlot {
+  hasSavedGame(): boolean;
+  /** False when the store refused the text; the previous save then stays. */
+  saveGame(text: string): boolean;
+}
+
+/**
+ * What a view may ask of the program around it: the view stack, the content and the
+ * game, the settings, sound and music, timers, and the drawing objects. The
+ * application controller is the one host; tests may stand in their own.
+ */
+export interface ViewHost {
+  readonly data: GameData;
+  /** The lookups into the content and the one source of every draw of play. */
+  readonly library: Library;
+  readonly icons: IconMap;
+  /** The game being played; absent on the title and creation screens. */
+  readonly game: Game | undefined;
+  readonly settings: Settings;
+  readonly saveSlot: SaveSlot;
+  readonly timers: Timers;
+  readonly buttonGrid: ButtonGrid;
+  /** Makes the effect pictures of combatants and missiles. */
+  readonly imageProcessor: ImageProcessor;
+  /** Repeat every draw 50 ms later, for hosts that lose a draw. */
+  readonly drawHack: boolean;
+
+  getScreen(): Screen;
+  /** An image sheet by base name, at the screen's scale. */
+  sheet(name: string): Picture;
+  /** Whether the host allows the effect pictures of combatants and missiles. */
+  doCustomDraws(): boolean;
+
+  setView(view: View): void;
+  pushView(view: View): void;
+  popView(result?: Result): void;
+  popToTopView(result?: Result): void;
+  showView(): void;
+  isCurrentView(view: View): boolean;
+
+  /** A fresh game state on the content, before its party is made. */
+  createGame(): Game;
+  startNewGame(game: Game): void;
+  /** False, with a message, when the stored game cannot be read. */
+  startSavedGame(): boolean;
+  showSettings(): void;
+
+  playSound(name: string): void;
+  playMusic(track: string): void;
+  playCombatMusic(): void;
+}
