@@ -5,7 +5,6 @@
  */
 import { parseArgs } from 'node:util';
 import { buildGameAssets } from './build-game-assets.ts';
-import { runMonkey } from './headless/monkey.ts';
 
 const { values } = parseArgs({
   options: {
@@ -22,6 +21,8 @@ if (!Number.isInteger(seed) || !Number.isInteger(budget) || budget < 0) {
 }
 
 await buildGameAssets((line) => console.error(line));
+// The game's content names the generated icon map, so it loads only once the build has written it.
+const { runMonkey } = await import('./headless/monkey.ts');
 const { problems, replay, ...report } = runMonkey(seed, budget);
 if (values.json) console.log(JSON.stringify(report));
 else console.log(`${report.presses} presses, ${report.errors} errors, ${report.violations} violations; views ${JSON.stringify(report.views)}`);

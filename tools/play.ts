@@ -7,7 +7,6 @@ import { parseArgs } from 'node:util';
 import { MemoryStore } from '../src/platform/headless/MemoryStore.ts';
 import { PressError } from '../src/platform/headless/HeadlessDriver.ts';
 import { buildGameAssets } from './build-game-assets.ts';
-import { startGame } from './headless/game.ts';
 import { applyPress } from './headless/presses.ts';
 
 function fail(message: string): never {
@@ -45,6 +44,8 @@ function readStore(file: string | undefined): MemoryStore {
 }
 
 await buildGameAssets((line) => console.error(line));
+// The game's content names the generated icon map, so it loads only once the build has written it.
+const { startGame } = await import('./headless/game.ts');
 const store = readStore(values.store);
 const driver = startGame({ width: Number(screen[1]), height: Number(screen[2]), seed, store });
 

@@ -18,7 +18,7 @@ describe('the playthrough bot', () => {
     const { game } = bot.driver.oxel;
     expect(game?.players.map((player) => player.character.type)).toEqual(['warrior', 'archer', 'mage']);
     expect(bot.driver.oxel.settings.get('fast')).toBe(true);
-  }, 600_000);
+  });
 
   it('stops after the quests it was asked for, or says where it is stuck when its presses run out', () => {
     const shortened = new Playthrough({ seed: 1, maxPresses: 200_000, quests: 2 }).run();
