@@ -6,6 +6,7 @@ import { keys } from './keys.ts';
 import { levels } from './levels.ts';
 import { levelTransformations } from './levelTransformations.ts';
 import { maps } from './maps.ts';
+import { markerActions } from './markerActions.ts';
 import { boatMusic, combatMusic, splashMusic } from './music.ts';
 import { namedIcons } from './namedIcons.ts';
 import { quests } from './quests.ts';
@@ -30,6 +31,7 @@ export const Data: GameData = {
   quests,
   keys,
   start,
+  markerActions,
   icons: namedIcons,
   splashMusic,
   combatMusic,

@@ -5,7 +5,7 @@ const ARMOR = ['default', 'armor'];
 const POTION = ['default', 'potion'];
 const MISC = ['default', 'misc'];
 
-/** The item templates. A new party starts with the first three, one for each adventurer. */
+/** The item templates. */
 export const items: readonly ItemTemplate[] = [
   // Level 1: what a village smith and a hedge healer have to sell.
   {

@@ -122,11 +122,7 @@ export class MapView extends TileView {
     this.posX = x;
     this.posY = y;
     if (this.isAboard() && !tile.shipPassable) this.leaveShip();
-    if (real) {
-      this.game.moveTo(x, y);
-      this.game.moveNum++;
-      if (this.game.moveNum % 20 === 0) this.game.regenerateParty();
-    }
+    if (real) this.game.takeStep(x, y);
     if (this.map.dark) this.computeShadows();
     this.trackVisited();
     if (this.meetSquare(real)) return true;
@@ -184,14 +180,10 @@ export class MapView extends TileView {
       this.alert(feature.icon, 'Encounter', feature.text, 'combat');
       return true;
     }
-    this.game.setMarkers(feature.id);
-    this.game.setMarkers(feature.sets);
-    const gold = encounter.gold || 0;
+    this.game.clearEncounter(feature);
+    const gold = this.game.takeGold(encounter);
     let text = feature.text ?? '';
-    if (gold > 0) {
-      this.game.gold += gold;
-      text += `\n\nYou find ${gold} gold pieces!`;
-    }
+    if (gold > 0) text += `\n\nYou find ${gold} gold pieces!`;
     this.alert(feature.icon, 'Treasure', text, encounter.items.length > 0 ? 'treasure' : undefined, feature.altIcon);
     return true;
   }
@@ -270,15 +262,11 @@ export class MapView extends TileView {
         if (feature?.type === 'transition') this.travel(feature);
         break;
       case 'heal':
-        if (feature?.type === 'temple') {
-          this.game.gold -= feature.cost;
-          this.game.healParty();
-        }
+        if (feature?.type === 'temple') this.game.payTemple(feature);
         break;
       case 'charter':
-        if (feature?.type === 'ship') {
-          this.game.gold -= feature.charter;
-          this.boardShip(feature.id);
+        if (feature?.type === 'ship' && this.game.charterShip(feature)) {
+          this.playBoatMusic();
           this.clearButton(5);
         }
         break;
@@ -328,13 +316,10 @@ export class MapView extends TileView {
     if (this.isAboard()) this.playBoatMusic();
     else this.playMapMusic();
     const placed = this.game.getFeatures(this.posX, this.posY)?.encounter;
-    if (placed) {
-      this.game.setMarkers(placed.id);
-      this.game.setMarkers(placed.sets);
-    }
+    if (placed) this.game.clearEncounter(placed);
     this.move(0, 0);
-    const { gold } = encounter;
-    this.game.gold += gold;
+    const { gold, upgrades } = this.game.winBattle(encounter);
+    this.upgrades = upgrades;
     const { icons } = this.oxel.data;
     let result: Result;
     let icon: string;
@@ -350,7 +335,6 @@ export class MapView extends TileView {
       icon = icons.party;
       text = 'You have defeated your foes!';
     }
-    this.upgrades = this.game.giveExperience(encounter.creatures);
     if (this.upgrades.length > 0) {
       text += '\n';
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;

@@ -1,6 +1,6 @@
-import type { EncounterFeature, Feature, FeatureOf, FeatureType, MarkerNames } from '../data/schema/features.ts';
+import type { EncounterFeature, Feature, FeatureOf, FeatureType, MarkerNames, ShopFeature } from '../data/schema/features.ts';
 import type { ItemTemplate } from '../data/schema/items.ts';
-import type { MapRecord, StartRow, TerrainInfo } from '../data/schema/world.ts';
+import type { MapRecord, MarkerAction, StartRow, TerrainInfo } from '../data/schema/world.ts';
 import type { Log } from '../platform/types.ts';
 import type { Creature } from './Creature.ts';
 import type { Encounter } from './Encounter.ts';
@@ -30,10 +30,13 @@ export interface GameHooks {
 
 /** The class the bag is made from. */
 const BAG_CLASS = 'Bag of Holding';
-/** Set alone, this marker gives the party its bag. */
-const BAG_MARKER = 'bagOfHolding';
-/** Set alone, this marker records that the game has been won. */
-const WIN_MARKER = 'gameOver';
+
+/** What a battle won brings. */
+export interface Spoils {
+  gold: number;
+  /** One record per adventurer who rose a level. */
+  upgrades: LevelUpRecord[];
+}
 
 /**
  * The game in progress: the party, its gold and square, the story's markers, chartered ships,
@@ -43,6 +46,8 @@ const WIN_MARKER = 'gameOver';
 export class Game {
   static readonly MAX_ENCOUNTER_CREATURES = MAX_ENCOUNTER_CREATURES;
   static readonly NUM_SHOP_ITEMS = 15;
+  /** Every this many steps on the map the party regenerates. */
+  static readonly REGENERATION_STEPS = 20;
 
   readonly library: Library;
   private readonly hooks: GameHooks;
@@ -83,12 +88,14 @@ export class Game {
   }
 
   /**
-   * Sets one marker or a list of them and rebuilds the features when one was new. Passed alone,
-   * "bagOfHolding" gives the party its bag and "gameOver" records the win.
+   * Sets one marker or a list of them and rebuilds the features when one was new. A marker
+   * with an action in the content does it each time it is set, alone or in a list.
    */
   setMarkers(names: MarkerNames | undefined): boolean {
-    if (names === BAG_MARKER) this.createBag();
-    if (names === WIN_MARKER) this.hooks.recordWin();
+    const { markerActions } = this.library.data;
+    for (const name of Util.asList(names)) {
+      if (Object.hasOwn(markerActions, name)) this.doMarkerAction(markerActions[name]!);
+    }
     let changed = false;
     for (const name of Util.asList(names)) {
       if (this.markers.has(name)) continue;
@@ -97,6 +104,13 @@ export class Game {
     }
     if (changed) this.buildFeatures();
     return changed;
+  }
+
+  private doMarkerAction(action: MarkerAction): void {
+    switch (action) {
+      case 'giveBag': this.createBag(); break;
+      case 'recordWin': this.hooks.recordWin(); break;
+    }
   }
 
   hasMarker(name: string): boolean {
@@ -198,6 +212,13 @@ export class Game {
     if (this.aboard) this.moveShip(x, y);
   }
 
+  /** A step of the party on the map; every twentieth regenerates it. */
+  takeStep(x: number, y: number): void {
+    this.moveTo(x, y);
+    this.moveNum++;
+    if (this.moveNum % Game.REGENERATION_STEPS === 0) this.regenerateParty();
+  }
+
   /** Enters a map; being aboard is not changed. */
   transitionTo(map: string, x: number, y: number): void {
     this.map = map;
@@ -238,6 +259,14 @@ export class Game {
     if (ship) this.placeFeature(Game.getKey(x, y), ship);
   }
 
+  /** Pays the crew and boards; false, and nothing paid, when the gold is short. */
+  charterShip(ship: FeatureOf<'ship'>): boolean {
+    if (ship.charter > this.gold) return false;
+    this.gold -= ship.charter;
+    this.boardShip(ship.id);
+    return true;
+  }
+
   disembark(): void {
     this.aboard = null;
   }
@@ -263,6 +292,19 @@ export class Game {
 
   addPlayer(player: Player): void {
     this.players.push(player);
+  }
+
+  /** Arms the new party: each adventurer wields the start's weapon for its place in the party. */
+  giveStartingWeapons(): void {
+    const weapons = this.library.data.start[0]!.weapons ?? [];
+    weapons.forEach((name, i) => {
+      const player = this.players[i];
+      const template = this.library.getItemTemplateByName(name);
+      if (!player || !template) return;
+      const item = this.createItem(template);
+      player.addItem(item);
+      player.equipItem(item);
+    });
   }
 
   createBag(): void {
@@ -294,6 +336,14 @@ export class Game {
   /** Also raises the fallen. */
   healParty(): void {
     for (const player of this.players) player.healCompletely();
+  }
+
+  /** Pays the temple's tribute and heals the party; false, and nothing paid, when the gold is short. */
+  payTemple(temple: FeatureOf<'temple'>): boolean {
+    if (temple.cost > this.gold) return false;
+    this.gold -= temple.cost;
+    this.healParty();
+    return true;
   }
 
   regenerateParty(): void {
@@ -358,6 +408,52 @@ export class Game {
   /** Shares out the experience of a won battle; one record per adventurer who rose a level. */
   giveExperience(creatures: readonly Creature[]): LevelUpRecord[] {
     return giveExperience(this.players, creatures);
+  }
+
+  /** A placed encounter is over, fought or found: it is gone for good and its markers are set. */
+  clearEncounter(feature: EncounterFeature): void {
+    this.setMarkers(feature.id);
+    this.setMarkers(feature.sets);
+  }
+
+  /** Takes an encounter's gold; the amount taken. */
+  takeGold(encounter: Encounter): number {
+    const gold = encounter.gold || 0;
+    this.gold += gold;
+    return gold;
+  }
+
+  /** The gold and the experience of a battle won against the encounter. */
+  winBattle(encounter: Encounter): Spoils {
+    const gold = this.takeGold(encounter);
+    return { gold, upgrades: this.giveExperience(encounter.creatures) };
+  }
+
+  /** What the shop asks for an item. */
+  static buyPrice(shop: ShopFeature, item: Item): number {
+    return item.getShopValue(shop.buyRate);
+  }
+
+  /** What the shop pays for an item. */
+  static sellPrice(shop: ShopFeature, item: Item): number {
+    return item.getShopValue(shop.sellRate);
+  }
+
+  /** Buys an item of the shop's stock for an adventurer; false, and nothing changed, when the gold is short. */
+  buy(shop: ShopFeature, item: Item, buyer: Player): boolean {
+    const price = Game.buyPrice(shop, item);
+    const stock = this.getShopItems(shop.x, shop.y);
+    if (price > this.gold || !stock) return false;
+    Util.removeElement(stock, item);
+    this.gold -= price;
+    buyer.addItem(item);
+    return true;
+  }
+
+  /** Sells an adventurer's item to the shop. */
+  sell(shop: ShopFeature, item: Item, seller: Player): void {
+    this.gold += Game.sellPrice(shop, item);
+    seller.dropItem(item);
   }
 
   /** The saved game as JSON text: every data member but the features. */

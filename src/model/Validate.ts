@@ -70,6 +70,9 @@ function checkItems(library: Library, log: Log): void {
       log(` Missing combat spell ${item.combatSpell} for ${item.name}.`);
     }
   }
+  for (const name of library.data.start[0]?.weapons ?? []) {
+    if (!library.getItemTemplateByName(name)) log(` Starting weapon ${name} not found.`);
+  }
 }
 
 function checkMaps(library: Library, log: Log): void {

@@ -1,4 +1,5 @@
 import type { ShopFeature } from '../data/schema/features.ts';
+import { Game } from '../model/Game.ts';
 import { Item } from '../model/Item.ts';
 import type { CombatSpellRecord, Player } from '../model/Player.ts';
 import { Util } from '../model/Util.ts';
@@ -56,8 +57,6 @@ export class ItemView extends SelectView {
   /** The items listed: the owner's live list, or in "EQUIP" and "USE" modes a copy made at each layout. */
   items: Item[] = [];
   readonly shop: ShopFeature | undefined;
-  readonly buyRate: number;
-  readonly sellRate: number;
   readonly inCombat: boolean;
   /** The last command, which tells what a chooser's answer is for. */
   selectAction: string | undefined;
@@ -84,8 +83,6 @@ export class ItemView extends SelectView {
     this.summon = summon;
     this.combatant = combatant;
     this.shop = action === 'BUY' || action === 'SELL' ? param as ShopFeature : undefined;
-    this.buyRate = this.shop?.buyRate ?? 0;
-    this.sellRate = this.shop?.sellRate ?? 0;
     this.inCombat = action === 'USE' && param === true;
     this.name = 'Items';
   }
@@ -175,19 +172,18 @@ export class ItemView extends SelectView {
     const item = this.highlightedItem();
     if (!item) return;
     if (result === 'SELL_YES') {
-      game.gold += this.sellPrice(item);
-      this.player!.dropItem(item);
+      game.sell(this.shop!, item, this.player!);
     } else if (result === 'DROP_YES') {
       this.player!.dropItem(item);
     }
   }
 
   buyPrice(item: Item): number {
-    return item.getShopValue(this.buyRate);
+    return Game.buyPrice(this.shop!, item);
   }
 
   sellPrice(item: Item): number {
-    return item.getShopValue(this.sellRate);
+    return Game.sellPrice(this.shop!, item);
   }
 
   /** The slot being equipped, as an index into the slots. */
@@ -287,10 +283,13 @@ export class ItemView extends SelectView {
   /** Moves the item to the target, paying for it in a shop; an emptied list closes the view. */
   private give(item: Item, target: Player): void {
     if (target === this.player) return;
-    if (this.player) this.player.dropItem(item);
-    else Util.removeElement(this.items, item);
-    if (this.itemAction === 'BUY') this.oxel.game!.gold -= this.buyPrice(item);
-    target.addItem(item);
+    if (this.itemAction === 'BUY') {
+      this.oxel.game!.buy(this.shop!, item, target);
+    } else {
+      if (this.player) this.player.dropItem(item);
+      else Util.removeElement(this.items, item);
+      target.addItem(item);
+    }
     if (this.items.length === 0) this.oxel.popView();
   }
 }

@@ -36,9 +36,6 @@ export interface ShellParts {
   data: GameData;
 }
 
-/** The weapons the warrior, the archer and the mage start with, in the order the party was made. */
-const STARTING_WEAPONS = ['Crude Club', 'Sling', 'Short Staff'];
-
 /** The sheets every screen needs, by base name; the scale is appended. */
 const SHEETS = ['icons', 'screen', 'font_micro', 'font_oxeloid', 'button', 'buttonoff', 'buttontop', 'shadow'];
 
@@ -213,14 +210,7 @@ export class Oxel implements ViewHost {
   /** Hands the new party its starting weapons and starts the game on the map. */
   startNewGame(game: Game): void {
     this.game = game;
-    STARTING_WEAPONS.forEach((name, i) => {
-      const player = game.players[i];
-      const template = this.library.getItemTemplateByName(name);
-      if (!player || !template) return;
-      const item = game.createItem(template);
-      player.addItem(item);
-      player.equipItem(item);
-    });
+    game.giveStartingWeapons();
     this.setView(new MapView(this));
   }
 

@@ -2,7 +2,7 @@ import type { CharacterClass } from './classes.ts';
 import type { CreatureTemplate } from './creatures.ts';
 import type { ItemTemplate } from './items.ts';
 import type { EffectName, Spell } from './spells.ts';
-import type { KeyRecord, MapRecord, Quest, StartRow, Tile } from './world.ts';
+import type { KeyRecord, MapRecord, MarkerAction, Quest, StartRow, Tile } from './world.ts';
 
 /** A selection mark: one icon for the marked square and one for each of its four neighbours. */
 export interface SelectionIcons {
@@ -65,6 +65,8 @@ export interface GameData {
   /** Marker name to the key shown while it is set. */
   keys: Readonly<Record<string, KeyRecord>>;
   start: readonly StartRow[];
+  /** Marker name to what setting it does, however a feature sets it. */
+  markerActions: Readonly<Record<string, MarkerAction>>;
   icons: NamedIcons;
   splashMusic: string;
   combatMusic: string;

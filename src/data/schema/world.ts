@@ -62,6 +62,11 @@ export interface StartRow {
   y: number;
   /** Read on row 0 only. */
   gold?: number;
+  /** Read on row 0 only: the weapon each new adventurer starts with, in the order the party is made. */
+  weapons?: readonly string[];
   /** Rows after row 0: the marker after which a defeat returns the party here. */
   after?: string;
 }
+
+/** What setting a marker does besides being set: give the party its bag, or record that the game is won. */
+export type MarkerAction = 'giveBag' | 'recordWin';

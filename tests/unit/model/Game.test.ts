@@ -98,10 +98,11 @@ describe('Markers', () => {
 
   it.each([
     ['bagOfHolding', true, 0],
-    [['bagOfHolding'], false, 0],
+    [['welcomed', 'bagOfHolding'], true, 0],
     ['gameOver', false, 1],
-    [['gameOver'], false, 0],
-  ])('setting %j alone gives the bag: %s, records wins: %i', (names, bag, wins) => {
+    [['gameOver', 'welcomed'], false, 1],
+    [['toString', 'welcomed'], false, 0],
+  ])('setting %j gives the bag: %s, records wins: %i', (names, bag, wins) => {
     const made = makeGame();
     made.game.setMarkers(names);
     expect(made.game.hasAllMarkers(names)).toBe(true);
@@ -115,6 +116,60 @@ describe('Markers', () => {
     const bag = game.bag;
     game.createBag();
     expect(game.bag).toBe(bag);
+  });
+});
+
+describe('Payments and trade', () => {
+  it.each([
+    [10, true, 0],
+    [9, false, 9],
+  ])('with %i gold pays the temple\'s 10 and heals: %s, leaving %i', (gold, paid, left) => {
+    const game = withParty(makeGame().game);
+    game.gold = gold;
+    game.players[0]!.takeDamage(1);
+    expect(game.payTemple(game.getFeature(4, 2, 'temple')!)).toBe(paid);
+    expect([game.gold, game.players[0]!.isHealed()]).toEqual([left, paid]);
+  });
+
+  it.each([
+    [20, true, 0],
+    [19, false, 19],
+  ])('with %i gold charters the ferry for 20: %s, leaving %i', (gold, chartered, left) => {
+    const { game } = makeGame();
+    game.gold = gold;
+    game.moveTo(1, 3);
+    expect(game.charterShip(game.getFeature(1, 3, 'ship')!)).toBe(chartered);
+    expect([game.gold, game.isChartered('ferry'), game.aboard === 'ferry']).toEqual([left, chartered, chartered]);
+  });
+
+  it('buys from the stock at the shop\'s rate only with the gold for it, and sells at its own', () => {
+    const game = withParty(makeGame().game);
+    const shop = game.getFeature(2, 1, 'shop')!;
+    const stock = game.getShopItems(2, 1)!;
+    const item = stock[0]!;
+    const [price, offer] = [Game.buyPrice(shop, item), Game.sellPrice(shop, item)];
+    expect([price, offer]).toEqual([item.getShopValue(120), item.getShopValue(25)]);
+    const buyer = game.players[0]!;
+    game.gold = price - 1;
+    expect(game.buy(shop, item, buyer)).toBe(false);
+    expect([game.gold, stock.includes(item), buyer.hasItem(item.template.name)]).toEqual([price - 1, true, false]);
+    game.gold = price;
+    expect(game.buy(shop, item, buyer)).toBe(true);
+    expect([game.gold, stock.includes(item), buyer.items.includes(item)]).toEqual([0, false, true]);
+    game.sell(shop, item, buyer);
+    expect([game.gold, buyer.items.includes(item)]).toEqual([offer, false]);
+  });
+
+  it('clears a placed encounter, and takes its gold and experience when the battle is won', () => {
+    const game = withParty(makeGame().game);
+    game.transitionTo('field', 1, 1);
+    const camp = game.getFeature(1, 1, 'encounter')!;
+    const encounter = game.getEncounter(camp);
+    const gold = game.gold;
+    game.clearEncounter(camp);
+    const spoils = game.winBattle(encounter);
+    expect([game.getFeature(1, 1, 'encounter'), spoils.gold, game.gold - gold]).toEqual([undefined, 30, 30]);
+    expect(game.players.every((player) => player.experience > 0)).toBe(true);
   });
 });
 
@@ -199,6 +254,23 @@ describe('The party', () => {
     game.players[1]!.addItem(game.createItem(game.library.getItemTemplateByName('Healing Salve')!));
     const stocked = game.getShopItems(2, 1)![0]!.template.name;
     expect([game.doesItemExist('Healing Salve'), game.doesItemExist(stocked), game.doesItemExist('Idol')]).toEqual([true, true, false]);
+  });
+
+  it('arms a new party with the start\'s weapons, one to each adventurer in order', () => {
+    const game = withParty(makeGame().game);
+    game.giveStartingWeapons();
+    expect(game.players.map((player) => player.getWeapon()?.name)).toEqual(['Crude Club', 'Sling', 'Short Staff']);
+  });
+
+  it('regenerates the party on every twentieth step', () => {
+    const game = withParty(makeGame().game);
+    const knight = game.players[0]!;
+    game.moveNum = 18;
+    knight.takeDamage(1);
+    game.takeStep(3, 2);
+    expect([game.x, game.moveNum, knight.isHealed()]).toEqual([3, 19, false]);
+    game.takeStep(2, 2);
+    expect([game.x, game.moveNum, knight.isHealed()]).toEqual([2, 20, true]);
   });
 
   it('hands out item ids one after another', () => {

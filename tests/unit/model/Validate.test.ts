@@ -81,12 +81,14 @@ describe('Validate', () => {
     ]);
   });
 
-  it('reports missing item fields and unknown item spells', () => {
+  it('reports missing item fields, unknown item spells and unknown starting weapons', () => {
     const { rarity: _rarity, usedBy: _usedBy, ...lacking } = fixture.items[1]!;
     const wand = { ...fixture.items[0]!, name: 'Odd Wand', spell: 'Nope', hitSpell: 'Zap', combatSpell: 'Boom', rangeMinDamage: 1, rangeMaxDamage: 2 };
-    expect(problems({ ...fixture, items: [...replace(fixture.items, 'Sling', lacking), wand] })).toEqual([
+    const start = [{ ...fixture.start[0]!, weapons: ['Crude Club', 'Rusty Pike'] }, ...fixture.start.slice(1)];
+    expect(problems({ ...fixture, items: [...replace(fixture.items, 'Sling', lacking), wand], start })).toEqual([
       " Sling is missing 'rarity'.", " Sling is missing 'usedBy'.",
       ' No range animation for Odd Wand.', ' Missing spell Nope for Odd Wand.', ' Missing hit spell Zap for Odd Wand.', ' Missing combat spell Boom for Odd Wand.',
+      ' Starting weapon Rusty Pike not found.',
     ]);
   });
 
