@@ -36,7 +36,6 @@ export class MapView extends TileView {
   mapMode = false;
   /** Hidden squares of the window on a dark map, by window row and column. */
   readonly shadows: boolean[][] = Array.from({ length: SIZE }, () => Array<boolean>(SIZE).fill(false));
-  readonly shadowOverlay: Picture;
   /** The encounter being met, from its alert to the last screen after the battle. */
   encounter: Encounter | undefined;
   /** The level-ups of the last victory. */
@@ -51,13 +50,17 @@ export class MapView extends TileView {
     this.offsetY = -Screen.HALF_UNIT;
     this.posX = game.x;
     this.posY = game.y;
-    this.shadowOverlay = oxel.sheet('shadow');
     this.setButton(1, 'HEROES');
     this.setButton(9, 'MAP');
     this.setButton(3, 'SAVE');
     this.setButton(7, 'QUESTS');
     this.centerBanner = true;
     this.move(0, 0);
+  }
+
+  /** The shadow overlay at the scale the game is drawn at now. */
+  get shadowOverlay(): Picture {
+    return this.oxel.sheet('shadow');
   }
 
   override setMap(mapName: string, x: number, y: number): void {

@@ -45,7 +45,7 @@ export interface Context2D {
   rotate(radians: number): void;
 }
 
-/** One of the three drawing surfaces the host lays out. */
+/** One of the three drawing surfaces the host lays out; a new layout may move and resize it. */
 export interface DrawingSurface {
   /** Size in device pixels. */
   readonly width: number;
@@ -109,6 +109,13 @@ export interface Platform {
     control: DrawingSurface;
     work: DrawingSurface;
   };
+  /**
+   * Moves and resizes the three surfaces for a new layout of the window, keeping their contexts;
+   * what was drawn on them is lost until it is drawn again.
+   */
+  placeSurfaces(layout: SurfaceLayout, devicePicture: string): void;
+  /** Tells of every change of the window's size or orientation, as it happens. */
+  listenWindowChanges(handler: () => void): void;
   /** Starts loading a picture file; `onLoad` or `onError` is called once, on a later turn. */
   loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture;
   /** Shows how many of the requested pictures have arrived. */

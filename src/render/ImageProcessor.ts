@@ -1,5 +1,6 @@
 import { type Color, Util } from '../model/Util.ts';
 import type { Context2D, DrawingSurface, PendingPicture, Picture, Pixels } from '../platform/types.ts';
+import { markScale } from './pictureScale.ts';
 import { type IconMap, Screen } from './Screen.ts';
 
 const UNIT = Screen.UNIT;
@@ -38,9 +39,9 @@ export class ImageProcessor {
 
   readonly surface: DrawingSurface;
   readonly ctx: Context2D;
-  readonly icons: Picture;
+  icons: Picture;
   readonly iconMap: IconMap;
-  readonly scale: number;
+  scale: number;
   /** The full-size pixels the grid is written out through, kept so that no picture allocates them afresh. */
   private devicePixels: Pixels | undefined;
 
@@ -50,6 +51,13 @@ export class ImageProcessor {
     this.icons = icons;
     this.iconMap = iconMap;
     this.scale = scale;
+  }
+
+  /** Works from now on at another scale, from the icon sheet made for it; the work surface has been resized. */
+  rescale(icons: Picture, scale: number): void {
+    this.icons = icons;
+    this.scale = scale;
+    this.devicePixels = undefined;
   }
 
   /** Copies the icon's cell to logical pixel (2, 2) of the surface. */
@@ -112,7 +120,7 @@ export class ImageProcessor {
   rotate(icon: string, direction: number): PendingPicture {
     this.clear();
     this.drawRotated(icon, direction);
-    return this.surface.snapshot();
+    return markScale(this.surface.snapshot(), this.scale);
   }
 
   /** With several colours, every colour gets the same number of sectors, as near the target as can be. */
@@ -189,7 +197,7 @@ export class ImageProcessor {
       for (let row = 1; row < scale; row++) device.copyWithin(top + row * side, top, top + side);
     }
     this.ctx.putImageData(this.devicePixels, 0, 0);
-    return this.surface.snapshot();
+    return markScale(this.surface.snapshot(), this.scale);
   }
 
   /** Adds the wheel's colour to every opaque pixel of the icon that is not pure black (the outlines). */

@@ -1,6 +1,7 @@
 import type { Context2D, Picture } from '../platform/types.ts';
 import type { Font } from './Font.ts';
 import { MICRO_GLYPHS } from './glyphs.ts';
+import { scaleOf } from './pictureScale.ts';
 
 /** A cell of the icon sheet: column, row and, for animations, the number of frames. */
 export interface IconCell {
@@ -24,12 +25,12 @@ export class Screen {
   static readonly SHEET_COLUMNS = 25;
 
   /** Device pixels per logical pixel. */
-  readonly SCALE: number;
+  SCALE: number;
   /** The screen font. */
-  readonly FONT: Font;
+  FONT: Font;
   readonly ctx: Context2D;
-  readonly icons: Picture;
-  readonly screen: Picture;
+  icons: Picture;
+  screen: Picture;
   readonly iconMap: IconMap;
   /** Every text drawn since the last `clear`, in drawing order: what the last redraw said. */
   readonly texts: string[] = [];
@@ -41,6 +42,14 @@ export class Screen {
     this.icons = icons;
     this.screen = overlay;
     this.iconMap = iconMap;
+  }
+
+  /** Draws from now on at another scale, with the font and the sheets made for it. */
+  rescale(scale: number, font: Font, icons: Picture, overlay: Picture): void {
+    this.SCALE = scale;
+    this.FONT = font;
+    this.icons = icons;
+    this.screen = overlay;
   }
 
   clear(): void {
@@ -73,7 +82,10 @@ export class Screen {
   }
 
   drawImage(picture: Picture, x: number, y: number): void {
-    this.ctx.drawImage(picture, x * this.SCALE, y * this.SCALE);
+    const s = this.SCALE;
+    const made = scaleOf(picture) ?? s;
+    if (made === s) this.ctx.drawImage(picture, x * s, y * s);
+    else this.ctx.drawImage(picture, 0, 0, picture.width, picture.height, x * s, y * s, (picture.width / made) * s, (picture.height / made) * s);
   }
 
   /** A 20 × 20 effect picture centred on the 16 × 16 cell at (x, y). */

@@ -6,9 +6,10 @@ import type { IconMap } from '../render/Screen.ts';
 import { Bridge } from './Bridge.ts';
 import { Device } from './Device.ts';
 import { HostLayer } from './HostLayer.ts';
-import { computeLayout, computeScale } from './HostLayout.ts';
+import { type HostLayout, layoutWindow, surfaceLayout } from './HostLayout.ts';
 import { Oxel, type ShellParts } from './Oxel.ts';
 import { Preloader } from './Preloader.ts';
+import { SETTLE_MS, whenSettled } from './settle.ts';
 
 /** The content the game runs on: the tables and the icon map. */
 export interface Content {
@@ -29,6 +30,24 @@ export class App {
   init(platformWord?: string): void {
     this.oxel = new Oxel(this.parts, platformWord);
   }
+
+  /** Lays the game out for the window as it is now, when that differs from its layout; `done` runs once it is drawn. */
+  relayout(done?: () => void): void {
+    const { bridge, hostLayer, platform } = this.parts;
+    const width = bridge.getScreenWidth();
+    const height = bridge.getScreenHeight();
+    const layout = layoutWindow(width, height);
+    if (!this.oxel || sameLayout(layout, hostLayer.layout)) {
+      done?.();
+      return;
+    }
+    platform.log(`Screen: ${width} x ${height}`);
+    this.oxel.relayout(layout, done);
+  }
+}
+
+function sameLayout(a: HostLayout, b: HostLayout): boolean {
+  return (Object.keys(a) as (keyof HostLayout)[]).every((key) => a[key] === b[key]);
 }
 
 /**
@@ -40,7 +59,8 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
   const bridge = new Bridge(platform.host);
   const width = bridge.getScreenWidth();
   const height = bridge.getScreenHeight();
-  const scale = computeScale(width, height);
+  const layout = layoutWindow(width, height);
+  const scale = layout.pixelWidth;
   log(`Screen: ${width} x ${height}`);
   log(`Pixel width: ${scale}`);
 
@@ -52,12 +72,7 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
   });
   const buttonFont = new Font(OXELOID_GLYPHS, preloader.load(`font_oxeloid${scale}.png`), scale);
 
-  const layout = computeLayout(width, height, scale);
-  const surfaces = platform.createSurfaces({
-    screen: { left: layout.screenLeft, top: layout.topMargin, size: 128 * scale },
-    control: { left: layout.controlLeft, top: layout.controlTop, width: layout.gridWidth * scale, height: layout.gridHeight * scale },
-    work: { size: 20 * scale },
-  }, `device${scale}.png`);
+  const surfaces = platform.createSurfaces(surfaceLayout(layout), `device${scale}.png`);
   log(`Layout: ${JSON.stringify(layout)}`);
 
   const app = new App({
@@ -72,5 +87,6 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
   });
   platform.listenPresses((x, y) => app.oxel?.phoneClick(x, y));
   app.init();
+  platform.listenWindowChanges(whenSettled(platform.timers, SETTLE_MS, () => app.relayout()));
   return app;
 }

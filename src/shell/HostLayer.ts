@@ -1,14 +1,12 @@
 import type { DrawingSurface } from '../platform/types.ts';
 import type { HostLayout } from './HostLayout.ts';
 
-/** The host layer's values, fixed for the program's life once the window is laid out. */
+/**
+ * The host layer's values: where the window puts the screen and the grid, and at which scale.
+ * They change only when the window does, when the host lays the game out again.
+ */
 export class HostLayer {
-  readonly layout: HostLayout;
-  readonly pixelWidth: number;
-  readonly GAP_X: number;
-  readonly GAP_Y: number;
-  readonly GRID_WIDTH: number;
-  readonly GRID_HEIGHT: number;
+  layout: HostLayout;
   /** Repeats every draw 50 ms later, for hosts that lose a draw. */
   readonly drawHack: boolean;
   readonly screenID: DrawingSurface;
@@ -21,14 +19,29 @@ export class HostLayer {
     drawHack = false,
   ) {
     this.layout = layout;
-    this.pixelWidth = layout.pixelWidth;
-    this.GAP_X = layout.gapX;
-    this.GAP_Y = layout.gapY;
-    this.GRID_WIDTH = layout.gridWidth;
-    this.GRID_HEIGHT = layout.gridHeight;
     this.drawHack = drawHack;
     this.screenID = surfaces.screen;
     this.controlID = surfaces.control;
     this.workID = surfaces.work;
+  }
+
+  get pixelWidth(): number {
+    return this.layout.pixelWidth;
+  }
+
+  get GAP_X(): number {
+    return this.layout.gapX;
+  }
+
+  get GAP_Y(): number {
+    return this.layout.gapY;
+  }
+
+  get GRID_WIDTH(): number {
+    return this.layout.gridWidth;
+  }
+
+  get GRID_HEIGHT(): number {
+    return this.layout.gridHeight;
   }
 }

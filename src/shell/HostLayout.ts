@@ -1,3 +1,8 @@
+import type { SurfaceLayout } from '../platform/types.ts';
+
+/** Width and height of the game screen, in logical pixels. */
+const SCREEN_SIZE = 128;
+
 /** Width and height of one control button, in logical pixels. */
 export const BUTTON_WIDTH = 45;
 export const BUTTON_HEIGHT = 23;
@@ -18,6 +23,8 @@ export interface HostLayout {
   controlLeft: number;
 }
 
+/** The black border round the screen, in device pixels at every scale. */
+export const SCREEN_BORDER = 6;
 /** Logical pixels reserved for the screen with its border. */
 const SCREEN_BOX = 132;
 /** The screen box plus the smallest control area: 132 + 6 + 85. */
@@ -25,9 +32,9 @@ const MIN_HEIGHT = 223;
 /** Three buttons and four gaps of two. */
 const MIN_WIDTH = 4 * 2 + 3 * BUTTON_WIDTH;
 
-/** The largest integer scale at which the screen and the buttons fit a W × H window. */
+/** The largest integer scale at which the screen and the buttons fit a W × H window; 1 for a window narrower than the screen. */
 export function computeScale(width: number, height: number): number {
-  let scale = Math.floor(width / 128);
+  let scale = Math.max(1, Math.floor(width / 128));
   if (scale * MIN_WIDTH > width && scale > 1) scale--;
   if (height < MIN_HEIGHT * scale && scale > 1) scale--;
   return Math.min(scale, 8);
@@ -53,5 +60,56 @@ export function computeLayout(width: number, height: number, pixelWidth: number)
     screenLeft: Math.floor((width - SCREEN_BOX * p) / 2),
     controlTop: topMargin + SCREEN_BOX * p,
     controlLeft: Math.floor((width - gridWidth * p) / 2),
+  };
+}
+
+/** The most room a gap of the grid takes beside the screen, in logical pixels, so a wide window keeps the buttons together. */
+const MAX_SIDE_GAP = 12;
+/** The narrowest and the lowest a grid can be: three buttons and four gaps of two. */
+const MIN_GRID_HEIGHT = 4 * 2 + 3 * BUTTON_HEIGHT;
+
+/**
+ * Screen on the left, grid on the right, for a window wider than tall: the largest scale at
+ * which the framed screen fits the height and the grid fits beside it, both centred; at least 1,
+ * even when the window is smaller than that.
+ */
+export function computeSideBySideLayout(width: number, height: number): HostLayout {
+  const framed = (p: number) => SCREEN_SIZE * p + 2 * SCREEN_BORDER;
+  let p = 8;
+  while (p > 1 && (framed(p) > height || framed(p) + MIN_WIDTH * p > width || MIN_GRID_HEIGHT * p > height)) p--;
+  const screenBox = framed(p);
+  // Gaps of two at the least: a window too small for scale 1 crops the grid rather than squeezing it.
+  const gap = (room: number, buttons: number) => Math.max(2, Math.min(MAX_SIDE_GAP, Math.floor((room - 3 * buttons * p) / (4 * p))));
+  const gapX = gap(width - screenBox, BUTTON_WIDTH);
+  const gapY = gap(height, BUTTON_HEIGHT);
+  const gridWidth = 4 * gapX + 3 * BUTTON_WIDTH;
+  const gridHeight = 4 * gapY + 3 * BUTTON_HEIGHT;
+  const left = Math.floor((width - screenBox - gridWidth * p) / 2);
+  return {
+    pixelWidth: p,
+    topMargin: Math.floor((height - screenBox) / 2),
+    gapX,
+    gapY,
+    gridWidth,
+    gridHeight,
+    screenLeft: left,
+    controlTop: Math.floor((height - gridHeight * p) / 2),
+    controlLeft: left + screenBox,
+  };
+}
+
+/** The layout for a W × H window: the portrait layout when it is taller than wide or square, side by side when wider. */
+export function layoutWindow(width: number, height: number): HostLayout {
+  if (width > height) return computeSideBySideLayout(width, height);
+  return computeLayout(width, height, computeScale(width, height));
+}
+
+/** The device-pixel boxes of the three surfaces for a layout; a grid squeezed to nothing by a tiny window is empty. */
+export function surfaceLayout(layout: HostLayout): SurfaceLayout {
+  const p = layout.pixelWidth;
+  return {
+    screen: { left: layout.screenLeft, top: layout.topMargin, size: SCREEN_SIZE * p },
+    control: { left: layout.controlLeft, top: layout.controlTop, width: Math.max(0, layout.gridWidth * p), height: Math.max(0, layout.gridHeight * p) },
+    work: { size: 20 * p },
   };
 }

@@ -5,7 +5,7 @@ import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
 import type { Log, Picture, Platform, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
-import { MICRO_GLYPHS } from '../render/glyphs.ts';
+import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { type IconMap, Screen } from '../render/Screen.ts';
 import { SettingsView } from '../screens/SettingsView.ts';
@@ -19,6 +19,7 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import type { HostLayer } from './HostLayer.ts';
+import { type HostLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
 import { Settings } from './Settings.ts';
 
@@ -61,7 +62,8 @@ export class Oxel implements ViewHost {
   readonly device: Device;
   readonly preloader: Preloader;
   readonly hostLayer: HostLayer;
-  readonly buttonFont: Font;
+  /** Made anew when the window is laid out at another scale. */
+  buttonFont: Font;
   readonly icons: IconMap;
   readonly data: GameData;
   /** The lookups into the content and the one source of every draw of play. */
@@ -70,6 +72,8 @@ export class Oxel implements ViewHost {
   readonly timers: Timers;
   readonly log: Log;
   private readonly platformWord: string | undefined;
+  /** A layout the window asked for before the game had started. */
+  private waitingLayout: HostLayout | undefined;
 
   constructor(parts: ShellParts, platformWord?: string) {
     this.platform = parts.platform;
@@ -114,6 +118,45 @@ export class Oxel implements ViewHost {
       const position = KEY_TABLE.get(code);
       if (position !== undefined) this.buttonGrid.forceClick(position);
     });
+    this.buttonGrid.draw();
+    if (this.waitingLayout) this.relayout(this.waitingLayout);
+  }
+
+  /**
+   * Lays the game out again for a new window, once the sheets of the new scale are there: the
+   * surfaces move, every drawing object takes the new scale, and the current view and the grid
+   * redraw. The views, their selections, the game and any running animation stay as they are;
+   * the views beneath draw at the new scale when they are uncovered. Only the latest of several
+   * layouts asked for while sheets load is applied.
+   */
+  relayout(layout: HostLayout, done?: () => void): void {
+    if (!this.screen) {
+      this.waitingLayout = layout;
+      return;
+    }
+    this.waitingLayout = undefined;
+    for (const sheet of SHEETS) this.preloader.load(`${sheet}${layout.pixelWidth}.png`);
+    this.preloader.setCallback(() => {
+      this.preloader.callback = undefined;
+      this.applyLayout(layout);
+      done?.();
+    });
+  }
+
+  private applyLayout(layout: HostLayout): void {
+    const before = this.hostLayer.pixelWidth;
+    const scale = layout.pixelWidth;
+    this.platform.placeSurfaces(surfaceLayout(layout), `device${scale}.png`);
+    this.hostLayer.layout = layout;
+    const image = (sheet: string) => this.sheet(sheet);
+    this.log(`Layout: ${JSON.stringify(layout)}`);
+    this.buttonFont = new Font(OXELOID_GLYPHS, image('font_oxeloid'), scale);
+    const screen = this.screen!;
+    screen.rescale(scale, new Font(MICRO_GLYPHS, image('font_micro'), scale), image('icons'), image('screen'));
+    this.imageProcessor.rescale(screen.icons, scale);
+    this.buttonGrid.fit();
+    if (before !== scale) for (const sheet of SHEETS) this.preloader.release(`${sheet}${before}.png`);
+    this.view?.draw();
     this.buttonGrid.draw();
   }
 

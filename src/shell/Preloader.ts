@@ -38,6 +38,11 @@ export class Preloader {
     return this.images.get(name) ?? this.load(name);
   }
 
+  /** Lets go of a picture no longer drawn (a sheet of a scale the game left); counts stay as they are. */
+  release(name: string): void {
+    this.images.delete(name);
+  }
+
   setCallback(callback: () => void): void {
     this.options.log('Preloader callback set.');
     this.callback = callback;

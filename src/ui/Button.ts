@@ -14,8 +14,9 @@ export interface ButtonLook {
 /** One cell of the control grid: a label that is shown and pressable only while enabled. */
 export class Button {
   readonly index: number;
-  readonly x: number;
-  readonly y: number;
+  /** Top-left corner on the control surface, in logical pixels; moved when the window is laid out again. */
+  x: number;
+  y: number;
   buttonOn = false;
   text = 'BLAM';
 

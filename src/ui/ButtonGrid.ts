@@ -22,30 +22,38 @@ export class ButtonGrid {
   static readonly OXELOID_GLYPHS = OXELOID_GLYPHS;
 
   /** The button font. */
-  readonly FONT: Font;
-  readonly onImage: Picture;
-  readonly offImage: Picture;
-  readonly topImage: Picture;
+  FONT!: Font;
+  onImage!: Picture;
+  offImage!: Picture;
+  topImage!: Picture;
   readonly ctx: Context2D;
   readonly oxel: ButtonGridHost;
   /** Three rows of three buttons. */
   readonly buttons: Button[][];
-  private readonly look: ButtonLook;
+  private look!: ButtonLook;
 
   constructor(ctx: Context2D, oxel: ButtonGridHost) {
     this.ctx = ctx;
     this.oxel = oxel;
-    const { preloader, hostLayer } = oxel;
+    this.buttons = [0, 1, 2].map((row) => [0, 1, 2].map((column) => new Button(3 * row + column + 1, 0, 0)));
+    this.fit();
+    this.enableMovement();
+  }
+
+  /** Takes the sheets, the font and the gaps of the host's current layout; labels and states stay. */
+  fit(): void {
+    const { preloader, hostLayer } = this.oxel;
     const s = hostLayer.pixelWidth;
-    this.FONT = oxel.buttonFont;
+    this.FONT = this.oxel.buttonFont;
     this.onImage = preloader.getImage(`button${s}.png`);
     this.offImage = preloader.getImage(`buttonoff${s}.png`);
     this.topImage = preloader.getImage(`buttontop${s}.png`);
     this.look = { onImage: this.onImage, offImage: this.offImage, topImage: this.topImage, font: this.FONT, scale: s };
     const { GAP_X, GAP_Y } = hostLayer;
-    this.buttons = [0, 1, 2].map((row) => [0, 1, 2].map((column) =>
-      new Button(3 * row + column + 1, GAP_X + column * (BUTTON_WIDTH + GAP_X), GAP_Y + row * (GAP_Y + BUTTON_HEIGHT))));
-    this.enableMovement();
+    this.buttons.forEach((row, r) => row.forEach((button, c) => {
+      button.x = GAP_X + c * (BUTTON_WIDTH + GAP_X);
+      button.y = GAP_Y + r * (GAP_Y + BUTTON_HEIGHT);
+    }));
   }
 
   draw(): void {

@@ -27,8 +27,7 @@ const loading = new LoadingScreen(document.getElementById('loading')!);
 // 1440 × 2560 device pixels lays out at scale 8.
 const platform = new BrowserPlatform({
   root: document.getElementById('game')!,
-  area: { width: 1440, height: 2560, left: 0, top: 0 },
-  devicePixelRatio: 1,
+  measure: () => ({ area: { width: 1440, height: 2560, left: 0, top: 0 }, devicePixelRatio: 1 }),
   loading,
   audio: silent,
   assetBase: '/',

@@ -19,7 +19,6 @@ function manifest(): string {
     start_url: '.',
     scope: '.',
     display: 'standalone',
-    orientation: 'portrait',
     theme_color: BLUE,
     background_color: BLUE,
     icons: APP_ICONS.map((icon) => ({ src: `icons/${icon.file}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: icon.purpose })),

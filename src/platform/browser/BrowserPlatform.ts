@@ -34,28 +34,30 @@ export class BrowserPlatform implements Platform {
   /** Where sound and music go. */
   readonly audio: AudioOutput;
   private readonly root: HTMLElement;
-  private readonly area: Area;
-  private readonly dpr: number;
+  private readonly measure: () => WindowFit;
+  /** The game's area and the device pixel ratio as last measured, when the window last changed. */
+  private area: Area;
+  private dpr: number;
   private readonly loading: LoadingScreen;
   private readonly sheets: string;
+  /** The scale-1 file of every sheet, fetched once and kept: a sheet at a new scale is made from it. */
+  private readonly originals = new Map<string, HTMLImageElement>();
   private askedToKeepData = false;
-  private mainDiv: HTMLDivElement | undefined;
-  private control: HTMLCanvasElement | undefined;
+  private elements: LaidOut | undefined;
 
   constructor(options: BrowserPlatformOptions) {
-    const { area } = options;
     const base = options.assetBase ?? '';
     const audio = options.audio ?? this.startAudio(base);
     this.audio = audio;
     this.root = options.root;
-    this.area = area;
-    this.dpr = options.devicePixelRatio;
+    this.measure = options.measure;
+    ({ area: this.area, devicePixelRatio: this.dpr } = options.measure());
     this.loading = options.loading;
     this.sheets = `${base}sheets/`;
     const storage = new GuardedStorage(this.log);
     this.host = {
-      getScreenWidth: () => area.width,
-      getScreenHeight: () => area.height,
+      getScreenWidth: () => this.area.width,
+      getScreenHeight: () => this.area.height,
       playSound: (name) => audio.playSound(name),
       playMusic: (track) => audio.playMusic(track),
       stopMusic: () => audio.stopMusic(),
@@ -100,47 +102,79 @@ export class BrowserPlatform implements Platform {
   }
 
   createSurfaces(layout: SurfaceLayout, devicePicture: string) {
-    const { area } = this;
     document.body.style.background = WINDOW_COLOR;
     const mainDiv = document.createElement('div');
     mainDiv.id = 'mainDiv';
-    // Laid out in device pixels and scaled by 1 / devicePixelRatio in one transform: CSS lengths
-    // are rounded to 1/64 of a pixel, which would resample the canvases at most ratios.
-    const background = scaleOneSheet(devicePicture);
     Object.assign(mainDiv.style, {
       position: 'absolute', overflow: 'hidden', left: '0', top: '0', transformOrigin: '0 0',
-      transform: `translate(${area.left}px, ${area.top}px) scale(${1 / this.dpr})`,
-      width: this.css(area.width), height: this.css(area.height),
-      backgroundImage: `url("${this.sheets}${background.file}")`, backgroundRepeat: 'repeat', imageRendering: 'pixelated',
+      backgroundRepeat: 'repeat', imageRendering: 'pixelated',
     });
-    const tile = new Image();
-    tile.onload = () => {
-      mainDiv.style.backgroundSize = `${this.css(tile.naturalWidth * background.scale)} ${this.css(tile.naturalHeight * background.scale)}`;
-    };
-    tile.src = this.sheets + background.file;
-
-    const { screen, control, work } = layout;
     const border = document.createElement('div');
-    Object.assign(border.style, {
-      position: 'absolute', background: '#000',
-      left: this.css(screen.left), top: this.css(screen.top),
-      width: this.css(screen.size + 2 * BORDER), height: this.css(screen.size + 2 * BORDER),
-    });
-    const screenCanvas = this.canvas('screenID', screen.size, screen.size, BORDER, BORDER);
+    Object.assign(border.style, { position: 'absolute', background: '#000' });
+    const screenCanvas = this.canvas('screenID');
     border.append(screenCanvas);
-    const controlCanvas = this.canvas('controlID', control.width, control.height, control.left, control.top);
+    const controlCanvas = this.canvas('controlID');
     controlCanvas.style.touchAction = 'none';
-    const workCanvas = this.canvas('workID', work.size, work.size, 0, 0);
+    const workCanvas = this.canvas('workID');
     workCanvas.style.display = 'none';
     mainDiv.append(border, controlCanvas, workCanvas);
     this.root.append(mainDiv);
-    this.mainDiv = mainDiv;
-    this.control = controlCanvas;
-    return {
-      screen: this.surface(screenCanvas, screen.left + BORDER, screen.top + BORDER),
-      control: this.surface(controlCanvas, control.left, control.top),
-      work: this.surface(workCanvas, 0, 0),
+    const surfaces = {
+      screen: this.surface(screenCanvas),
+      control: this.surface(controlCanvas),
+      work: this.surface(workCanvas),
     };
+    this.elements = { mainDiv, border, background: new Image(), backgroundScale: 1, surfaces };
+    this.placeSurfaces(layout, devicePicture);
+    return surfaces;
+  }
+
+  placeSurfaces(layout: SurfaceLayout, devicePicture: string): void {
+    const { area } = this;
+    const elements = this.elements!;
+    const { mainDiv, border, surfaces } = elements;
+    // Laid out in device pixels and scaled by 1 / devicePixelRatio in one transform: CSS lengths
+    // are rounded to 1/64 of a pixel, which would resample the canvases at most ratios.
+    Object.assign(mainDiv.style, {
+      transform: `translate(${area.left}px, ${area.top}px) scale(${1 / this.dpr})`,
+      width: this.css(area.width), height: this.css(area.height),
+    });
+    this.placeBackground(scaleOneSheet(devicePicture));
+    const { screen, control, work } = layout;
+    Object.assign(border.style, {
+      left: this.css(screen.left), top: this.css(screen.top),
+      width: this.css(screen.size + 2 * BORDER), height: this.css(screen.size + 2 * BORDER),
+    });
+    place(surfaces.screen, screen.size, screen.size, BORDER, BORDER, { left: screen.left + BORDER, top: screen.top + BORDER });
+    place(surfaces.control, control.width, control.height, control.left, control.top);
+    place(surfaces.work, work.size, work.size, 0, 0);
+  }
+
+  /** The device picture, blown up from its scale-1 file by the background's own size. */
+  private placeBackground(background: { file: string; scale: number }): void {
+    const elements = this.elements!;
+    const { mainDiv, background: tile } = elements;
+    elements.backgroundScale = background.scale;
+    const size = () => {
+      mainDiv.style.backgroundSize = `${this.css(tile.naturalWidth * elements.backgroundScale)} ${this.css(tile.naturalHeight * elements.backgroundScale)}`;
+    };
+    const url = this.sheets + background.file;
+    if (tile.getAttribute('src') !== url) {
+      mainDiv.style.backgroundImage = `url("${url}")`;
+      tile.onload = size;
+      tile.src = url;
+    } else if (tile.complete) {
+      size();
+    }
+  }
+
+  listenWindowChanges(handler: () => void): void {
+    const changed = () => {
+      ({ area: this.area, devicePixelRatio: this.dpr } = this.measure());
+      handler();
+    };
+    window.addEventListener('resize', changed);
+    window.screen.orientation?.addEventListener('change', changed);
   }
 
   /**
@@ -152,8 +186,7 @@ export class BrowserPlatform implements Platform {
     const canvas = document.createElement('canvas');
     let ready = false;
     const picture = pendingPicture(canvas, () => ready);
-    const image = new Image();
-    image.addEventListener('load', () => {
+    const blowUp = (image: HTMLImageElement) => {
       canvas.width = image.naturalWidth * scale;
       canvas.height = image.naturalHeight * scale;
       const context = canvas.getContext('2d')!;
@@ -162,10 +195,27 @@ export class BrowserPlatform implements Platform {
       ready = true;
       canvas.dispatchEvent(new Event('load'));
       onLoad();
-    }, { once: true });
-    image.addEventListener('error', onError, { once: true });
-    image.src = this.sheets + file;
+    };
+    const image = this.original(file);
+    if (!image.complete) {
+      image.addEventListener('load', () => blowUp(image), { once: true });
+      image.addEventListener('error', onError, { once: true });
+    } else if (image.naturalWidth > 0) {
+      window.setTimeout(() => blowUp(image), 0);
+    } else {
+      window.setTimeout(onError, 0);
+    }
     return picture;
+  }
+
+  private original(file: string): HTMLImageElement {
+    let image = this.originals.get(file);
+    if (!image) {
+      image = new Image();
+      image.src = this.sheets + file;
+      this.originals.set(file, image);
+    }
+    return image;
   }
 
   loadingProgress(loaded: number, requested: number): void {
@@ -187,8 +237,8 @@ export class BrowserPlatform implements Platform {
   }
 
   listenPresses(handler: (x: number, y: number) => void): void {
-    const control = this.control!;
-    const mainDiv = this.mainDiv!;
+    const { mainDiv, surfaces } = this.elements!;
+    const control = surfaces.control.canvas;
     control.addEventListener('pointerdown', (event) => {
       event.preventDefault();
       const origin = mainDiv.getBoundingClientRect();
@@ -197,38 +247,74 @@ export class BrowserPlatform implements Platform {
     control.addEventListener('contextmenu', (event) => event.preventDefault());
   }
 
-  /** A canvas with a backing store of exactly its device-pixel size, placed on whole device pixels. */
-  private canvas(id: string, width: number, height: number, left: number, top: number): HTMLCanvasElement {
+  /** A canvas drawn pixel for pixel; `place` gives it its size and position. */
+  private canvas(id: string): HTMLCanvasElement {
     const canvas = document.createElement('canvas');
     canvas.id = id;
-    canvas.width = width;
-    canvas.height = height;
-    Object.assign(canvas.style, {
-      position: 'absolute', display: 'block', imageRendering: 'pixelated',
-      left: this.css(left), top: this.css(top), width: this.css(width), height: this.css(height),
-    });
+    Object.assign(canvas.style, { position: 'absolute', display: 'block', imageRendering: 'pixelated' });
     return canvas;
   }
 
-  private surface(canvas: HTMLCanvasElement, left: number, top: number): DrawingSurface {
+  private surface(canvas: HTMLCanvasElement): CanvasSurface {
     const context = canvas.getContext('2d', { willReadFrequently: canvas.id === 'workID' })!;
-    context.imageSmoothingEnabled = false;
     return {
-      width: canvas.width,
-      height: canvas.height,
-      left,
-      top,
+      canvas,
+      canvasContext: context,
+      width: 0,
+      height: 0,
+      left: 0,
+      top: 0,
       context: context as unknown as Context2D,
       snapshot: snapshotter(canvas),
     };
   }
 }
 
+/** A surface on a canvas element; its size and position follow the layout. */
+interface CanvasSurface extends DrawingSurface {
+  readonly canvas: HTMLCanvasElement;
+  readonly canvasContext: CanvasRenderingContext2D;
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+}
+
+/** The page's elements once the surfaces exist. */
+interface LaidOut {
+  mainDiv: HTMLDivElement;
+  border: HTMLDivElement;
+  background: HTMLImageElement;
+  backgroundScale: number;
+  surfaces: { screen: CanvasSurface; control: CanvasSurface; work: CanvasSurface };
+}
+
+/**
+ * Gives a surface a backing store of exactly its device-pixel size, shown at that size on whole
+ * device pixels of the game's area; `window` is where it lies in the area when that is not
+ * where its element is placed (the screen sits inside its border).
+ */
+function place(surface: CanvasSurface, width: number, height: number, left: number, top: number, window = { left, top }): void {
+  const { canvas, canvasContext } = surface;
+  canvas.width = width;
+  canvas.height = height;
+  // A resized canvas forgets its drawing state.
+  canvasContext.imageSmoothingEnabled = false;
+  Object.assign(canvas.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
+  Object.assign(surface, { width, height, left: window.left, top: window.top });
+}
+
+/** The game's area in the window and the window's device pixel ratio, as they are now. */
+export interface WindowFit {
+  area: Area;
+  devicePixelRatio: number;
+}
+
 export interface BrowserPlatformOptions {
   /** The element the game's area is placed in. */
   root: HTMLElement;
-  area: Area;
-  devicePixelRatio: number;
+  /** Measures the window; asked at the start and again at every change of the window. */
+  measure: () => WindowFit;
   loading: LoadingScreen;
   /** Where sound and music go; the game's synthesizer unless given. */
   audio?: AudioOutput;
@@ -260,6 +346,11 @@ function snapshotter(canvas: HTMLCanvasElement): () => PendingPicture {
   const context = offscreen?.getContext('2d');
   if (offscreen && context) {
     return () => {
+      // The surface may have been resized by a new layout since the last copy.
+      if (offscreen.width !== canvas.width || offscreen.height !== canvas.height) {
+        offscreen.width = canvas.width;
+        offscreen.height = canvas.height;
+      }
       context.drawImage(canvas, 0, 0);
       return readyBitmap(offscreen.transferToImageBitmap());
     };

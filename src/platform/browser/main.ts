@@ -9,9 +9,11 @@ import { SaveFileMenu } from './SaveFileMenu.ts';
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
 function start(): void {
-  const dpr = window.devicePixelRatio || 1;
-  const area = fitArea(window.innerWidth, window.innerHeight, dpr);
-  const platform = new BrowserPlatform({ root: document.getElementById('game')!, area, devicePixelRatio: dpr, loading });
+  const measure = () => {
+    const dpr = window.devicePixelRatio || 1;
+    return { area: fitArea(window.innerWidth, window.innerHeight, dpr), devicePixelRatio: dpr };
+  };
+  const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading });
   const app = boot(platform, GAME_CONTENT);
   new SaveFileMenu(document.body, {
     read: () => platform.host.getData(Device.SAVED_GAME_KEY),

@@ -6,11 +6,15 @@ import { type Bitmap, createBitmap } from './SoftContext.ts';
  * figures): every operation returns at once, and its bitmap stays blank.
  */
 export class BlankContext implements Context2D {
-  readonly bitmap: Bitmap;
+  bitmap: Bitmap;
   fillStyle = '#000';
   globalAlpha = 1;
 
   constructor(width: number, height: number) {
+    this.bitmap = createBitmap(width, height);
+  }
+
+  resize(width: number, height: number): void {
     this.bitmap = createBitmap(width, height);
   }
 

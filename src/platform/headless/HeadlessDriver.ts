@@ -125,6 +125,11 @@ export class HeadlessDriver {
     this.platform.touch(x, y);
   }
 
+  /** The window takes a new size in device pixels; the game lays itself out again once it has kept it a moment. */
+  resize(width: number, height: number): void {
+    this.platform.resizeWindow(width, height);
+  }
+
   settle(limitMs?: number): boolean {
     return this.clock.settle(limitMs);
   }

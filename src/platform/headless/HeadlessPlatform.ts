@@ -10,6 +10,10 @@ import type { VirtualClock } from './VirtualClock.ts';
 export interface SoftPicture extends PendingPicture, Bitmap {}
 
 export interface SoftSurface extends DrawingSurface {
+  width: number;
+  height: number;
+  left: number;
+  top: number;
   readonly context: SoftContext | BlankContext;
 }
 
@@ -46,12 +50,18 @@ export class HeadlessPlatform implements Platform {
   readonly failures: string[] = [];
   surfaces: { screen: SoftSurface; control: SoftSurface; work: SoftSurface } | undefined;
   devicePicture: Bitmap | undefined;
+  private windowHandler: (() => void) | undefined;
   private keyHandler: ((code: number) => void) | undefined;
   private pressHandler: ((x: number, y: number) => void) | undefined;
   private readonly options: HeadlessOptions;
 
+  private windowWidth: number;
+  private windowHeight: number;
+
   constructor(options: HeadlessOptions) {
     this.options = options;
+    this.windowWidth = options.width;
+    this.windowHeight = options.height;
     this.timers = options.clock;
     this.random = options.random;
     const limit = options.logLimit ?? 200;
@@ -67,8 +77,8 @@ export class HeadlessPlatform implements Platform {
       if (audioCalls.length > 2 * AUDIO_CALLS_KEPT) audioCalls.splice(0, audioCalls.length - AUDIO_CALLS_KEPT);
     };
     this.host = {
-      getScreenWidth: () => options.width,
-      getScreenHeight: () => options.height,
+      getScreenWidth: () => this.windowWidth,
+      getScreenHeight: () => this.windowHeight,
       playSound: (name) => recordAudio(`sound ${name}`),
       playMusic: (track) => recordAudio(`music ${track}`),
       stopMusic: () => recordAudio('stop'),
@@ -88,6 +98,26 @@ export class HeadlessPlatform implements Platform {
     };
     this.devicePicture = this.readSheet(devicePicture);
     return this.surfaces;
+  }
+
+  placeSurfaces(layout: SurfaceLayout, devicePicture: string): void {
+    const surfaces = this.surfaces!;
+    const { screen, control, work } = layout;
+    place(surfaces.screen, screen.size, screen.size, screen.left + 6, screen.top + 6);
+    place(surfaces.control, control.width, control.height, control.left, control.top);
+    place(surfaces.work, work.size, work.size, 0, 0);
+    this.devicePicture = this.readSheet(devicePicture);
+  }
+
+  listenWindowChanges(handler: () => void): void {
+    this.windowHandler = handler;
+  }
+
+  /** The window takes a new size, as when a phone turns or a desktop window is dragged. */
+  resizeWindow(width: number, height: number): void {
+    this.windowWidth = width;
+    this.windowHeight = height;
+    this.windowHandler?.();
   }
 
   loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture {
@@ -139,17 +169,22 @@ export class HeadlessPlatform implements Platform {
 
   private surface(width: number, height: number, left: number, top: number): SoftSurface {
     const context = this.options.drawing === false ? new BlankContext(width, height) : new SoftContext(createBitmap(width, height));
-    const { bitmap } = context;
     const timers = this.timers;
     return {
       width, height, left, top, context,
       snapshot: () => {
-        const copy = createBitmap(width, height);
+        const { bitmap } = context;
+        const copy = createBitmap(bitmap.width, bitmap.height);
         copy.data.set(bitmap.data);
         return new SoftPictureOf(copy, timers, true);
       },
     };
   }
+}
+
+function place(surface: SoftSurface, width: number, height: number, left: number, top: number): void {
+  Object.assign(surface, { width, height, left, top });
+  surface.context.resize(width, height);
 }
 
 /** A bitmap as a picture; callbacks always run on a later turn, as in a browser. */

@@ -26,7 +26,7 @@ interface State {
  * composited source-over like a canvas, with nearest-neighbour sampling throughout.
  */
 export class SoftContext implements Context2D {
-  readonly bitmap: Bitmap;
+  bitmap: Bitmap;
   fillStyle = '#000';
   globalAlpha = 1;
   private matrix: Matrix = [1, 0, 0, 1, 0, 0];
@@ -35,6 +35,15 @@ export class SoftContext implements Context2D {
 
   constructor(bitmap: Bitmap) {
     this.bitmap = bitmap;
+  }
+
+  /** A fresh blank bitmap of the new size and a fresh drawing state, as a resized canvas has. */
+  resize(width: number, height: number): void {
+    this.bitmap = createBitmap(width, height);
+    this.fillStyle = '#000';
+    this.globalAlpha = 1;
+    this.matrix = [1, 0, 0, 1, 0, 0];
+    this.saved.length = 0;
   }
 
   save(): void {
