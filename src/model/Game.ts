@@ -8,6 +8,7 @@ import {
   MAX_ENCOUNTER_CREATURES, checkForRandomEncounter, createEncounter, getCreatureQuantity, getEncounter,
 } from './Encounters.ts';
 import { giveExperience, type LevelUpRecord } from './Experience.ts';
+import { mendLoadedParty, mendPartySquare } from './GameRules.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
 import { Player } from './Player.ts';
@@ -19,6 +20,14 @@ import { Util } from './Util.ts';
 
 /** The features in force on one square: at most one of each type. */
 export type SquareFeatures = { [T in FeatureType]?: FeatureOf<T> };
+
+/** What a load changed that the player sees. */
+export interface LoadNotice {
+  /** The template names of the items left out, one per item. */
+  leftOut: string[];
+  /** The party's saved square could not be left, so it starts where a defeat would put it. */
+  moved: boolean;
+}
 
 /** What the game needs from its surroundings. */
 export interface GameHooks {
@@ -70,6 +79,8 @@ export class Game {
   features = new Map<string, SquareFeatures>();
   /** Square key to the stock of the shop there, for the current map. */
   shops = new Map<string, Item[]>();
+  /** What the last load had to leave out or change that the player must be told; none when it loaded whole. */
+  loadNotice: LoadNotice | undefined;
 
   constructor(library: Library, hooks: GameHooks) {
     this.library = library;
@@ -478,19 +489,21 @@ export class Game {
 
   /**
    * Replaces this game's state by the saved one. A text that is no saved game of this content
-   * changes nothing and gives false. The loaded game starts on foot, with fresh shop stock.
+   * changes nothing and gives false. The loaded game starts on foot, with fresh shop stock; what
+   * breaks the game's rules is mended (see `GameRules`), and what the player must hear of is kept
+   * in `loadNotice`.
    */
   loadGame(savedText: string): boolean {
     const saved = readSavedGame(savedText, this.library, this.hooks.log);
     if (!saved) return false;
     this.players = saved.players.map((record) => {
       const player = new Player(this.library, record.character);
-      player.fromData(record, this.hooks.log);
+      player.fromData(record);
       return player;
     });
     if (saved.bag) {
       const bag = new Player(this.library, saved.bag.character);
-      bag.fromData(saved.bag, this.hooks.log);
+      bag.fromData(saved.bag);
       this.bag = bag;
     }
     this.map = saved.map;
@@ -506,7 +519,10 @@ export class Game {
     this.visited.clear();
     for (const [key, grid] of saved.visited) this.visited.set(key, grid);
     this.aboard = undefined;
+    mendLoadedParty(this, this.hooks.log);
     this.buildFeatures();
+    const moved = mendPartySquare(this, this.hooks.log);
+    this.loadNotice = saved.leftOut.length > 0 || moved ? { leftOut: saved.leftOut, moved } : undefined;
     return true;
   }
 }

@@ -1,7 +1,6 @@
 import type { AttributeName, CharacterClass } from '../data/schema/classes.ts';
 import type { EquipmentSlot, ItemType } from '../data/schema/items.ts';
 import type { Spell } from '../data/schema/spells.ts';
-import type { Log } from '../platform/types.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
 import { atLeast, type Range } from './Range.ts';
@@ -64,10 +63,10 @@ export class Player {
 
   /**
    * Turns this freshly made adventurer into the saved one: the saved class and figures replace the
-   * rolled ones, the pack is rebuilt and the slots refilled by id. Items whose template the content
-   * no longer has are left out, with a line in the log.
+   * rolled ones, the pack is rebuilt and the slots refilled by id. The reader has already left out
+   * the items whose template the content no longer has.
    */
-  fromData(record: LoadedAdventurer, log: Log): void {
+  fromData(record: LoadedAdventurer): void {
     this.character = record.character;
     for (const member of ADVENTURER_NUMBERS) {
       const value = record[member];
@@ -77,7 +76,6 @@ export class Player {
     for (const saved of record.items) {
       const template = this.library.getItemTemplateByName(saved.template);
       if (template) this.items.push(new Item(this.library, template, saved.id, saved.bonus, saved.charges));
-      else log(`Saved item '${saved.template}' of ${this.getName()} is not in the content: left out.`);
     }
     this.equipment = Player.emptyEquipment();
     for (const slot of Item.SLOTS) {

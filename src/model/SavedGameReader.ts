@@ -3,6 +3,7 @@ import type { EquipmentSlot } from '../data/schema/items.ts';
 import type { Log } from '../platform/types.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
+import { Player } from './Player.ts';
 import type { Position } from './Position.ts';
 import { ADVENTURER_NUMBERS, type LoadedAdventurer, type SavedItem } from './SavedGame.ts';
 
@@ -19,7 +20,15 @@ export interface LoadedGame {
   markers: string[];
   ships: [string, Position][];
   visited: [string, number[][]][];
+  /** The names of saved items the content no longer has, left out. */
+  leftOut: string[];
 }
+
+/** Longer than any saved game can grow: refused before it is parsed. */
+export const MAX_SAVED_TEXT_LENGTH = 5 * 1024 * 1024;
+
+/** The party the game makes: a warrior, an archer and a mage. */
+export const PARTY_SIZE = 3;
 
 /** The members of a class record a save may carry, with their JSON types. */
 const CLASS_MEMBERS: Readonly<Record<keyof CharacterClass, 'string' | 'number'>> = {
@@ -28,11 +37,16 @@ const CLASS_MEMBERS: Readonly<Record<keyof CharacterClass, 'string' | 'number'>>
   constitution: 'number', hitPoints: 'number', after: 'string',
 };
 
+/** The class members without which no adventurer can be made from a saved copy alone. */
+const REQUIRED_CLASS_MEMBERS: readonly (keyof CharacterClass)[] = ['name', 'job', 'type', 'icon', 'bestAttribute', 'hitPoints'];
+
 /** Class members whose texts must be from a fixed vocabulary. */
 const CLASS_VOCABULARY: Readonly<Partial<Record<keyof CharacterClass, readonly string[]>>> = {
   type: ['warrior', 'archer', 'mage', 'bag'],
   bestAttribute: ['strength', 'accuracy', 'awareness', 'constitution'],
 };
+
+const BAG_TYPE = 'bag';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -95,16 +109,15 @@ function readEquipment(value: unknown, what: string): Partial<Record<EquipmentSl
   return equipment;
 }
 
-/** The content's class of that name with the saved copy's members over it. */
-function readCharacter(value: unknown, library: Library, log: Log): CharacterClass | undefined {
+/**
+ * The content's class of that name with the saved copy's members over it. A class the content no
+ * longer has is the saved copy alone, as long as the copy holds what an adventurer is made from.
+ */
+function readCharacter(value: unknown, library: Library, log: Log): CharacterClass {
   const saved = object(value, '"character"');
   const name = text(member(saved, 'name'), 'a class "name"');
   const row = library.getCharacterByName(name);
-  if (!row) {
-    log(`Saved adventurer of class '${name}' is not in the content: left out.`);
-    return undefined;
-  }
-  const character: Record<string, unknown> = { ...row };
+  const character: Record<string, unknown> = row ? { ...row } : { description: '' };
   for (const [field, type] of Object.entries(CLASS_MEMBERS)) {
     const fieldValue = member(saved, field);
     if (fieldValue === undefined) continue;
@@ -113,23 +126,38 @@ function readCharacter(value: unknown, library: Library, log: Log): CharacterCla
     if (vocabulary && !vocabulary.includes(fieldValue as string)) {
       throw new DamagedSave(`class member "${field}" is not one of ${vocabulary.join(', ')}`);
     }
+    if (type === 'number' && !Number.isSafeInteger(fieldValue)) throw new DamagedSave(`class member "${field}" is not a whole number`);
     character[field] = fieldValue;
+  }
+  if (!row) {
+    const missing = REQUIRED_CLASS_MEMBERS.filter((field) => character[field] === undefined);
+    if (missing.length > 0) throw new DamagedSave(`class '${name}' is not in the content and its saved copy lacks ${missing.join(', ')}`);
+    log(`Saved adventurer of class '${name}' is not in the content: made from its saved copy.`);
   }
   return character as unknown as CharacterClass;
 }
 
-function readAdventurer(value: unknown, library: Library, log: Log): LoadedAdventurer | undefined {
+function readAdventurer(value: unknown, library: Library, log: Log, leftOut: string[]): LoadedAdventurer {
   const record = object(value, 'an adventurer');
   const character = readCharacter(member(record, 'character'), library, log);
-  if (!character) return undefined;
+  const items = optional(record, 'items', array, []);
+  if (items.length > Player.MAX_ITEMS) throw new DamagedSave(`${character.name} carries ${items.length} items`);
   const adventurer: LoadedAdventurer = {
     character,
-    items: optional(record, 'items', array, []).map(readItem),
+    items: items.map(readItem).filter((item) => {
+      if (library.getItemTemplateByName(item.template)) return true;
+      log(`Saved item '${item.template}' of ${character.name} is not in the content: left out.`);
+      leftOut.push(item.template);
+      return false;
+    }),
     equipment: optional(record, 'equipment', readEquipment, {}),
   };
   for (const name of ADVENTURER_NUMBERS) {
     const number = member(record, name);
     if (number !== undefined) adventurer[name] = integer(number, `"${name}"`);
+  }
+  if (adventurer.maxHitPoints !== undefined && adventurer.maxHitPoints < 1) {
+    throw new DamagedSave(`${character.name} has a maximum of ${adventurer.maxHitPoints} hit points`);
   }
   return adventurer;
 }
@@ -153,13 +181,15 @@ function readGrid(value: unknown, what: string): number[][] {
 }
 
 /**
- * Reads a saved text against the content. A text that is not a saved game (unreadable, without
- * its party or its square, on a map the content lacks, with members of the wrong kind) gives
- * none and a log line; adventurers, items and visited maps the content no longer has are left out
- * with a log line each.
+ * Reads a saved text against the content. A text that is not a saved game (too long, unreadable,
+ * without its party or its square, on a map the content lacks, with members of the wrong kind, a
+ * party of another size, a pack over its size) gives none and a log line. Items and visited maps
+ * the content no longer has are left out with a log line each; adventurers of a class the content
+ * no longer has are made from the class copy the save keeps.
  */
 export function readSavedGame(savedText: string, library: Library, log: Log): LoadedGame | undefined {
   try {
+    if (savedText.length > MAX_SAVED_TEXT_LENGTH) throw new DamagedSave(`it is ${savedText.length} characters long`);
     let parsed: unknown;
     try {
       parsed = JSON.parse(savedText);
@@ -175,11 +205,14 @@ export function readSavedGame(savedText: string, library: Library, log: Log): Lo
     if (x < 0 || y < 0 || x >= mapRecord.width || y >= mapRecord.height) {
       throw new DamagedSave(`square ${x}, ${y} is outside map '${map}'`);
     }
-    const players = array(member(record, 'players'), '"players"')
-      .flatMap((value) => readAdventurer(value, library, log) ?? []);
-    if (players.length === 0) throw new DamagedSave('it holds no adventurer the content knows');
+    const leftOut: string[] = [];
+    const savedPlayers = array(member(record, 'players'), '"players"');
+    if (savedPlayers.length !== PARTY_SIZE) throw new DamagedSave(`it holds ${savedPlayers.length} adventurers, not ${PARTY_SIZE}`);
+    const players = savedPlayers.map((value) => readAdventurer(value, library, log, leftOut));
+    if (players.some((player) => player.character.type === BAG_TYPE)) throw new DamagedSave('an adventurer of the party is a bag');
     const savedBag = member(record, 'bag');
-    const bag = savedBag === undefined ? undefined : readAdventurer(savedBag, library, log);
+    const bag = savedBag === undefined ? undefined : readAdventurer(savedBag, library, log, leftOut);
+    if (bag && bag.character.type !== BAG_TYPE) throw new DamagedSave(`the bag is of type '${bag.character.type}'`);
     const visited = optional(record, 'visited', object, {});
     const loaded: LoadedGame = {
       players,
@@ -200,11 +233,9 @@ export function readSavedGame(savedText: string, library: Library, log: Log): Lo
         log(`Saved visited squares of map '${key}' do not fit the content: left out.`);
         return [];
       }),
+      leftOut,
     };
     if (bag) loaded.bag = bag;
-    // New items must never take the id of one already owned.
-    const ids = [...players, ...(bag ? [bag] : [])].flatMap((adventurer) => adventurer.items.map((item) => item.id));
-    loaded.itemId = Math.max(loaded.itemId, ...ids);
     return loaded;
   } catch (error) {
     if (!(error instanceof DamagedSave)) throw error;

@@ -3,7 +3,8 @@ import type { Game } from './Game.ts';
 import type { Item } from './Item.ts';
 import type { Util } from './Util.ts';
 
-const MAX_BONUS = 6;
+/** The most bonus treasure is drawn with. */
+export const MAX_BONUS = 6;
 const DRAW_ATTEMPTS = 5;
 const DEFAULT_RARITY = 1000;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../../src/model/Game.ts';
 import { Player } from '../../../src/model/Player.ts';
-import { makeGame, makeLibrary } from '../../fixtures/model.ts';
+import { addArmedParty, makeGame, makeLibrary } from '../../fixtures/model.ts';
 
 type Json = Record<string, unknown>;
 
@@ -10,14 +10,7 @@ function playedGame() {
   const made = makeGame(makeLibrary());
   const { game } = made;
   const library = game.library;
-  for (const [name, weapon] of [['Bram', 'Crude Club'], ['Tess', 'Sling'], ['Orrin', 'Short Staff']] as const) {
-    const player = new Player(library, library.getCharacterByName(name)!);
-    const item = game.createItem(library.getItemTemplateByName(weapon)!);
-    player.addItem(item);
-    player.equipItem(item);
-    player.addItem(game.createItem(library.getItemTemplateByName('Healing Salve')!, 1, 3));
-    game.addPlayer(player);
-  }
+  for (const player of addArmedParty(game)) player.addItem(game.createItem(library.getItemTemplateByName('Healing Salve')!, 1, 3));
   game.setMarkers('bagOfHolding');
   game.bag!.addItem(game.createItem(library.getItemTemplateByName('Leather Armor')!, -1));
   game.setMarkers(['welcomed', 'reachedField']);
@@ -58,7 +51,7 @@ describe('The saved game', () => {
     expect(knight!['character']).toEqual({ name: 'Bram', job: 'Knight', type: 'warrior', icon: 'knight.png', bestAttribute: 'strength', description: 'A knight.', strength: 3, hitPoints: 4 });
     const [club, salve] = knight!['items'] as Json[];
     expect(club).toEqual({ template: 'Crude Club', id: clubId, bonus: 0, charges: 0, name: 'Crude Club' });
-    expect(salve).toEqual({ template: 'Healing Salve', id: clubId + 1, bonus: 1, charges: 3, name: 'Healing Salve +1' });
+    expect(salve).toEqual({ template: 'Healing Salve', id: clubId + 3, bonus: 1, charges: 3, name: 'Healing Salve +1' });
     expect(knight!['equipment']).toEqual({ weapon: clubId, shield: null, hat: null, armor: null, boots: null, amulet: null });
 
     const bag = record['bag'] as Json;
@@ -128,18 +121,20 @@ describe('Loading', () => {
     expect([game.players[0]!.getWeapon(), game.players[1]!.getEquippedItemByType('armor'), game.players[1]!.numberOfItems()]).toEqual([null, null, 2]);
   });
 
-  it('leaves out saved items and adventurers the content does not have, with a log line each', () => {
+  it('leaves out saved items the content does not have, and makes an adventurer of a lost class from its saved copy', () => {
     const record = saved(playedGame().game);
     const [knight, archer] = record['players'] as Json[];
     (knight!['items'] as Json[])[0]!['template'] = 'Lost Blade';
     (archer!['character'] as Json)['name'] = 'Nobody';
     const { game, loaded, log } = loadedGame(JSON.stringify(record));
     expect(loaded).toBe(true);
-    expect(game.players.map((player) => player.getName())).toEqual(['Bram', 'Orrin']);
+    expect(game.players.map((player) => player.getName())).toEqual(['Bram', 'Nobody', 'Orrin']);
+    expect(game.players[1]!.character).toEqual({ ...game.library.getCharacterByName('Tess'), name: 'Nobody' });
     expect([game.players[0]!.numberOfItems(), game.players[0]!.getWeapon()]).toEqual([1, null]);
+    expect(game.loadNotice).toEqual({ leftOut: ['Lost Blade'], moved: false });
     expect(log).toEqual([
-      "Saved adventurer of class 'Nobody' is not in the content: left out.",
       "Saved item 'Lost Blade' of Bram is not in the content: left out.",
+      "Saved adventurer of class 'Nobody' is not in the content: made from its saved copy.",
     ]);
   });
 
@@ -188,7 +183,38 @@ describe('Loading', () => {
     ['text that is not JSON', () => '{"players": [', 'it is not JSON'],
     ['a list', () => '[]', 'the saved game is not an object'],
     ['no players', () => ({ ...good(), players: undefined }), '"players" is not a list'],
-    ['an empty party', () => ({ ...good(), players: [] }), 'it holds no adventurer the content knows'],
+    ['an empty party', () => ({ ...good(), players: [] }), 'it holds 0 adventurers, not 3'],
+    ['a party of four', () => ({ ...good(), players: [...(good()['players'] as Json[]), (good()['players'] as Json[])[0]] }), 'it holds 4 adventurers, not 3'],
+    ['a text longer than any saved game', () => `${JSON.stringify(good())}${' '.repeat(5 * 1024 * 1024)}`, `it is ${JSON.stringify(good()).length + 5 * 1024 * 1024} characters long`],
+    ['a bag in the party', () => {
+      const record = good();
+      (record['players'] as Json[])[2] = record['bag'] as Json;
+      return record;
+    }, 'an adventurer of the party is a bag'],
+    ['a fighter as the bag', () => ({ ...good(), bag: (good()['players'] as Json[])[0] }), "the bag is of type 'warrior'"],
+    ['a pack of 16 items', () => {
+      const record = good();
+      const knight = (record['players'] as Json[])[0]!;
+      knight['items'] = Array.from({ length: 16 }, (_, i) => ({ template: 'Sling', id: 100 + i, bonus: 0, charges: 0 }));
+      return record;
+    }, 'Bram carries 16 items'],
+    ['an adventurer who can never live', () => {
+      const record = good();
+      (record['players'] as Json[])[1]!['maxHitPoints'] = 0;
+      return record;
+    }, 'Tess has a maximum of 0 hit points'],
+    ['a lost class whose copy lacks what makes an adventurer', () => {
+      const record = good();
+      const character = (record['players'] as Json[])[0]!['character'] as Json;
+      character['name'] = 'Nobody';
+      delete character['bestAttribute'];
+      return record;
+    }, "class 'Nobody' is not in the content and its saved copy lacks bestAttribute"],
+    ['a fractional class figure', () => {
+      const record = good();
+      ((record['players'] as Json[])[0]!['character'] as Json)['strength'] = 2.5;
+      return record;
+    }, 'class member "strength" is not a whole number'],
     ['no map', () => ({ ...good(), map: undefined }), '"map" is not a text'],
     ['an unknown map', () => ({ ...good(), map: 'atlantis' }), "map 'atlantis' is not in the content"],
     ['a map from the prototype', () => ({ ...good(), map: 'toString' }), "map 'toString' is not in the content"],
