@@ -55,6 +55,13 @@ export class MapView extends TileView {
     this.setButton(3, 'SAVE');
     this.setButton(7, 'QUESTS');
     this.centerBanner = true;
+  }
+
+  /**
+   * Meets the party's first square: boards a ship there, or shows its fight or message. Called
+   * once the view is current, since what it pushes would be lost to the emptied stack before.
+   */
+  enter(): void {
     this.move(0, 0);
   }
 

@@ -1,6 +1,6 @@
 import type { GameData } from '../data/schema/data.ts';
 import { MapView } from '../explore/MapView.ts';
-import { Game } from '../model/Game.ts';
+import { Game, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
 import type { Log, Picture, Platform, Timers } from '../platform/types.ts';
@@ -254,7 +254,7 @@ export class Oxel implements ViewHost {
   startNewGame(game: Game): void {
     this.game = game;
     game.giveStartingWeapons();
-    this.setView(new MapView(this));
+    this.showMap();
   }
 
   /**
@@ -268,8 +268,16 @@ export class Oxel implements ViewHost {
       return false;
     }
     this.game = game;
-    this.setView(new MapView(this));
+    this.showMap();
+    if (game.loadNotice) this.showAlert(this.data.icons.party, 'Saved Game Mended', loadNoticeText(game.loadNotice));
     return true;
+  }
+
+  /** Makes the map the only view, then meets the party's square, whose fight or message comes over it. */
+  private showMap(): void {
+    const map = new MapView(this);
+    this.setView(map);
+    map.enter();
   }
 
   showSettings(): void {
@@ -301,6 +309,21 @@ export class Oxel implements ViewHost {
   resumeMusic(): void {
     if (this.music) this.playMusic(this.music);
   }
+}
+
+/** The most item names one message lists. */
+const NAMES_LISTED = 5;
+
+/** What a load left out or changed, in words the screen font can show. */
+function loadNoticeText(notice: LoadNotice): string {
+  const lines: string[] = [];
+  if (notice.leftOut.length > 0) {
+    const shown = [...new Set(notice.leftOut)].map((name) => [...name].filter((char) => char in MICRO_GLYPHS).join(''));
+    const listed = shown.slice(0, NAMES_LISTED).join(', ') + (shown.length > NAMES_LISTED ? ` and ${shown.length - NAMES_LISTED} more` : '');
+    lines.push(`Items this version does not know were left out: ${listed}.`);
+  }
+  if (notice.moved) lines.push('The party stood where it could never leave, so it wakes where a defeat would take it, its gold kept.');
+  return lines.join('\n\n');
 }
 
 /** A window point made relative to a surface's top-left corner; iOS reports half-size points. */

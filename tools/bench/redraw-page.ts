@@ -99,7 +99,9 @@ function mapView(oxel: Oxel, map: string, x: number, y: number): MapView {
   for (const type of ['warrior', 'archer', 'mage']) game.addPlayer(new Player(oxel.library, data.characters.find((c) => c.type === type)!));
   game.transitionTo(map, x, y);
   oxel.game = game;
-  return new MapView(oxel);
+  const view = new MapView(oxel);
+  view.enter();
+  return view;
 }
 
 function darkMapView(oxel: Oxel): View {
