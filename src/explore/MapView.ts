@@ -337,7 +337,7 @@ export class MapView extends TileView {
     if (encounter.items.length > 0) {
       result = 'treasure';
       icon = icons.treasure;
-      text = gold > 0 ? `You find ${gold} gold pieces and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated your foes!';
+      text = gold > 0 ? `You find ${gold} gold pieces and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated foes!';
     } else if (gold > 0) {
       icon = icons.gold;
       text = `You find ${gold} gold pieces amongst your defeated foes!`;

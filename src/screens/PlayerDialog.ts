@@ -11,7 +11,7 @@ const QUESTIONS: ReadonlyMap<string, string> = new Map([
   ['HEAL', 'Heal which Adventurer?'],
   ['RESTORE', 'Restore which Adventurer?'],
   ['GIVE', 'Give to which Adventurer?'],
-  ['SELL', 'Which Adenturer will Sell?'],
+  ['SELL', 'Which Adventurer will Sell?'],
 ]);
 
 /** Whether an option may be chosen for the action, and the line under its name. */
@@ -88,11 +88,16 @@ export class PlayerDialog extends SelectView {
       case PlayerDialog.ACTION_RESTORE:
         return { allowed: player.isAlive() && !player.isRestored(), line: `Spell Points: ${player.spellPoints}/${player.maxSpellPoints}` };
       case PlayerDialog.ACTION_GIVE:
-        return { allowed: room > 0, line: isBag ? `Room for ${room} more items.` : `Can carry ${room} more items.` };
+        return { allowed: room > 0, line: isBag ? `Room for ${room} more ${itemWord(room)}.` : `Can carry ${room} more ${itemWord(room)}.` };
       case PlayerDialog.ACTION_SELL:
-        return { allowed: player.numberOfItems() > 0, line: `Carrying ${player.numberOfItems()} items.` };
+        return { allowed: player.numberOfItems() > 0, line: `Carrying ${player.numberOfItems()} ${itemWord(player.numberOfItems())}.` };
       default:
         return { allowed: true, line: undefined };
     }
   }
+}
+
+/** "item" after 1, "items" after any other count. */
+function itemWord(count: number): string {
+  return count === 1 ? 'item' : 'items';
 }

@@ -114,7 +114,7 @@ export class SpellView extends SelectView {
       this.oxel.pushView(new PlayerDialog(this.oxel, restoring ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL));
     } else {
       this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Fully Healed',
-        'There is nobody to target with that spell, all of the adventures are fully healed!'));
+        'There is nobody to target with that spell, all of the adventurers are fully healed!'));
     }
   }
 

@@ -69,7 +69,7 @@ export class SplashView extends TileView {
 
   private welcome(): void {
     this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Welcome',
-      'Welcome to realm of Oxel!\n\nRoll the stats for your Warrior, Archer and Mage, then lead them on to thrilling adventure!', 'CREATE'));
+      'Welcome to the realm of Oxel!\n\nRoll the stats for your Warrior, Archer and Mage, then lead them on to thrilling adventure!', 'CREATE'));
   }
 
   private choose(): void {

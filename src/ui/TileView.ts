@@ -144,7 +144,7 @@ export class TileView extends View {
     this.screen.drawText(String(numMoves), '#FFF', left + 26, 5);
     this.screen.drawText('`', grey, left + 33, 5);
     this.screen.drawText(':', grey, left + 39, 5);
-    this.screen.drawText(half ? `${numAttacks - 1}|` : String(numAttacks), '#FFF', left + 42, 5);
+    this.screen.drawText(half ? `${numAttacks > 1 ? numAttacks - 1 : ''}½` : String(numAttacks), '#FFF', left + 42, 5);
   }
 
   private frameCount(icon: string): number {

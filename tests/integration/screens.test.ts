@@ -81,8 +81,8 @@ describe('the shop', () => {
     const salve = give(game.bag!, 'Healing Salve', 0); // worth nothing, fetches 1
     game.gold = 0;
     pressAll(driver, 'SHOP', 'SELL...');
-    expect(texts()).toEqual(['Which Adenturer will Sell?', 'Carrying 2 items.', 'Carrying 1 items.', 'Carrying 1 items.',
-      'Carrying 1 items.', 'Bram', 'Tess', 'Orrin', 'Bag of Holding']);
+    expect(texts()).toEqual(['Which Adventurer will Sell?', 'Carrying 2 items.', 'Carrying 1 item.', 'Carrying 1 item.',
+      'Carrying 1 item.', 'Bram', 'Tess', 'Orrin', 'Bag of Holding']);
     pressAll(driver, 'SELL');
     expect(texts()).toEqual(["Bram's Items", '+', 'Crude Club (1)', 'Short Sword +2 (9)']);
     pressAll(driver, '4', 'SELL');
@@ -206,7 +206,7 @@ describe('the party and an adventurer', () => {
     pressAll(driver, '4');
     expect(driver.labels()[4]).toBeNull();
     pressAll(driver, '2', 'CAST');
-    expect(texts()).toEqual(['Fully Healed', 'There is nobody to target with that spell, all of the adventures are fully healed!']);
+    expect(texts()).toEqual(['Fully Healed', 'There is nobody to target with that spell, all of the adventurers are fully healed!']);
     pressAll(driver, 'OK');
     expect(orrin.spellPoints).toBe(spellPoints);
     bram.hitPoints = bram.maxHitPoints - 1;

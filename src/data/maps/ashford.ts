@@ -43,7 +43,7 @@ export const ashford: MapRecord = {
     // The temple of the Dawn Bell.
     { type: 'block', x: 14, y: 4, icon: 'altar.png' },
     {
-      type: 'sign', x: 15, y: 4, title: 'Bell Frame', until: 'bellReturned',
+      type: 'sign', x: 15, y: 4, icon: 'bellFrame.png', title: 'Bell Frame', until: 'bellReturned',
       text: 'A frame of black oak stands empty behind the altar. Fresh scratches in the wood show where the Dawn Bell was wrenched away.',
     },
     {

@@ -69,7 +69,7 @@ export const iceCaves: MapRecord = {
 
     // The wall of ice, and the heart beyond it.
     {
-      type: 'barrier', x: 18, y: 7, title: 'Wall of Ice', until: 'frostCharm',
+      type: 'barrier', x: 18, y: 7, icon: 'iceBarrier.png', title: 'Wall of Ice', until: 'frostCharm',
       text: 'A wall of blue ice closes the gallery, too thick to cut. Something beats slowly beyond it, like a great heart.',
     },
     {

@@ -107,7 +107,7 @@ export const kingsBarrow: MapRecord = {
       text: 'A tall skeleton in a crowned helm bars the way to the sealed door. "None shall wake the king," it rasps, and its guards close in.',
     },
     {
-      type: 'barrier', x: 15, y: 6, title: 'Sealed Door', until: 'wardenFallen',
+      type: 'barrier', x: 15, y: 6, icon: 'sealedDoor.png', title: 'Sealed Door', until: 'wardenFallen',
       text: 'A door of black stone, cut with the crown of Odran. It will not move while its Warden stands.',
     },
     { type: 'override', x: 15, y: 6, tile: 'D', after: 'wardenFallen' },

@@ -71,7 +71,7 @@ export const koboldWarren: MapRecord = {
       text: 'On a throne of stolen pots sits the kobold chief, a dented kettle on his head and a rusty key on his belt. "Mine! All mine!" he howls, and his warriors charge.',
     },
     {
-      type: 'barrier', x: 19, y: 4, title: 'Locked Door', until: 'warrenKey',
+      type: 'barrier', x: 19, y: 4, icon: 'lockedDoor.png', title: 'Locked Door', until: 'warrenKey',
       text: 'A heavy door of lashed planks, held fast by an iron lock. Faint chimes sound from beyond it. Someone in the warren must carry the key.',
     },
     { type: 'override', x: 19, y: 4, tile: "'", after: 'warrenKey' },

@@ -81,7 +81,7 @@ export const vaelTower1: MapRecord = {
 
     // The stair up.
     {
-      type: 'barrier', x: 10, y: 5, title: 'Locked Stair', until: 'spireKey',
+      type: 'barrier', x: 10, y: 5, icon: 'stairGrille.png', title: 'Locked Stair', until: 'spireKey',
       text: 'An iron grille closes the foot of the stair. Its lock is shaped like a tower, and none of your keys will fit.',
     },
     {

@@ -23,7 +23,7 @@ function pixels(cell: Bitmap): Rgba[] {
 }
 
 describe.each([
-  ['micro.txt', MICRO_GLYPHS, 83],
+  ['micro.txt', MICRO_GLYPHS, 84],
   ['oxeloid.txt', OXELOID_GLYPHS, 33],
 ])('the font %s', (file, table, count) => {
   const entries = fontEntries(file);

@@ -57,9 +57,9 @@ describe('PlayerDialog', () => {
     expect(give.lines).toEqual(['Can carry 14 more items.', 'Can carry 14 more items.', 'Can carry 14 more items.', 'Room for 0 more items.']);
     game.players[1]!.items = [];
     const sell = ask(PlayerDialog.ACTION_SELL);
-    expect(sell.question).toBe('Which Adenturer will Sell?');
+    expect(sell.question).toBe('Which Adventurer will Sell?');
     expect(sell.dialog.canSelect).toEqual([true, false, true, true]);
-    expect(sell.lines).toEqual(['Carrying 1 items.', 'Carrying 0 items.', 'Carrying 1 items.', 'Carrying 15 items.']);
+    expect(sell.lines).toEqual(['Carrying 1 item.', 'Carrying 0 items.', 'Carrying 1 item.', 'Carrying 15 items.']);
     expect(ask(PlayerDialog.ACTION_HEAL).dialog.options).toHaveLength(3);
   });
 

@@ -95,7 +95,7 @@ describe('TileView', () => {
     view.setTopBanner(3, 2, true);
     view.drawTopBanner();
     expect(drawn).toEqual(['0: bannerLeft.png at 72,0', '0: banner.png at 88,0', '0: banner.png at 104,0', '0: bannerRight.png at 120,0',
-      '0: "~" #A0A0A0 at 85,5', '0: ":" #A0A0A0 at 95,5', '0: "3" #FFF at 98,5', '0: "`" #A0A0A0 at 105,5', '0: ":" #A0A0A0 at 111,5', '0: "1|" #FFF at 114,5']);
+      '0: "~" #A0A0A0 at 85,5', '0: ":" #A0A0A0 at 95,5', '0: "3" #FFF at 98,5', '0: "`" #A0A0A0 at 105,5', '0: ":" #A0A0A0 at 111,5', '0: "1½" #FFF at 114,5']);
     view.clearTopBanner();
     drawn.length = 0;
     view.drawTopBanner();
