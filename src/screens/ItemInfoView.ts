@@ -2,6 +2,7 @@ import type { FighterType } from '../data/schema/classes.ts';
 import type { Spell } from '../data/schema/spells.ts';
 import type { Item } from '../model/Item.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
+import { headerLayout } from '../ui/header.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import { effectName, speedMark, speedText, targetLine } from './spellText.ts';
 
@@ -27,13 +28,11 @@ export class ItemInfoView extends InfoView {
     const { template } = item;
     this.clear();
     this.addIcon(template.icon, 3, 3);
-    if (template.legendary) {
-      this.addLabelCentered(item.name, item.getColor(), 0, 3, 128, 8);
-      this.addLabelCentered('(Legendary Artifact)', GREY, 0, 12, 128, 8);
-    } else {
-      this.addLabelCentered(item.name, item.getColor(), 0, 4, 128, 16);
-    }
-    this.y = 23;
+    const subtitle = template.legendary ? '(Legendary Artifact)' : undefined;
+    const header = headerLayout(this.screen.FONT, item.name, subtitle, { single: 8, pair: [3, 12], body: 23 });
+    for (const { text, y } of header.titles) this.addLabelCentered(text, item.getColor(), 0, y, 128, 8);
+    if (subtitle && header.subtitleY !== undefined) this.addLabelCentered(subtitle, GREY, 0, header.subtitleY, 128, 8);
+    this.y = header.body;
     this.line(`(${template.usedBy.map((type) => USERS[type]).join(', ')})`);
     if (item.isMeleeWeapon()) this.line(`Melee Damage: ${damage(item.getMeleeMinDamage(), item.getMeleeMaxDamage())}`);
     if (item.isRangeWeapon()) this.line(`Range Damage: ${damage(item.getRangeMinDamage(), item.getRangeMaxDamage())}`);

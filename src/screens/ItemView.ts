@@ -11,6 +11,7 @@ import type { Result } from '../ui/View.ts';
 import { restorePoints } from './healing.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
+import { itemRow, PICTURE_LEFT } from './itemRow.ts';
 import { emptySlotIcons } from './slotIcons.ts';
 import { speedMark } from './spellText.ts';
 import { usableItems } from './usableItems.ts';
@@ -20,6 +21,8 @@ export type ItemAction = 'EQUIP' | 'INFO' | 'BUY' | 'SELL' | 'GIVE' | 'USE';
 const WHITE = '#FFF';
 const GREY = '#A0A0A0';
 const GOLD = '#E8C627';
+/** The legendary mark after a name, with the pixel before it. */
+const LEGENDARY_MARK_WIDTH = 5;
 
 /** The buttons of each mode besides up, down and the mode's own on 5; in battle there is no "EXIT". */
 const MODE_BUTTONS: Readonly<Record<ItemAction, readonly (readonly [number, string])[]>> = {
@@ -96,7 +99,7 @@ export class ItemView extends SelectView {
     }
     this.setModeButtons();
     this.addTitle();
-    this.pictureIndex = this.addIcon(this.oxel.data.icons.blank, 111, 1);
+    this.pictureIndex = this.addIcon(this.oxel.data.icons.blank, PICTURE_LEFT, 1);
     this.items.forEach((item, i) => this.addRow(item, 9 + 8 * i));
     if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, 9 + 8 * this.items.length);
     if (this.options.length === 0) {
@@ -223,22 +226,19 @@ export class ItemView extends SelectView {
   private addRow(item: Item, y: number): void {
     const battleUse = this.itemAction === 'USE' && this.inCombat;
     if (!battleUse && this.player?.isItemEquipped(item)) this.addLabel('+', WHITE, 1, y);
-    let name = item.name;
-    if (item.charges > 0) name += ` [${item.charges}]`;
-    else if (battleUse && item.getCombatSpell()) name += ' [+]';
+    let tail = item.name.slice(item.template.name.length);
+    if (item.charges > 0) tail += ` [${item.charges}]`;
+    else if (battleUse && item.getCombatSpell()) tail += ' [+]';
     const spell = battleUse ? item.getSpell() : undefined;
     if (spell) this.addLabel(speedMark(spell), GREY, 1, y);
-    let text = name;
-    let x = 6;
-    if (this.itemAction === 'BUY') {
-      text = `${name} (${this.buyPrice(item)})`;
-      x = 1;
-    } else if (this.itemAction === 'SELL') {
-      text = `${name} (${this.sellPrice(item)})`;
-    }
-    this.addOption(text, WHITE, x, y);
+    const x = this.itemAction === 'BUY' ? 1 : 6;
+    const price = this.itemAction === 'BUY' ? this.buyPrice(item) : this.itemAction === 'SELL' ? this.sellPrice(item) : undefined;
     const { legendary } = item.template;
-    if (legendary) this.addLabel('=', legendary, x + this.getTextWidth(text) + 1, y);
+    const row = itemRow((text) => this.getTextWidth(text),
+      { name: item.template.name, tail, price, x, y, markWidth: legendary ? LEGENDARY_MARK_WIDTH : 0 });
+    this.addOption(row.text, WHITE, x, y);
+    if (legendary) this.addLabel('=', legendary, x + this.getTextWidth(row.text) + 1, y);
+    if (row.price) this.addLabel(row.price.text, GOLD, row.price.x, y);
   }
 
   private highlightedItem(): Item | undefined {

@@ -1,11 +1,15 @@
 import type { Game } from '../model/Game.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
+import { fitText } from '../ui/fitText.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerView } from './PlayerView.ts';
 
 /** The party at a glance: where it is, its gold, keys, each adventurer's state and the bag. */
 export class PartyView extends SelectView {
+  /** Where the key the party holds is shown, beside the place's name. */
+  static readonly KEY_X = 110;
+
   readonly game: Game;
 
   constructor(oxel: ViewHost) {
@@ -19,11 +23,15 @@ export class PartyView extends SelectView {
     const { game } = this;
     this.clear();
     // Every key shares one spot; a later key covers an earlier one.
+    let keyShown = false;
     for (const [marker, key] of Object.entries(this.oxel.data.keys)) {
-      if (game.hasMarker(marker) && !(key.until !== undefined && game.hasMarker(key.until))) this.addIcon(key.icon, 110, 10);
+      if (game.hasMarker(marker) && !(key.until !== undefined && game.hasMarker(key.until))) {
+        this.addIcon(key.icon, PartyView.KEY_X, 10);
+        keyShown = true;
+      }
     }
     this.addLabelCentered('The Adventurers', '#FFF', 0, 2, 128, 8);
-    this.addLabel(`In: ${game.getMapRecord().name ?? ''}`, '#FFF', 3, 12);
+    this.addLabel(this.placeLine(game.getMapRecord().name ?? '', (keyShown ? PartyView.KEY_X : 128) - 3), '#FFF', 3, 12);
     this.addLabel(`Gold: ${game.gold}`, '#E8C627', 3, 20);
     let y = 30;
     for (const player of game.players) {
@@ -54,5 +62,12 @@ export class PartyView extends SelectView {
     const player = this.game.players[index];
     if (player) this.oxel.pushView(new PlayerView(this.oxel, player));
     else if (this.game.bag) this.oxel.pushView(new ItemView(this.oxel, this.game.bag, ItemView.ACTION_INFO));
+  }
+
+  /** "In: ⟨place⟩", or the place alone, shortened when even that is too wide. */
+  private placeLine(place: string, width: number): string {
+    const line = `In: ${place}`;
+    const measure = (text: string) => this.getTextWidth(text);
+    return measure(line) <= width ? line : fitText(measure, place, '', width);
   }
 }

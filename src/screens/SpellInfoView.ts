@@ -1,5 +1,6 @@
 import type { Spell } from '../data/schema/spells.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
+import { headerLayout } from '../ui/header.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import type { Caster } from './Caster.ts';
 import { effectName, speedText, targetLine } from './spellText.ts';
@@ -22,11 +23,12 @@ export class SpellInfoView extends InfoView {
     const { spell } = this;
     this.clear();
     this.addIcon(this.oxel.data.icons.spell, 3, 3);
-    this.addLabelCentered(spell.name, WHITE, 0, 4, 128, 16);
+    const header = headerLayout(this.screen.FONT, spell.name, undefined, { single: 8, pair: [3, 12], body: 23 });
+    for (const { text, y } of header.titles) this.addLabelCentered(text, WHITE, 0, y, 128, 8);
     const lines = [`Level: ${spell.level}`, `Casting Cost: ${spell.spellPoints} SP`, `Speed: ${speedText(spell)}`];
     if (spell.type === 'summon') lines.push(`Summons: ${spell.creature ?? ''}`);
     else lines.push(`Effect: ${this.effect()}`, targetLine(spell));
-    lines.forEach((line, i) => this.addLabel(line, WHITE, 3, 23 + 8 * i));
+    lines.forEach((line, i) => this.addLabel(line, WHITE, 3, header.body + 8 * i));
   }
 
   private effect(): string {

@@ -1,5 +1,6 @@
 import { Screen } from '../render/Screen.ts';
 import type { ViewHost } from './ViewHost.ts';
+import { headerLayout } from './header.ts';
 import { type Result, View } from './View.ts';
 
 /** A message with an icon, a title and a text; "OK" closes it and hands back its result. */
@@ -35,13 +36,11 @@ export class AlertView extends View {
     screen.clearColor(Screen.OXEL_BLUE);
     screen.drawIcon(this.icon, AlertView.ICON_X, AlertView.ICON_Y);
     if (this.altIcon) screen.drawIcon(this.altIcon, Screen.SIZE - Screen.UNIT - margin, AlertView.ICON_Y);
-    if (this.subtitle !== undefined) {
-      screen.drawTextCentered(this.title, '#FFF', 0, 1, Screen.SIZE, 16);
-      screen.drawTextCentered(this.subtitle, '#A0A0A0', 0, 9, Screen.SIZE, 16);
-    } else {
-      screen.drawTextCentered(this.title, '#FFF', 0, 4, Screen.SIZE, 16);
-    }
-    this.drawBody(margin, 2 * margin + Screen.UNIT, Screen.SIZE - 2 * margin);
+    // Titles are centred across the whole width, between the icons; one too wide for that band takes two lines.
+    const header = headerLayout(screen.FONT, this.title, this.subtitle, { single: 8, pair: [5, 13], body: 2 * margin + Screen.UNIT });
+    for (const { text, y } of header.titles) screen.drawTextCentered(text, '#FFF', 0, y - 4, Screen.SIZE, 16);
+    if (header.subtitleY !== undefined) screen.drawTextCentered(this.subtitle!, '#A0A0A0', 0, header.subtitleY - 4, Screen.SIZE, 16);
+    this.drawBody(margin, header.body, Screen.SIZE - 2 * margin);
   }
 
   /** The body below the title: word-wrapped text from (x, y). */

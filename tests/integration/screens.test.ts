@@ -58,7 +58,7 @@ describe('the shop', () => {
     expect(driver.summary().banner).toBe('Arms');
     pressAll(driver, 'SHOP');
     expect(texts()[0]).toBe(`Gold: ${price}`);
-    expect(texts()).toContain(`${first.name} (${price})`);
+    expect(texts()).toEqual(expect.arrayContaining([first.name, String(price)]));
     expect(driver.labels()).toEqual(['INFO', '2', 'SELL...', null, 'BUY', null, null, '4', 'EXIT']);
     pressAll(driver, 'BUY');
     expect(texts()[0]).toBe('Give to which Adventurer?');
@@ -84,7 +84,7 @@ describe('the shop', () => {
     expect(texts()).toEqual(['Which Adventurer will Sell?', 'Carrying 2 items.', 'Carrying 1 item.', 'Carrying 1 item.',
       'Carrying 1 item.', 'Bram', 'Tess', 'Orrin', 'Bag of Holding']);
     pressAll(driver, 'SELL');
-    expect(texts()).toEqual(["Bram's Items", '+', 'Crude Club (1)', 'Short Sword +2 (9)']);
+    expect(texts()).toEqual(["Bram's Items", '+', '1', '9', 'Crude Club', 'Short Sword +2']);
     pressAll(driver, '4', 'SELL');
     expect(texts()).toEqual(['Confirm Sale', 'Sell Short Sword +2 for 9 gold pieces?']);
     pressAll(driver, 'NO');

@@ -27,7 +27,9 @@ describe('ItemView', () => {
       ['Short Sword', 2, 0], ['Leather Armor', -1, 0], ['Healing Salve', 1, 3], ['Healing Salve', 0, 0], ['Crude Club', 0, 0],
     );
     game.shops.set(Game.getKey(SHOP.x, SHOP.y), [...items]);
-    const texts = (view: SelectView) => view.options.map((option) => option.text);
+    // Each row's price is a gold label of its own, at the row's height.
+    const texts = (view: SelectView) => view.options.map((option) =>
+      `${option.text} (${view.labels.find((label) => label.y === option.y && label.color === '#E8C627')?.text})`);
     expect(texts(show(new ItemView(oxel, null, 'BUY', SHOP)))).toEqual([
       'Short Sword +2 (46)', 'Leather Armor -1 (14)', 'Healing Salve +1 [3] (21)', 'Healing Salve (1)', 'Crude Club (4)',
     ]);
@@ -35,6 +37,15 @@ describe('ItemView', () => {
     expect(texts(show(new ItemView(oxel, bram, 'SELL', SHOP)))).toEqual([
       'Short Sword +2 (9)', 'Leather Armor -1 (3)', 'Healing Salve +1 [3] (4)', 'Healing Salve (1)', 'Crude Club (1)',
     ]);
+  });
+
+  it('puts a shop\'s prices flush right, clear of the picture on the first row', () => {
+    const { oxel, game, items, show } = withItems(['Short Sword', 2, 0], ['Healing Salve', 1, 3]);
+    game.shops.set(Game.getKey(SHOP.x, SHOP.y), [...items]);
+    const view = show(new ItemView(oxel, null, 'BUY', SHOP));
+    const width = (text: string) => oxel.screen!.FONT.getWidth(text);
+    const prices = view.labels.filter((label) => label.y >= 9);
+    expect(prices.map(({ x, text, y }) => [x + width(text), y])).toEqual([[111, 9], [128, 17]]);
   });
 
   it('marks equipped items and legendary ones, and shows the highlighted item\'s picture', () => {
