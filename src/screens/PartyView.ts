@@ -2,6 +2,7 @@ import type { Game } from '../model/Game.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { fitText } from '../ui/fitText.ts';
 import { SelectView } from '../ui/SelectView.ts';
+import { HelpView } from './HelpView.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerView } from './PlayerView.ts';
 
@@ -17,6 +18,7 @@ export class PartyView extends SelectView {
     this.game = oxel.game!;
     this.name = 'Party';
     this.setButton(1, 'OPTIONS');
+    this.setButton(3, 'HELP');
   }
 
   override doLayout(): void {
@@ -55,6 +57,7 @@ export class PartyView extends SelectView {
 
   override command(label: string): void {
     if (label === 'OPTIONS') this.oxel.showSettings();
+    else if (label === 'HELP') this.oxel.pushView(new HelpView(this.oxel));
     else super.command(label);
   }
 

@@ -6,6 +6,7 @@ import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { ChooseCharacterView } from './ChooseCharacterView.ts';
+import { HelpView } from './HelpView.ts';
 
 /** The title: a picture of the realm, and the way into a new game, the saved one or the options. */
 export class SplashView extends TileView {
@@ -28,6 +29,7 @@ export class SplashView extends TileView {
     if (this.oxel.saveSlot.hasSavedGame()) this.setButton(3, 'LOAD');
     else this.clearButton(3);
     this.setButton(7, 'OPTIONS');
+    this.setButton(9, 'HELP');
   }
 
   override doDraw(): void {
@@ -50,6 +52,8 @@ export class SplashView extends TileView {
       oxel.startSavedGame();
     } else if (label === 'OPTIONS') {
       oxel.showSettings();
+    } else if (label === 'HELP') {
+      oxel.pushView(new HelpView(oxel));
     }
   }
 
@@ -68,8 +72,10 @@ export class SplashView extends TileView {
   }
 
   private welcome(): void {
+    // The story's first lead tells a new party whom to see once it is made.
+    const lead = Object.values(this.oxel.data.quests)[0]?.lead;
     this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Welcome',
-      'Welcome to the realm of Oxel!\n\nRoll the stats for your Warrior, Archer and Mage, then lead them on to thrilling adventure!', 'CREATE'));
+      `Welcome to the realm of Oxel!\n\nRoll the stats for your Warrior, Archer and Mage, then lead them on to thrilling adventure!${lead ? `\n\n${lead}` : ''}`, 'CREATE'));
   }
 
   private choose(): void {

@@ -9,6 +9,8 @@ import type { Picture } from '../../src/platform/types.ts';
 import { Font } from '../../src/render/Font.ts';
 import { MICRO_GLYPHS } from '../../src/render/glyphs.ts';
 import { itemRow, PICTURE_LEFT } from '../../src/screens/itemRow.ts';
+import { HELP_TEXT_TOP, HELP_TEXT_WIDTH } from '../../src/screens/HelpView.ts';
+import { HELP_PAGES } from '../../src/screens/helpPages.ts';
 import { PartyView } from '../../src/screens/PartyView.ts';
 import { headerLayout, TITLE_WIDTH } from '../../src/ui/header.ts';
 
@@ -92,5 +94,19 @@ describe('texts that fit their boxes', () => {
       expect(measure(map.name), map.name).toBeLessThanOrEqual(120);
     }
     for (const shop of shops) expect(measure(shop.name), shop.name).toBeLessThanOrEqual(120);
+  });
+
+  it('every help page, and every lead under the quest list with the quests before it finished', () => {
+    for (const { title, text } of HELP_PAGES) {
+      expect(measure(title), title).toBeLessThanOrEqual(128);
+      expect([...title + text].filter((char) => !MICRO_GLYPHS[char]), title).toEqual([]);
+      expect(HELP_TEXT_TOP + 8 * font.breakLines(text, HELP_TEXT_WIDTH).length, title).toBeLessThanOrEqual(128);
+    }
+    Object.values(Data.quests).forEach((quest, before) => {
+      if (!quest.lead) return;
+      // The list holds the quests before it (or the empty-list line), then a gap, the heading and the lead.
+      const leadTop = 9 + 8 * Math.max(before, 1) + 4 + 8;
+      expect(leadTop + 8 * font.breakLines(quest.lead, 128 - 6 - 3).length, quest.lead).toBeLessThanOrEqual(128);
+    });
   });
 });

@@ -180,7 +180,7 @@ export const ashford: MapRecord = {
     // The south gate.
     {
       type: 'sign', x: 13, y: 18, icon: 'guard.png', action: 'TALK', title: 'Osric', until: 'bellQuest',
-      text: 'Welcome to Ashford, travellers. Keep to the roads: kobolds raid from the Hollow Hills by night, and bandits haunt the western woods.',
+      text: 'Welcome to Ashford, travellers. Kobolds raid from the Hollow Hills by night, and bandits haunt the western woods. If you are looking for work, Mother Ysolde at the temple, north of the square, could use some help.',
     },
     {
       type: 'sign', x: 13, y: 18, icon: 'guard.png', action: 'TALK', title: 'Osric', after: 'bellQuest', until: 'bellReturned',

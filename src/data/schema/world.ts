@@ -48,6 +48,8 @@ export interface Quest {
   done: string;
   icon: string;
   text: string;
+  /** Who gives the quest and where to find them, told while no quest is open. */
+  lead?: string;
 }
 
 /** A quest item shown while its marker is set and its `until` marker is not. */

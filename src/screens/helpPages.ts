@@ -1,0 +1,47 @@
+/** One page of help: a short title and a few lines of text. */
+export interface HelpPage {
+  title: string;
+  text: string;
+}
+
+/** How to play, in the order a new player meets it. "~" and "`" are the battle banner's marks for steps and attacks. */
+export const HELP_PAGES: readonly HelpPage[] = [
+  {
+    title: 'Moving',
+    text: 'Press the arrows to walk, or hold one to keep walking. You can also tap a square of the map: the party walks there '
+      + 'the way it knows, and stops when something happens. Dark places show only what the party can see. MAP shows the '
+      + 'lands you have seen.',
+  },
+  {
+    title: 'Meeting People',
+    text: 'Walk into people, signs, shops, temples and doors. The middle button then offers what you can do there: TALK, '
+      + 'LOOK, SHOP, HEAL or GO. People you talk to give you quests and tell you where to go.',
+  },
+  {
+    title: 'Quests',
+    text: 'QUESTS lists the quests you have been given. A + marks one you have finished, and VIEW tells what a quest asks. '
+      + 'While no quest is open, the list says whom to see next.',
+  },
+  {
+    title: 'Saving',
+    text: 'SAVE keeps your game on this device, in one slot, and LOAD on the title screen goes on from it. Turn on '
+      + 'Autosave on the settings screen (OPTIONS) to have the game saved for you at safe moments.',
+  },
+  {
+    title: 'Battles',
+    text: 'Your heroes act one at a time. On a hero\'s turn the arrows step it across the field. ATTACK or FIRE aims at a '
+      + 'foe: move the cursor with the arrows, then TARGET. CAST/USE chooses a spell or an item, VIEW looks around, PASS '
+      + 'ends the turn.',
+  },
+  {
+    title: 'The Battle Banner',
+    text: 'The banner at the top shows what the hero may still do this turn: ~ the steps and ` the attacks, where ½ is half '
+      + 'an attack. The banner at the bottom names what is under the cursor. Win, and the party shares gold, treasure and '
+      + 'experience.',
+  },
+  {
+    title: 'Keys',
+    text: 'On a keyboard the arrows, or W A D X, move. The letters Q W E / A S D / Z X C and the keypad\'s 7 8 9 / 4 5 6 / '
+      + '1 2 3 press the buttons where they lie in the grid, and Enter or S presses the middle one.',
+  },
+];
