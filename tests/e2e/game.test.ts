@@ -168,7 +168,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     await started(page);
     const playing = () => page.evaluate(() => (window as unknown as GameWindow).oxel.audio.playingTrack);
     expect(await playing()).toBeNull();
-    await page.keyboard.press('c');
+    await page.keyboard.press('s'); // an empty button: a gesture that presses nothing
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel.audio.playingTrack === 'oxel1', undefined, { timeout: 20_000 });
     await page.keyboard.press('z'); // OPTIONS
     await page.keyboard.press('Enter'); // the music: off
