@@ -1,12 +1,14 @@
 /**
- * `npm run balance -- [--battles N] [--seed N] [--levels A-B | --foes]`: seeded random encounters
- * of each map level fought headless by parties of that level and of one to three levels below,
- * played by the creatures' tactics; prints each party's win rate and hit points left. With
+ * `npm run balance -- [--battles N] [--seed N] [--levels A-B] [--groups G,...] | --foes`: seeded
+ * random encounters of each map level, drawn from each creature group in turn, fought headless by
+ * parties of that level and of one to three levels below, played by the creatures' tactics; prints
+ * each party's win rate and hit points left. `--groups` draws from the named groups only. With
  * `--foes`, the placed fights of the great foes instead, against parties of their map's level
  * and of one and two levels above.
  * Exit status 2 on a malformed option, 1 when a battle cannot be fought.
  */
 import { parseArgs } from 'node:util';
+import { GROUPS } from './balance/groups.ts';
 import { buildGameAssets } from './build-game-assets.ts';
 
 /** The map levels the table covers. */
@@ -28,18 +30,27 @@ function levelRange(text: string): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
+function groupList(text: string): string[] {
+  const groups = text.split(',');
+  const unknown = groups.filter((group) => !GROUPS.includes(group));
+  if (unknown.length > 0) throw new UsageError(`--groups wants some of ${GROUPS.join(', ')}, not '${unknown.join(',')}'`);
+  return groups;
+}
+
 function readOptions() {
   const { values } = parseArgs({
     options: {
-      battles: { type: 'string', default: '200' }, seed: { type: 'string', default: '1' }, levels: { type: 'string' }, foes: { type: 'boolean', default: false },
+      battles: { type: 'string', default: '200' }, seed: { type: 'string', default: '1' }, levels: { type: 'string' }, groups: { type: 'string' },
+      foes: { type: 'boolean', default: false },
     },
   });
-  if (values.foes && values.levels) throw new UsageError('--levels and --foes do not go together');
+  if (values.foes && (values.levels || values.groups)) throw new UsageError('--levels and --groups do not go together with --foes');
   return {
     foes: values.foes,
     battles: positive('battles', values.battles),
     seed: positive('seed', values.seed),
     ...(values.levels ? { levels: levelRange(values.levels) } : {}),
+    ...(values.groups ? { groups: groupList(values.groups) } : {}),
   };
 }
 
@@ -60,6 +71,6 @@ try {
 } catch (error) {
   const usage = error instanceof UsageError || (error as { code?: string }).code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION';
   console.error(error instanceof Error ? error.message : error);
-  if (usage) console.error('Usage: npm run balance -- [--battles N] [--seed N] [--levels A-B | --foes]');
+  if (usage) console.error('Usage: npm run balance -- [--battles N] [--seed N] [--levels A-B] [--groups G,...] | --foes');
   process.exit(usage ? 2 : 1);
 }

@@ -257,7 +257,7 @@ export const creatures: readonly CreatureTemplate[] = [
 
   // The roaming creatures of the lower levels, by level.
   {
-    name: 'Giant Beetle', icon: 'giantBeetle.png', groups: ['default', 'outdoor', 'dungeon'], level: 1,
+    name: 'Giant Beetle', icon: 'giantBeetle.png', groups: ['default', 'outdoor', 'dungeon', 'desert'], level: 1,
     minHitPoints: 5, maxHitPoints: 8, experienceValue: 6, numAttacks: 1, numMoves: 1, armorClass: 3,
     meleeMinDamage: 1, meleeMaxDamage: 3, moveWeight: 35,
     description: 'A beetle the size of a shield, its shell hard as a pot. It butts with its horn and never gives ground.',
@@ -332,7 +332,7 @@ export const creatures: readonly CreatureTemplate[] = [
     description: 'A wasp as long as a forearm, droning over the meadows. Its sting burns for days.',
   },
   {
-    name: 'Skeleton Archer', icon: 'skeletonArcher.png', groups: ['undead', 'skeleton', 'dungeon'], level: 3,
+    name: 'Skeleton Archer', icon: 'skeletonArcher.png', groups: ['undead', 'skeleton', 'dungeon', 'tundra'], level: 3,
     minHitPoints: 9, maxHitPoints: 13, experienceValue: 28, numAttacks: 1, numMoves: 1, armorClass: 3, resistance: 3,
     meleeMinDamage: 1, meleeMaxDamage: 3, rangeMinDamage: 2, rangeMaxDamage: 6, rangeAnimation: 'animArrow.png',
     moveWeight: 10,
@@ -680,7 +680,7 @@ export const creatures: readonly CreatureTemplate[] = [
 
   // More roamers of every level, each with its own way of fighting.
   {
-    name: 'Wild Dog', icon: 'wildDog.png', groups: ['outdoor', 'default', 'west'], level: 1,
+    name: 'Wild Dog', icon: 'wildDog.png', groups: ['outdoor', 'default', 'west', 'tundra'], level: 1,
     minHitPoints: 4, maxHitPoints: 7, experienceValue: 5, numAttacks: 1, numMoves: 2, armorClass: 1,
     meleeMinDamage: 1, meleeMaxDamage: 3,
     moveWeight: 35,
@@ -778,7 +778,7 @@ export const creatures: readonly CreatureTemplate[] = [
     description: 'A big orange goblin in scavenged iron, the sergeant of every goblin band.',
   },
   {
-    name: 'Banshee', icon: 'banshee.png', groups: ['undead', 'dungeon'], level: 6,
+    name: 'Banshee', icon: 'banshee.png', groups: ['undead', 'dungeon', 'swamp'], level: 6,
     minHitPoints: 20, maxHitPoints: 28, experienceValue: 108, numAttacks: 1, numMoves: 2, armorClass: 9, hitModifier: 2,
     meleeMinDamage: 2, meleeMaxDamage: 5,
     resistance: 9, potency: 1, minSpellPoints: 12, maxSpellPoints: 18, spells: [{ name: 'Withering Wind', weight: 25 }, { name: 'Terror', weight: 15 }], hitSpell: 'Chill Touch', attackWeight: 40,

@@ -29,6 +29,27 @@ describe('The creature templates', () => {
     expect(narrow.filter((word) => levelsOf(word).length < 4)).toEqual([]);
   });
 
+  it('meet every random draw of the world: each group a map or its terrain draws from has creatures at every level it can draw', () => {
+    const gaps: string[] = [];
+    for (const [key, map] of Object.entries(Data.maps)) {
+      if (map.level === undefined) continue;
+      const grounds = [
+        { where: key, info: { level: map.level, encounterChance: map.encounterChance ?? 0, groups: map.groups ?? [] } },
+        ...Object.entries(map.terrain ?? {}).filter(([symbol]) => map.map.includes(symbol)).map(([symbol, info]) => ({ where: `${key} '${symbol}'`, info })),
+      ];
+      for (const { where, info } of grounds) {
+        if (info.encounterChance <= 0) continue;
+        const weights = Data.levelTransformations[Math.min(Math.max(info.level, 1), 12) - 1]!;
+        weights.forEach((weight, i) => {
+          const level = i + 1;
+          const met = random.some((creature) => creature.level === level && creature.groups.some((group) => info.groups.includes(group)));
+          if (weight > 0 && !met) gaps.push(`${where} (level ${info.level}, ${info.groups.join('+')}) draws level ${level}`);
+        });
+      }
+    }
+    expect(gaps).toEqual([]);
+  });
+
   it('each look different and say in a sentence or two what they are', () => {
     expect(new Set(Data.creatures.map((creature) => creature.icon)).size).toBe(Data.creatures.length);
     expect(new Set(Data.creatures.map((creature) => creature.name)).size).toBe(Data.creatures.length);

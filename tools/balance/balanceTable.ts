@@ -1,12 +1,12 @@
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { MapRecord } from '../../src/data/schema/world.ts';
 import { alignColumns } from './columns.ts';
+import { GROUPS } from './groups.ts';
 import { type BattleOutcome, HeadlessBattles } from './HeadlessBattles.ts';
 import { createParty } from './partyGear.ts';
 
 const MAP_LEVELS = 12;
-/** Encounters are drawn from these groups in turn. */
-export const GROUPS: readonly string[] = ['default', 'outdoor', 'dungeon'];
+export { GROUPS };
 /** The party's level beside the map's: the same, then one to three below. */
 export const PARTY_OFFSETS: readonly number[] = [0, 1, 2, 3];
 /** The battlefield of each group, the first one the content has; the terrain plays no part in the rules. */
@@ -14,6 +14,10 @@ const COMBAT_MAPS: Readonly<Record<string, readonly string[]>> = {
   default: ['outdoorCombat', 'caveCombat'],
   outdoor: ['outdoorCombat', 'caveCombat'],
   dungeon: ['caveCombat', 'dungeonCombat', 'outdoorCombat'],
+  water: ['shipCombat', 'outdoorCombat'],
+  tundra: ['tundraCombat', 'outdoorCombat'],
+  swamp: ['swampCombat', 'outdoorCombat'],
+  desert: ['desertCombat', 'outdoorCombat'],
 };
 
 /** The party of one level against the encounters of one map level. */
@@ -39,6 +43,8 @@ export interface BalanceOptions {
   battles: number;
   seed: number;
   levels?: readonly number[];
+  /** Some of `GROUPS` only; all of them when absent. */
+  groups?: readonly string[];
 }
 
 /** The map key of one level and group. */
@@ -67,11 +73,11 @@ export function recordOutcome(cell: BalanceCell, outcome: BattleOutcome): void {
 }
 
 /** One cell: `battles` encounters of the map level, the groups in turn, each against a fresh party. */
-export function playCell(battles: HeadlessBattles, mapLevel: number, partyLevel: number, count: number): BalanceCell {
+export function playCell(battles: HeadlessBattles, mapLevel: number, partyLevel: number, count: number, groups = GROUPS): BalanceCell {
   const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
-    game.transitionTo(groundKey(mapLevel, GROUPS[i % GROUPS.length]!), 0, 0);
+    game.transitionTo(groundKey(mapLevel, groups[i % groups.length]!), 0, 0);
     const encounter = game.createEncounter();
     if (encounter.creatures.length === 0) {
       cell.empty++;
@@ -92,7 +98,7 @@ export function playBalance(data: GameData, options: BalanceOptions): BalanceRow
     const hasCreatures = data.creatures.some((creature) => creature.level === mapLevel);
     const cells = PARTY_OFFSETS.map((offset) => {
       const partyLevel = mapLevel - offset;
-      return hasCreatures && partyLevel >= 1 ? playCell(battles, mapLevel, partyLevel, options.battles) : undefined;
+      return hasCreatures && partyLevel >= 1 ? playCell(battles, mapLevel, partyLevel, options.battles, options.groups) : undefined;
     });
     return { mapLevel, hasCreatures, cells };
   });
@@ -117,7 +123,7 @@ export function formatBalance(rows: readonly BalanceRow[], options: BalanceOptio
     : `${String(row.mapLevel).padEnd(levelWidth)}  no creatures of this level in the content`));
   const empty = rows.reduce((sum, row) => sum + row.cells.reduce((cells, cell) => cells + (cell?.empty ?? 0), 0), 0);
   return [
-    `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${GROUPS.join(', ')} in turn.`,
+    `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${(options.groups ?? GROUPS).join(', ')} in turn.`,
     aligned[0]!,
     ...lines,
     ...(empty > 0 ? [`${empty} encounters drew no creature and were not fought.`] : []),
