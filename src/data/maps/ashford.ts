@@ -73,8 +73,12 @@ export const ashford: MapRecord = {
       text: 'Take the road north over the Hollow Hills, then east through the Spine pass. Where the road forks beyond it, keep north: Brightwater is on the sea.',
     },
     {
-      type: 'sign', x: 13, y: 6, icon: 'priest.png', action: 'TALK', title: 'Mother Ysolde', after: 'letterDelivered',
+      type: 'sign', x: 13, y: 6, icon: 'priest.png', action: 'TALK', title: 'Mother Ysolde', after: 'letterDelivered', until: 'gameOver',
       text: 'The Reeve has my letter, then. Good. Go with the blessing of the dawn, friends, wherever the road takes you.',
+    },
+    {
+      type: 'sign', x: 13, y: 6, icon: 'priest.png', action: 'TALK', title: 'Mother Ysolde', after: 'gameOver',
+      text: 'The Dawn Bell rang all night when the news came over the sea, and nobody had touched it. Welcome home, children of Odran. Ashford is safe because of you.',
     },
     { type: 'temple', x: 16, y: 6, icon: 'monk.png', cost: 5 },
 
@@ -92,8 +96,12 @@ export const ashford: MapRecord = {
       text: 'So it was you who brought the bell home! Here, take this old bag. My grandmother swore it was enchanted, and I believe her: it never fills, whatever you stuff into it.',
     },
     {
-      type: 'sign', x: 6, y: 5, icon: 'innkeeper.png', action: 'TALK', title: 'Gorm', after: 'bagOfHolding',
+      type: 'sign', x: 6, y: 5, icon: 'innkeeper.png', action: 'TALK', title: 'Gorm', after: 'bagOfHolding', until: 'gameOver',
       text: 'How is that bag treating you? Mind you do not lose anything in it. My grandmother lost a goat in there once.',
+    },
+    {
+      type: 'sign', x: 6, y: 5, icon: 'innkeeper.png', action: 'TALK', title: 'Gorm', after: 'gameOver',
+      text: 'The heroes of the tower, back at the Drowsy Ox! Sit by the fire. Your ale is free for the rest of your lives, and I am told that may be a long time.',
     },
     {
       type: 'sign', x: 5, y: 7, icon: 'man.png', action: 'TALK', title: 'Dunstan', until: 'banditCamp',
@@ -126,8 +134,12 @@ export const ashford: MapRecord = {
       text: 'When I was a girl the king\'s riders still came through the vale, and nothing dared trouble Ashford. Now it is kobolds and bandits. The dark is coming back, you mark my words.',
     },
     {
-      type: 'sign', x: 24, y: 13, icon: 'oldWoman.png', action: 'TALK', title: 'Old Nan', after: 'bellReturned',
+      type: 'sign', x: 24, y: 13, icon: 'oldWoman.png', action: 'TALK', title: 'Old Nan', after: 'bellReturned', until: 'gameOver',
       text: 'The bell rings again, and last night I slept till morning for the first time in a week. But the dark is still out there. Keep your blades sharp.',
+    },
+    {
+      type: 'sign', x: 24, y: 13, icon: 'oldWoman.png', action: 'TALK', title: 'Old Nan', after: 'gameOver',
+      text: 'The dark has gone back where it came from, and I lived to see it. I told everyone it was coming, mind, and now I shall tell everyone you beat it.',
     },
     { type: 'block', x: 25, y: 14, icon: 'crate.png' },
     {
@@ -165,8 +177,12 @@ export const ashford: MapRecord = {
       text: 'Take the road east from the signpost down to the pier. Hal drives a hard bargain, but his boat is sound.',
     },
     {
-      type: 'sign', x: 18, y: 12, icon: 'sailor.png', action: 'TALK', title: 'Bram', after: 'hermitFound',
+      type: 'sign', x: 18, y: 12, icon: 'sailor.png', action: 'TALK', title: 'Bram', after: 'hermitFound', until: 'gameOver',
       text: 'You saw Wendel, and he is well? And he called me a worrier? That is Wendel all right. Thank you, friends.',
+    },
+    {
+      type: 'sign', x: 18, y: 12, icon: 'sailor.png', action: 'TALK', title: 'Bram', after: 'gameOver',
+      text: 'Wendel came ashore! He heard the news from the herons, he says, and rowed over in my mended boat to drink your health. Wonders never cease.',
     },
 
     // The churchyard.
@@ -187,8 +203,12 @@ export const ashford: MapRecord = {
       text: 'Going after the bell? The warren is in the hills north of the river. Cross the Ash bridge and keep to the road north.',
     },
     {
-      type: 'sign', x: 13, y: 18, icon: 'guard.png', action: 'TALK', title: 'Osric', after: 'bellReturned',
+      type: 'sign', x: 13, y: 18, icon: 'guard.png', action: 'TALK', title: 'Osric', after: 'bellReturned', until: 'gameOver',
       text: 'They say you went into the warren and came out with the bell! The first round at the Drowsy Ox is on me.',
+    },
+    {
+      type: 'sign', x: 13, y: 18, icon: 'guard.png', action: 'TALK', title: 'Osric', after: 'gameOver',
+      text: 'Welcome home! The whole vale knows what you did across the sea. The first round at the Drowsy Ox is on me again, and the second, and the third.',
     },
     { type: 'block', x: 16, y: 18, icon: 'guard.png' },
     { type: 'transition', x: 14, y: 21, target: 'westreach', targetX: 18, targetY: 87, transitionType: 'outdoor', text: 'Leave Ashford for the open vale?' },

@@ -69,9 +69,15 @@ export const brightwater: MapRecord = {
       text: 'Kobolds in the vale, bandits on the pass, and my fishermen say the lights are burning again in the old tower across the sea. Ysolde is right: something is waking. Stay in Brightwater a while, friends. I may have need of you.',
     },
     {
-      type: 'dispatch', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'crownReturned', until: 'goblinQuest',
+      type: 'dispatch', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'crownReturned', until: ['goblinQuest', 'goblinHorn'],
       sets: 'goblinQuest',
       text: 'You brought Odran\'s crown out of his own tomb? Then you can do this for me too. Goblins out of the Spine have hacked down the Mirewater bridge and hold the Fens road. Their hold is in the rocks above the pass. Drive them out, and bring me their king\'s war horn to prove it. Will you?',
+    },
+    // The party may have routed the goblins before the Reeve thought to ask.
+    {
+      type: 'dispatch', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: ['crownReturned', 'goblinHorn'], until: 'goblinQuest',
+      sets: ['goblinQuest', 'goblinsRouted'], altIcon: 'goblinHorn.png',
+      text: 'Odran\'s crown out of his own tomb, and now the Goblin King\'s war horn! I meant to ask you to drive the goblins from the Spine, and you have done it unasked. Give me the horn, and I will send masons to mend the Mirewater bridge. Will you?',
     },
     {
       type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'goblinQuest', until: 'goblinHorn',
@@ -92,8 +98,16 @@ export const brightwater: MapRecord = {
       text: 'Coll tells me the Gull has her charts. Odran\'s crown, the green key from the Fens, and the tower burning across the sea: I can read the signs as well as Ilse. I give the Gull leave to sail, if you will go with her to the Sunward Reach and find the other keys. Will you go?',
     },
     {
-      type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'seaQuest',
+      type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'seaQuest', until: 'landedSunward',
       text: 'The Gull is moored off the west gate. Pay her crew their wages, sail east to Gull Rock and ride the current over. Brightwater will be here when you come home.',
+    },
+    {
+      type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'gameOver',
+      text: 'Vael is dead and the lights across the sea are out. I have had your names cut over the door of this hall, friends, so that Brightwater remembers who saved it.',
+    },
+    {
+      type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'landedSunward', until: 'gameOver',
+      text: 'Over the Grey Sea and back again! Go on with your hunt for the keys, friends. Whatever waits in that tower, Brightwater stands behind you.',
     },
     { type: 'block', x: 3, y: 3, icon: 'barrel.png' },
     { type: 'block', x: 8, y: 3, icon: 'crate.png' },
@@ -126,15 +140,27 @@ export const brightwater: MapRecord = {
       text: 'The crown of Odran! And the king himself rose to keep it? Then the songs were true. Will you let me keep it safe here while I read what is written inside the band?',
     },
     {
-      type: 'sign', x: 5, y: 9, icon: 'sage.png', action: 'TALK', title: 'Sage Ilse', after: 'crownReturned',
+      type: 'sign', x: 5, y: 9, icon: 'sage.png', action: 'TALK', title: 'Sage Ilse', after: 'crownReturned', until: 'gameOver',
       text: 'The band of the crown tells of a gate with four locks, gold, green, red and blue, at the foot of the sorcerer\'s tower. The golden key you found with Odran is one. The others were hidden far apart, and I fear across the sea.',
+    },
+    {
+      type: 'sign', x: 5, y: 9, icon: 'sage.png', action: 'TALK', title: 'Sage Ilse', after: 'gameOver',
+      text: 'Odran drove the dark out of the Westreach, and you have done it again, across the sea. I am writing it all down. The songs will get it wrong, but the books will not.',
     },
     { type: 'block', x: 4, y: 10, icon: 'crate.png' },
 
     // The Gull inn.
     {
-      type: 'sign', x: 12, y: 10, icon: 'innkeeper.png', action: 'TALK', title: 'Nella of the Gull',
+      type: 'sign', x: 12, y: 10, icon: 'innkeeper.png', action: 'TALK', title: 'Nella of the Gull', until: 'goblinsRouted',
       text: 'Welcome to the Gull! The ale is cold and the fish was swimming this morning. Everyone comes through here sooner or later, so I hear everything: the goblins in the Spine have been bold this year, and the fishermen will not go near the tower lights.',
+    },
+    {
+      type: 'sign', x: 12, y: 10, icon: 'innkeeper.png', action: 'TALK', title: 'Nella of the Gull', after: 'gameOver',
+      text: 'The heroes of the tower, in my inn! The fishermen are out by the cape again, now the lights are gone. Sit anywhere you like: tonight the Gull is yours.',
+    },
+    {
+      type: 'sign', x: 12, y: 10, icon: 'innkeeper.png', action: 'TALK', title: 'Nella of the Gull', after: 'goblinsRouted', until: 'gameOver',
+      text: 'Welcome back to the Gull! Everyone comes through here sooner or later, so I hear everything: the goblins are gone from the Spine, thanks to you, and the fishermen still will not go near the tower lights.',
     },
     {
       type: 'sign', x: 10, y: 9, icon: 'sailor.png', action: 'TALK', title: 'Drunk Sailor',
@@ -152,8 +178,16 @@ export const brightwater: MapRecord = {
     // The square.
     { type: 'block', x: 13, y: 13, icon: 'fountain.png' },
     {
-      type: 'sign', x: 16, y: 12, icon: 'sign.png', title: 'Notice Board',
+      type: 'sign', x: 16, y: 12, icon: 'sign.png', title: 'Notice Board', until: 'goblinsRouted',
       text: 'BY ORDER OF THE REEVE: No ship to put out for the Sunward Reach until further notice. Anyone with news of the goblins of the Spine is to report to the Reeve\'s hall.',
+    },
+    {
+      type: 'sign', x: 16, y: 12, icon: 'sign.png', title: 'Notice Board', after: 'goblinsRouted', until: 'seaQuest',
+      text: 'BY ORDER OF THE REEVE: No ship to put out for the Sunward Reach until further notice. The Mirewater bridge is mended, and the Fens road is open again.',
+    },
+    {
+      type: 'sign', x: 16, y: 12, icon: 'sign.png', title: 'Notice Board', after: 'seaQuest',
+      text: 'BY ORDER OF THE REEVE: The Grey Gull has leave to sail for the Sunward Reach, with the Reeve\'s friends aboard. Her crew are to be paid their wages in full.',
     },
     {
       type: 'sign', x: 10, y: 13, icon: 'child.png', action: 'TALK', title: 'Pip',
@@ -205,12 +239,29 @@ export const brightwater: MapRecord = {
       text: 'The Gull has her charts again. Now all she needs is the Reeve\'s leave to sail, and a crew brave enough to take her east.',
     },
     {
-      type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'seaQuest',
+      type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'seaQuest', until: 'landedSunward',
       text: 'The Reeve has given the Gull leave to sail! She is moored off the west gate. Her crew want a hundred and fifty gold for the voyage, and they have earned it. Steer east for Gull Rock.',
     },
     {
-      type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand',
-      text: 'That is the Grey Gull, moored out there. Fastest ship on the Grey Sea, and she has not moved in a month.',
+      type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'gameOver',
+      text: 'Ships are putting out for the Sunward Reach again, now the tower is dark, and every one of them wants the Gull\'s charts copied. The sea is open, thanks to you.',
+    },
+    {
+      type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'landedSunward', until: 'gameOver',
+      text: 'You rode the great current and came home with the Gull! Her boat will row you out from the end of the pier whenever you want to cross again.',
+    },
+    // The Gull is kept off the shore outside the west gate, away from the harbour, until she sails.
+    {
+      type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand', until: 'seaQuest',
+      text: 'The Grey Gull? The Reeve had her moored off the shore outside the west gate, where nobody can take her without his leave. Fastest ship on the Grey Sea, and she has not moved in a month.',
+    },
+    {
+      type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand', after: 'seaQuest', until: 'landedSunward',
+      text: 'The Gull\'s crew rowed out to her this morning. She lies off the shore outside the west gate, waiting for you and for her wages.',
+    },
+    {
+      type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand', after: 'landedSunward',
+      text: 'The Gull is home from the Sunward Reach! Her boat comes in to the end of the pier for you now, whenever you want to cross.',
     },
     // Once the Gull has made the crossing, she carries the party to and fro from the pier.
     {

@@ -39,8 +39,16 @@ export const frosthold: MapRecord = {
     { type: 'transition', x: 12, y: 15, target: 'sunwardReach', targetX: 48, targetY: 26, transitionType: 'outdoor', text: 'Leave Frosthold by the south gate?' },
     { type: 'transition', x: 13, y: 15, target: 'sunwardReach', targetX: 48, targetY: 26, transitionType: 'outdoor', text: 'Leave Frosthold by the south gate?' },
     {
-      type: 'sign', x: 11, y: 13, icon: 'guard.png', action: 'TALK', title: 'Gate Watch',
+      type: 'sign', x: 11, y: 13, icon: 'guard.png', action: 'TALK', title: 'Gate Watch', until: 'heartThawed',
       text: 'Shut the gate behind you, southerner! The wolves come right up to the palisade at night now. The Jarl will want to see you: her hall is on the left.',
+    },
+    {
+      type: 'sign', x: 11, y: 13, icon: 'guard.png', action: 'TALK', title: 'Gate Watch', after: 'heartThawed', until: 'gameOver',
+      text: 'Leave the gate open, southerner, and let the warm air in! The icicles are dripping and the wolves have gone back up into the hills.',
+    },
+    {
+      type: 'sign', x: 11, y: 13, icon: 'guard.png', action: 'TALK', title: 'Gate Watch', after: 'gameOver',
+      text: 'The tower on the cape is dark, they say, and its master is dead. Frosthold owes you its spring and its summer, and we will not forget it.',
     },
 
     // The Jarl's long hall.
@@ -54,8 +62,12 @@ export const frosthold: MapRecord = {
       text: 'The caves are north-east of here, where the road ends and the peaks begin. Hold the hearth charm up to the wall of ice that closes the deepest cave, and it will melt.',
     },
     {
-      type: 'sign', x: 4, y: 10, icon: 'queen.png', action: 'TALK', title: 'Jarl Ulfa', after: 'heartThawed',
+      type: 'sign', x: 4, y: 10, icon: 'queen.png', action: 'TALK', title: 'Jarl Ulfa', after: 'heartThawed', until: 'gameOver',
       text: 'Listen: the eaves are dripping! You have broken the winter, friends. Frosthold will not forget it. Now go and see our skald by the hall: she knows more about that blue key than I do.',
+    },
+    {
+      type: 'sign', x: 4, y: 10, icon: 'queen.png', action: 'TALK', title: 'Jarl Ulfa', after: 'gameOver',
+      text: 'Vael is dead, and his tower is dark! Sit by our fire, friends. Tonight Frosthold drinks to you, and tomorrow the whole north will know your names.',
     },
     {
       type: 'sign', x: 10, y: 10, icon: 'sage.png', action: 'TALK', title: 'Skald Runa', until: 'heartThawed',
@@ -67,8 +79,12 @@ export const frosthold: MapRecord = {
       text: 'The blue key! Then the song is true: four keys for the four locks of Vael\'s gate, gold, green, red and blue, each hidden at a corner of the world. The words around the locks are in the old script. Shall I teach it to you, so that you can read the gate?',
     },
     {
-      type: 'sign', x: 10, y: 10, icon: 'sage.png', action: 'TALK', title: 'Skald Runa', after: 'keysQuest',
+      type: 'sign', x: 10, y: 10, icon: 'sage.png', action: 'TALK', title: 'Skald Runa', after: 'keysQuest', until: 'gameOver',
       text: 'Go east along the cape road and over the long bridge to the tower island. Read the words around the locks and set each key in its place. And if you come back, I will make a song of it.',
+    },
+    {
+      type: 'sign', x: 10, y: 10, icon: 'sage.png', action: 'TALK', title: 'Skald Runa', after: 'gameOver',
+      text: 'You came back! I promised you a song, and here it is, though it is not finished: it has four keys, two Watchers and a sorcerer in it, and it is already too long.',
     },
     { type: 'block', x: 6, y: 9, icon: 'campfire.png' },
     { type: 'block', x: 3, y: 11, icon: 'barrel.png' },
@@ -92,12 +108,20 @@ export const frosthold: MapRecord = {
     },
     { type: 'block', x: 14, y: 4, icon: 'crate.png' },
     {
-      type: 'sign', x: 16, y: 7, icon: 'child.png', action: 'TALK', title: 'Child in Furs',
+      type: 'sign', x: 16, y: 7, icon: 'child.png', action: 'TALK', title: 'Child in Furs', until: 'heartThawed',
       text: 'I made a snow wolf, but then a real one came and knocked it over. Mother says I am not to go past the gate ever again.',
     },
     {
-      type: 'sign', x: 9, y: 6, icon: 'man.png', action: 'TALK', title: 'Woodcutter',
+      type: 'sign', x: 16, y: 7, icon: 'child.png', action: 'TALK', title: 'Child in Furs', after: 'heartThawed',
+      text: 'My snow wolf melted! Mother says that is a good thing, because it means the winter is over. I am not sure.',
+    },
+    {
+      type: 'sign', x: 9, y: 6, icon: 'man.png', action: 'TALK', title: 'Woodcutter', until: 'heartThawed',
       text: 'No wood left to cut that is not frozen hard as iron. My axe bounced off a pine this morning and nearly took my nose.',
+    },
+    {
+      type: 'sign', x: 9, y: 6, icon: 'man.png', action: 'TALK', title: 'Woodcutter', after: 'heartThawed',
+      text: 'The pines have thawed, and my axe bites again. I cut three this morning and kept my nose. A good day.',
     },
     { type: 'block', x: 22, y: 13, icon: 'cart.png' },
   ],

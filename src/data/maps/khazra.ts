@@ -65,8 +65,16 @@ export const khazra: MapRecord = {
       text: 'You have the red key, and you live! Khazra will sing of this. Give me back my seal, and my masons will close the tomb again, so that the sun kings may sleep.',
     },
     {
-      type: 'sign', x: 4, y: 5, icon: 'king.png', action: 'TALK', title: 'Emir Rashid', after: 'tombSealed',
+      type: 'sign', x: 4, y: 5, icon: 'king.png', action: 'TALK', title: 'Emir Rashid', after: 'tombSealed', until: 'heartThawed',
       text: 'The tomb is sealed. Go north, friends: they say the blue key lies somewhere in the ice beyond Frosthold. May the sun go with you even there.',
+    },
+    {
+      type: 'sign', x: 4, y: 5, icon: 'king.png', action: 'TALK', title: 'Emir Rashid', after: 'gameOver',
+      text: 'The lights of the tower have gone out, and the sun rose red this morning, as it did in the days of the sun kings. Khazra is yours, friends, whenever you come.',
+    },
+    {
+      type: 'sign', x: 4, y: 5, icon: 'king.png', action: 'TALK', title: 'Emir Rashid', after: 'heartThawed', until: 'gameOver',
+      text: 'The caravans say the ice has broken in the north, so you have the blue key too. Then only the tower is left. May the sun go with you up its stairs.',
     },
     { type: 'block', x: 3, y: 4, icon: 'guard.png' },
     { type: 'block', x: 3, y: 6, icon: 'guard.png' },
@@ -81,8 +89,12 @@ export const khazra: MapRecord = {
 
     // The palm garden.
     {
-      type: 'sign', x: 11, y: 11, icon: 'oldMan.png', action: 'TALK', title: 'Old Water Seller',
+      type: 'sign', x: 11, y: 11, icon: 'oldMan.png', action: 'TALK', title: 'Old Water Seller', until: 'gameOver',
       text: 'Sixty years I have sold water by this pool. In all that time the tower lights have burned only twice. The first time, the sun kings marched against it. This is the second.',
+    },
+    {
+      type: 'sign', x: 11, y: 11, icon: 'oldMan.png', action: 'TALK', title: 'Old Water Seller', after: 'gameOver',
+      text: 'Sixty years by this pool, and I have lived to see the tower lights go out for good. Drink, friends, drink! For you the water of Khazra is free, and so is everything else.',
     },
     {
       type: 'sign', x: 17, y: 9, icon: 'child.png', action: 'TALK', title: 'Street Child',
@@ -91,8 +103,16 @@ export const khazra: MapRecord = {
 
     // The caravan inn.
     {
-      type: 'sign', x: 5, y: 11, icon: 'innkeeper.png', action: 'TALK', title: 'Innkeeper Samar',
+      type: 'sign', x: 5, y: 11, icon: 'innkeeper.png', action: 'TALK', title: 'Innkeeper Samar', until: 'heartThawed',
       text: 'Sit, sit, out of the heat! The caravans have stopped coming from the north. The drivers say the frost has come early to Frosthold, and wolves walk in the streets there.',
+    },
+    {
+      type: 'sign', x: 5, y: 11, icon: 'innkeeper.png', action: 'TALK', title: 'Innkeeper Samar', after: 'gameOver',
+      text: 'Sit, sit, heroes of the tower! No one in Khazra will let you pay for anything ever again. It is very bad for business, and I could not be happier.',
+    },
+    {
+      type: 'sign', x: 5, y: 11, icon: 'innkeeper.png', action: 'TALK', title: 'Innkeeper Samar', after: 'heartThawed', until: 'gameOver',
+      text: 'Sit, sit! The first caravan from the north in months came in this morning. The drivers say the ice has broken at Frosthold, and they have never been so glad to sweat.',
     },
     { type: 'block', x: 7, y: 12, icon: 'barrel.png' },
 

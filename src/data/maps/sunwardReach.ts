@@ -176,8 +176,12 @@ export const sunwardReach: MapRecord = {
       text: 'Soldiers of the Emir stand guard before a door cut into the red rock. "No one enters the tomb of the sun kings without the Emir\'s seal. Go back to Khazra."',
     },
     {
-      type: 'transition', x: 61, y: 73, icon: 'dungeonEntrance.png', target: 'sunTomb', targetX: 12, targetY: 17, transitionType: 'dungeon', after: 'emirsSeal',
+      type: 'transition', x: 61, y: 73, icon: 'dungeonEntrance.png', target: 'sunTomb', targetX: 12, targetY: 17, transitionType: 'dungeon', after: 'emirsSeal', until: 'tombSealed',
       text: 'The soldiers see the Emir\'s seal and step aside. Beyond the door a stair goes down into the dark, and the air that comes up it is hot and dry. Go down into the tomb?',
+    },
+    {
+      type: 'barrier', x: 61, y: 73, icon: 'dungeonEntrance.png', title: 'Tomb of the Sun Kings', after: 'tombSealed',
+      text: 'The Emir\'s masons have walled up the door in the red rock, and his seal is pressed into the fresh mortar. The sun kings sleep again.',
     },
     { type: 'block', x: 60, y: 72, icon: 'guard.png' },
 
@@ -203,8 +207,12 @@ export const sunwardReach: MapRecord = {
     { type: 'block', x: 52, y: 58, icon: 'tent.png' },
     { type: 'block', x: 51, y: 59, icon: 'campfire.png' },
     {
-      type: 'sign', x: 51, y: 58, icon: 'oldWoman.png', action: 'TALK', title: 'Nomad Elder',
+      type: 'sign', x: 51, y: 58, icon: 'oldWoman.png', action: 'TALK', title: 'Nomad Elder', until: 'heartThawed',
       text: 'We follow the grass, north in summer and south in winter. This year the cold came down early and drove us south too soon. Something is wrong in the ice.',
+    },
+    {
+      type: 'sign', x: 51, y: 58, icon: 'oldWoman.png', action: 'TALK', title: 'Nomad Elder', after: 'heartThawed',
+      text: 'The wind comes warm out of the north again, and we will follow the grass back up to our summer pastures. Whatever was wrong in the ice, someone has set it right.',
     },
 
     // The marsh where the Sunwater spreads out.

@@ -83,8 +83,12 @@ export const vaelTower2: MapRecord = {
       text: 'As the last word dies away, the statues lift their heads. The bronze one glows like a forge, frost smokes from the other, and their blades swing down at you.',
     },
     {
-      type: 'transition', x: 10, y: 18, icon: 'stairsUp.png', target: 'vaelTowerTop', targetX: 4, targetY: 7, transitionType: 'up',
+      type: 'transition', x: 10, y: 18, icon: 'stairsUp.png', target: 'vaelTowerTop', targetX: 4, targetY: 7, transitionType: 'up', until: 'gameOver',
       text: 'The last stair climbs to the open top of the tower. Go up to face Vael?',
+    },
+    {
+      type: 'transition', x: 10, y: 18, icon: 'stairsUp.png', target: 'vaelTowerTop', targetX: 4, targetY: 7, transitionType: 'up', after: 'gameOver',
+      text: 'The last stair climbs to the top of the tower, quiet now under the open sky. Go up?',
     },
   ],
 };

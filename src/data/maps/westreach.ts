@@ -293,6 +293,8 @@ export const westreach: MapRecord = {
       text: 'NORTH: Brightwater. WEST: the Spine pass. SOUTH: the Fens, which no one with sense goes into.',
     },
     { type: 'block', x: 93, y: 13, icon: 'well.png' },
+    // The Grey Gull, moored off the shore and kept from sailing until the Reeve gives her leave.
+    { type: 'block', x: 100, y: 12, icon: 'ship.png', until: 'seaQuest' },
     {
       type: 'ship', x: 100, y: 12, id: 'greyGull', icon: 'ship.png', charter: 150, after: 'seaQuest',
     },
