@@ -6,6 +6,7 @@ import type { LevelUpRecord } from '../model/Experience.ts';
 import type { Game } from '../model/Game.ts';
 import type { Picture } from '../platform/types.ts';
 import { Screen } from '../render/Screen.ts';
+import { EpilogueView } from '../screens/EpilogueView.ts';
 import { ItemView } from '../screens/ItemView.ts';
 import { LevelUpView } from '../screens/LevelUpView.ts';
 import { PartyView } from '../screens/PartyView.ts';
@@ -326,6 +327,7 @@ export class MapView extends TileView {
     if (this.isAboard()) this.playBoatMusic();
     else this.playMapMusic();
     const placed = this.game.getFeatures(this.posX, this.posY)?.encounter;
+    const wonBefore = this.game.hasWon();
     if (placed) this.game.clearEncounter(placed);
     this.move(0, 0);
     const { gold, upgrades } = this.game.winBattle(encounter);
@@ -350,7 +352,10 @@ export class MapView extends TileView {
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
       result = 'levelup';
     }
-    this.alert(icon, 'Victory', text, result);
+    // The last foe has fallen: the ending is told between the victory and what it brings.
+    const ending = !wonBefore && this.game.hasWon();
+    if (ending) this.oxel.pushView(new EpilogueView(this.oxel, result));
+    this.alert(icon, 'Victory', text, ending ? undefined : result);
   }
 
   /** The party fell: it wakes healed and penniless at the latest start it has earned. */

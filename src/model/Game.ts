@@ -17,6 +17,7 @@ import { type SavedGame, savedAdventurer, savedShopItem } from './SavedGame.ts';
 import { readSavedGame } from './SavedGameReader.ts';
 import { getRandomItem, getRandomTemplate } from './Treasure.ts';
 import { Util } from './Util.ts';
+import { isWon } from './winMarkers.ts';
 
 /** The features in force on one square: at most one of each type. */
 export type SquareFeatures = { [T in FeatureType]?: FeatureOf<T> };
@@ -126,6 +127,11 @@ export class Game {
 
   hasMarker(name: string): boolean {
     return this.markers.has(name);
+  }
+
+  /** A marker that records the win is set: the story has been finished. */
+  hasWon(): boolean {
+    return isWon(this.library.data.markerActions, this.markers);
   }
 
   /** True when every named marker is set, and for none. */

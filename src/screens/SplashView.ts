@@ -1,5 +1,6 @@
 import type { FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
+import { savedGameWon } from '../model/winMarkers.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
@@ -22,12 +23,16 @@ export class SplashView extends TileView {
     this.name = 'Splash';
     this.offsetX = -8;
     this.offsetY = -8;
+    this.centerBanner = true;
   }
 
   override doLayout(): void {
     this.setButton(1, 'NEW');
     if (this.oxel.saveSlot.hasSavedGame()) this.setButton(3, 'LOAD');
     else this.clearButton(3);
+    // The saved party has finished the story.
+    const { saveSlot } = this.oxel;
+    this.banner = saveSlot.hasSavedGame() && savedGameWon(this.oxel.data.markerActions, saveSlot.loadGame()) ? 'Your party has won!' : undefined;
     this.setButton(7, 'OPTIONS');
     this.setButton(9, 'HELP');
   }
@@ -37,6 +42,7 @@ export class SplashView extends TileView {
       for (let x = 0; x < this.width; x++) this.drawTile(this.getTerrainIcon(x, y), x, y);
     }
     for (const feature of this.map.features ?? []) if (feature.icon) this.drawTile(feature.icon, feature.x, feature.y);
+    this.drawBanner();
   }
 
   override command(label: string): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../src/data/game.ts';
-import type { FeatureType } from '../../src/data/schema/features.ts';
+import type { FeatureOf, FeatureType } from '../../src/data/schema/features.ts';
 import { Game } from '../../src/model/Game.ts';
 import { Library } from '../../src/model/Library.ts';
 import { Util } from '../../src/model/Util.ts';
@@ -8,7 +8,7 @@ import { seededRandom } from '../../src/platform/headless/random.ts';
 import { walkStory } from './walkStory.ts';
 
 /** The feature of the type in force on the square once the markers are set. */
-function featureAt(map: string, x: number, y: number, type: FeatureType, markers: readonly string[]) {
+function featureAt<T extends FeatureType>(map: string, x: number, y: number, type: T, markers: readonly string[]): FeatureOf<T> | undefined {
   const game = new Game(new Library(Data, new Util(seededRandom(1))), { log: () => {}, recordWin: () => {} });
   for (const marker of markers) game.markers.add(marker);
   game.transitionTo(map, x, y);
