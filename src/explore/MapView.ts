@@ -16,7 +16,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
-import { drawOverview, MAP_ICONS, type Pattern, TRANSITION_ICONS } from './overview.ts';
+import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
 import { computeSight } from './sight.ts';
 
 const SIZE = Screen.WIN_SIZE;
@@ -41,6 +41,7 @@ export class MapView extends TileView {
   encounter: Encounter | undefined;
   /** The level-ups of the last victory. */
   upgrades: LevelUpRecord[] = [];
+  private readonly overview = new Overview();
 
   constructor(oxel: ViewHost) {
     const game = oxel.game!;
@@ -383,6 +384,7 @@ export class MapView extends TileView {
   }
 
   trackVisited(): void {
+    this.overview.forget();
     this.forEachWindowSquare((_wx, _wy, mx, my) => this.game.markVisited(mx, my));
   }
 
@@ -396,7 +398,7 @@ export class MapView extends TileView {
     this.drawTile(this.isAboard() ? icons.ship : icons.party, CENTER, CENTER);
     if (this.map.dark) this.screen.drawImage(this.shadowOverlay, 0, 0);
     if (this.mapMode) {
-      drawOverview(this.screen, {
+      this.overview.draw(this.screen, {
         width: this.width,
         height: this.height,
         partyX: this.posX,
@@ -404,7 +406,7 @@ export class MapView extends TileView {
         wasVisited: (x, y) => this.game.wasVisited(x, y),
         color: (x, y) => this.getTerrain(x, y).color,
         pattern: (x, y) => this.overviewPattern(this.getTopFeature(x, y)),
-      });
+      }, [this.mapName, this.posX, this.posY, this.game.features, this.game.markers.size, this.screen.SCALE]);
     } else {
       this.drawBanner();
       this.drawTopBanner();

@@ -1,3 +1,4 @@
+import type { Picture } from '../platform/types.ts';
 import type { Screen } from '../render/Screen.ts';
 
 /** A 3 × 3 pattern of colours centred on a square; null cells are not drawn. */
@@ -47,13 +48,44 @@ export function overviewOrigin(width: number): { x: number; y: number } {
   return { x: right < 10 ? (128 - width) / 2 : right, y: 5 };
 }
 
-/** One logical pixel a square, seen squares in their tile's colour, in a dark frame. */
-export function drawOverview(screen: Screen, map: OverviewSource): void {
-  const { x: sx, y: sy } = overviewOrigin(map.width);
-  screen.setAlpha(0.5);
-  screen.fillRect('#000', sx - 3, sy - 3, map.width + 6, map.height + 6);
-  screen.setAlpha(1);
-  screen.fillRect('#aaa', sx - 1, sy - 1, map.width + 2, map.height + 2);
+/**
+ * One logical pixel a square, seen squares in their tile's colour, in a dark frame. The squares
+ * of a large map are thousands of fills, and the view is redrawn far more often than what the
+ * overview shows changes: they are drawn once and kept as a picture, copied until `forget`.
+ */
+export class Overview {
+  private picture: Picture | undefined;
+  private drawnFrom: readonly unknown[] = [];
+
+  /**
+   * Draws the overview; `inputs` name what it shows beyond the squares' visits (the features in
+   * force, the scale), compared one by one: the kept picture serves while they are the same.
+   */
+  draw(screen: Screen, map: OverviewSource, inputs: readonly unknown[]): void {
+    const { x: sx, y: sy } = overviewOrigin(map.width);
+    screen.setAlpha(0.5);
+    screen.fillRect('#000', sx - 3, sy - 3, map.width + 6, map.height + 6);
+    screen.setAlpha(1);
+    // Everything from here on is opaque and lies inside the light frame.
+    const box = [sx - 1, sy - 1, map.width + 2, map.height + 2] as const;
+    const kept = this.picture && inputs.length === this.drawnFrom.length && inputs.every((input, i) => input === this.drawnFrom[i]);
+    if (kept) {
+      screen.copyBox(this.picture!, ...box);
+      return;
+    }
+    screen.fillRect('#aaa', ...box);
+    drawSquares(screen, map, sx, sy);
+    this.picture = screen.keep();
+    this.drawnFrom = inputs;
+  }
+
+  /** The squares' visits or the party's square changed: the next draw draws them afresh. */
+  forget(): void {
+    this.picture = undefined;
+  }
+}
+
+function drawSquares(screen: Screen, map: OverviewSource, sx: number, sy: number): void {
   for (let y = 0; y < map.height; y++) {
     for (let x = 0; x < map.width; x++) screen.drawPixel(map.wasVisited(x, y) ? map.color(x, y) : '#000', sx + x, sy + y);
   }

@@ -1,7 +1,7 @@
-import type { Context2D, Picture } from '../platform/types.ts';
+import type { Context2D, PendingPicture, Picture } from '../platform/types.ts';
 import type { Font } from './Font.ts';
 import { MICRO_GLYPHS } from './glyphs.ts';
-import { scaleOf } from './pictureScale.ts';
+import { markScale, scaleOf } from './pictureScale.ts';
 
 /** A cell of the icon sheet: column, row and, for animations, the number of frames. */
 export interface IconCell {
@@ -34,14 +34,33 @@ export class Screen {
   readonly iconMap: IconMap;
   /** Every text drawn since the last `clear`, in drawing order: what the last redraw said. */
   readonly texts: string[] = [];
+  private readonly snapshot: (() => PendingPicture) | undefined;
 
-  constructor(ctx: Context2D, scale: number, font: Font, icons: Picture, overlay: Picture, iconMap: IconMap) {
+  /** `snapshot` copies the screen's surface as it is drawn so far; without it nothing is kept. */
+  constructor(ctx: Context2D, scale: number, font: Font, icons: Picture, overlay: Picture, iconMap: IconMap, snapshot?: () => PendingPicture) {
     this.ctx = ctx;
     this.SCALE = scale;
     this.FONT = font;
     this.icons = icons;
     this.screen = overlay;
     this.iconMap = iconMap;
+    this.snapshot = snapshot;
+  }
+
+  /** A copy of what is drawn so far, marked with the scale it was drawn at; none when it cannot be had at once. */
+  keep(): Picture | undefined {
+    const picture = this.snapshot?.();
+    return picture?.ready ? markScale(picture, this.SCALE) : undefined;
+  }
+
+  /** Copies the logical box of a kept copy of the screen to the same place, on whole device pixels. */
+  copyBox(picture: Picture, x: number, y: number, width: number, height: number): void {
+    const s = this.SCALE;
+    const left = Math.floor(x * s);
+    const top = Math.floor(y * s);
+    const right = Math.ceil((x + width) * s);
+    const bottom = Math.ceil((y + height) * s);
+    this.ctx.drawImage(picture, left, top, right - left, bottom - top, left, top, right - left, bottom - top);
   }
 
   /** Draws from now on at another scale, with the font and the sheets made for it. */

@@ -74,6 +74,10 @@ export class Oxel implements ViewHost {
   private readonly platformWord: string | undefined;
   /** A layout the window asked for before the game had started. */
   private waitingLayout: HostLayout | undefined;
+  /** Told when the layout being made is drawn, including those told of a layout it replaced. */
+  private readonly whenLaidOut: (() => void)[] = [];
+  /** The scale of the layout before this one, whose sheets are kept. */
+  private keptScale: number | undefined;
 
   constructor(parts: ShellParts, platformWord?: string) {
     this.platform = parts.platform;
@@ -108,7 +112,7 @@ export class Oxel implements ViewHost {
     this.stack = [];
     const image = (sheet: string) => this.preloader.getImage(`${sheet}${scale}.png`);
     const font = new Font(MICRO_GLYPHS, image('font_micro'), scale);
-    this.screen = new Screen(screenID.context, scale, font, image('icons'), image('screen'), this.icons);
+    this.screen = new Screen(screenID.context, scale, font, image('icons'), image('screen'), this.icons, () => screenID.snapshot());
     this.buttonGrid = new ButtonGrid(controlID.context, this);
     this.imageProcessor = new ImageProcessor(workID, this.screen.icons, this.icons, scale);
     this.setView(new SplashView(this));
@@ -127,7 +131,7 @@ export class Oxel implements ViewHost {
    * surfaces move, every drawing object takes the new scale, and the current view and the grid
    * redraw. The views, their selections, the game and any running animation stay as they are;
    * the views beneath draw at the new scale when they are uncovered. Only the latest of several
-   * layouts asked for while sheets load is applied.
+   * layouts asked for while sheets load is applied; `done` runs once it is drawn.
    */
   relayout(layout: HostLayout, done?: () => void): void {
     if (!this.screen) {
@@ -135,11 +139,12 @@ export class Oxel implements ViewHost {
       return;
     }
     this.waitingLayout = undefined;
+    if (done) this.whenLaidOut.push(done);
     for (const sheet of SHEETS) this.preloader.load(`${sheet}${layout.pixelWidth}.png`);
     this.preloader.setCallback(() => {
       this.preloader.callback = undefined;
       this.applyLayout(layout);
-      done?.();
+      for (const callback of this.whenLaidOut.splice(0)) callback();
     });
   }
 
@@ -155,9 +160,19 @@ export class Oxel implements ViewHost {
     screen.rescale(scale, new Font(MICRO_GLYPHS, image('font_micro'), scale), image('icons'), image('screen'));
     this.imageProcessor.rescale(screen.icons, scale);
     this.buttonGrid.fit();
-    if (before !== scale) for (const sheet of SHEETS) this.preloader.release(`${sheet}${before}.png`);
+    if (before !== scale) this.keepSheetsOf(before);
     this.view?.draw();
     this.buttonGrid.draw();
+  }
+
+  /**
+   * The sheets of the scale the game leaves are kept, so turning the phone back costs no new
+   * sheets; those of the scale left before are let go, as a large scale's sheets are many megabytes.
+   */
+  private keepSheetsOf(scale: number): void {
+    const old = this.keptScale;
+    if (old !== undefined && old !== this.hostLayer.pixelWidth) for (const sheet of SHEETS) this.preloader.release(`${sheet}${old}.png`);
+    this.keptScale = scale;
   }
 
   getScreen(): Screen {

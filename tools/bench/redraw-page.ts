@@ -24,10 +24,11 @@ import { median } from './figure.ts';
 
 const silent: AudioOutput = { playSound() {}, playMusic() {}, stopMusic() {} };
 const loading = new LoadingScreen(document.getElementById('loading')!);
-// 1440 × 2560 device pixels lays out at scale 8.
+// 1440 × 2560 device pixels lays out at scale 8; the re-layout figures change it.
+const area = { width: 1440, height: 2560, left: 0, top: 0 };
 const platform = new BrowserPlatform({
   root: document.getElementById('game')!,
-  measure: () => ({ area: { width: 1440, height: 2560, left: 0, top: 0 }, devicePixelRatio: 1 }),
+  measure: () => ({ area: { ...area }, devicePixelRatio: 1 }),
   loading,
   audio: silent,
   assetBase: '/',
@@ -161,6 +162,43 @@ async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Prom
   ];
 }
 
+/** The window takes a new size and the game is laid out for it at once, as when the window has settled. */
+function relayoutTo(width: number, height: number): Promise<void> {
+  Object.assign(area, { width, height });
+  window.dispatchEvent(new Event('resize'));
+  return new Promise((resolve) => app.relayout(resolve));
+}
+
+/** Median milliseconds from a change of the window to the redrawn screen, over changes to `to` after going through `from`. */
+async function timeRelayout(ctx: CanvasRenderingContext2D, from: [number, number][], to: [number, number], samples = 15): Promise<number> {
+  const times: number[] = [];
+  for (let s = -2; s < samples; s++) {
+    for (const size of from) await relayoutTo(...size);
+    const start = performance.now();
+    await relayoutTo(...to);
+    ctx.getImageData(0, 0, 1, 1);
+    if (s >= 0) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+async function relayoutFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Promise<BenchFigure[]> {
+  const view = darkMapView(oxel);
+  oxel.pushView(view);
+  const redraw = time(canvas, () => view.draw());
+  const turned = await timeRelayout(canvas, [[2560, 1440]], [1440, 2560]);
+  const back = await timeRelayout(canvas, [[1080, 1920]], [1440, 2560]);
+  // Through scales 6 and 7 first, so that no sheet of scale 8 is kept.
+  const rescaled = await timeRelayout(canvas, [[900, 1600], [1080, 1920]], [1440, 2560]);
+  oxel.popView();
+  const what = 'of the dark map view at scale 8, 4x CPU throttling, from the change of the window to the redrawn screen (baseline: one redraw of the same view)';
+  return [
+    { name: `re-layout, turned from landscape to portrait at the same scale, ${what}`, median: turned, baseline: redraw, unit: 'ms' },
+    { name: `re-layout back from scale 7, its sheets kept from before, ${what}`, median: back, baseline: redraw, unit: 'ms' },
+    { name: `re-layout from scale 7, every sheet made anew from its scale-1 file, ${what}`, median: rescaled, baseline: redraw, unit: 'ms' },
+  ];
+}
+
 async function runBench(): Promise<BenchFigure[]> {
   const oxel = await started();
   const ctx = oxel.getScreen().ctx;
@@ -180,6 +218,7 @@ async function runBench(): Promise<BenchFigure[]> {
     oxel.popView();
   }
   figures.push(...await battleFigures(oxel, canvas));
+  figures.push(...await relayoutFigures(oxel, canvas));
   return figures;
 }
 

@@ -296,10 +296,13 @@ interface LaidOut {
  */
 function place(surface: CanvasSurface, width: number, height: number, left: number, top: number, window = { left, top }): void {
   const { canvas, canvasContext } = surface;
-  canvas.width = width;
-  canvas.height = height;
-  // A resized canvas forgets its drawing state.
-  canvasContext.imageSmoothingEnabled = false;
+  // A canvas that keeps its size keeps its pixels and its drawing state; the game redraws it anyway.
+  if (canvas.width !== width || canvas.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+    // A resized canvas forgets its drawing state.
+    canvasContext.imageSmoothingEnabled = false;
+  }
   Object.assign(canvas.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
   Object.assign(surface, { width, height, left: window.left, top: window.top });
 }
