@@ -8,9 +8,13 @@ const PRESENTATION = {
   message: 'Rules import no view, renderer, controller or platform code; they return what happened for views to show.',
 };
 /** The battle's views: the rules of a battle never reach them. */
-const BATTLE_VIEWS = { group: ['**/CombatView.ts', '**/CombatantView.ts', '**/PlayerCommands.ts', '**/ActionQueue.ts', '**/cursorFrames.ts'], message: PRESENTATION.message };
+const BATTLE_VIEWS = { group: ['**/CombatView.ts', '**/CombatantView.ts', '**/PlayerCommands.ts', '**/cursorFrames.ts', '**/modes.ts'], message: PRESENTATION.message };
 /** The rules of a battle, apart from the screens that show it. */
-const BATTLE_RULES = ['src/combat/Battlefield.ts', 'src/combat/resistance.ts', 'src/combat/modes.ts'];
+const BATTLE_RULES = [
+  'src/combat/Battle.ts', 'src/combat/BattleEvent.ts', 'src/combat/Battlefield.ts', 'src/combat/Combatant.ts', 'src/combat/effectColors.ts',
+  'src/combat/BasicStrategy.ts', 'src/combat/PartyStrategy.ts', 'src/combat/SpellCasting.ts', 'src/combat/WeaponAttacks.ts',
+  'src/combat/resistance.ts', 'src/combat/ActionQueue.ts',
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'generated/', 'node_modules/', 'src/data/icons.ts'] },

@@ -2,8 +2,7 @@ import type { CreatureSpell } from '../data/schema/creatures.ts';
 import type { Spell } from '../data/schema/spells.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
-import type { CombatView } from './CombatView.ts';
-import { SELECT_ACTIVE } from './modes.ts';
+import type { Battle } from './Battle.ts';
 
 /** A spell a creature could cast now, and at whom: combatants, one centre square for an area, none for a summon. */
 export interface CastableSpell {
@@ -21,9 +20,9 @@ const DEFAULT_MOVE_WEIGHT = 25;
  * each spell it could cast now. A creature next to an enemy never walks away.
  */
 export class BasicStrategy {
-  readonly combat: CombatView;
+  readonly combat: Battle;
 
-  constructor(combat: CombatView) {
+  constructor(combat: Battle) {
     this.combat = combat;
   }
 
@@ -83,7 +82,7 @@ export class BasicStrategy {
     const { field } = combat;
     const { util } = combat.library;
     const template = me.creature?.template;
-    combat.clearSelection();
+    combat.emit({ type: 'unselect' });
     combat.usingItem = undefined;
     const castable = this.getCastableSpells(me);
     const melee = field.canAttackMelee(me);
@@ -121,7 +120,7 @@ export class BasicStrategy {
   }
 
   reselect(me: Combatant): void {
-    this.combat.select(me.x, me.y, SELECT_ACTIVE);
+    this.combat.emit({ type: 'active', who: me });
   }
 
   /** One step toward the target, along the longer axis first; blocked both ways, the move is spent in place. */
@@ -136,7 +135,7 @@ export class BasicStrategy {
     const tries = Math.abs(dy) >= Math.abs(dx) ? [vertical, horizontal] : [horizontal, vertical];
     const square = tries.find((option) => field.isClear(option.x, option.y));
     if (square) this.combat.moveCombatant(me.x, me.y, square.x, square.y);
-    this.combat.draw();
+    this.combat.redraw();
   }
 
   /**

@@ -6,7 +6,6 @@ import { Player } from '../model/Player.ts';
 import type { Range } from '../model/Range.ts';
 import type { Color } from '../model/Util.ts';
 import type { PendingPicture, Picture } from '../platform/types.ts';
-import type { ImageProcessor } from '../render/ImageProcessor.ts';
 import { EFFECT_COLORS } from './effectColors.ts';
 
 /** An effect on a combatant: its strength and the turns it has left. */
@@ -16,10 +15,12 @@ export interface EffectEntry {
 }
 
 /**
- * What makes a combatant's picture. Callers pass none when the host does not allow custom
- * drawing: the effects still work, but no picture is made.
+ * What makes a combatant's picture (the screen's image processor). Callers pass none when the
+ * host does not allow custom drawing: the effects still work, but no picture is made.
  */
-export type EffectPainter = Pick<ImageProcessor, 'process'> | undefined;
+export type EffectPainter = {
+  process(icon: string, shadeColors: readonly Color[], haloColors: readonly Color[]): PendingPicture | undefined;
+} | undefined;
 
 /**
  * An adventurer or a creature in battle, with what lasts only for the battle: its square, its

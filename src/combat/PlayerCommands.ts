@@ -9,7 +9,7 @@ import type { Combatant } from './Combatant.ts';
 import type { CombatView } from './CombatView.ts';
 import { CombatantView } from './CombatantView.ts';
 import {
-  SELECT_ACTIVE, SELECT_TARGET, SELECT_VIEW, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
+  SELECT_ACTIVE, SELECT_TARGET, SELECT_TARGETED, SELECT_VIEW, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
   SPELL_TARGET_RANGE, SPELL_TELEPORT,
 } from './modes.ts';
 
@@ -43,14 +43,14 @@ export class PlayerCommands {
   /** Offers the active combatant's choices, or ends the battle when a side has won. */
   startPlayerTurn(): void {
     const combat = this.combat;
-    combat.castingSpell = undefined;
-    combat.teleportTarget = undefined;
+    combat.battle.castingSpell = undefined;
+    combat.battle.teleportTarget = undefined;
     combat.spellType = SPELL_NONE;
     combat.areaSpell = false;
-    combat.areaAttack = false;
-    if (combat.endIfDecided()) return;
+    combat.battle.areaAttack = false;
+    if (combat.battle.endIfDecided()) return;
     const c = combat.active;
-    const { field } = combat;
+    const { field } = combat.battle;
     combat.select(c.x, c.y, SELECT_ACTIVE);
     combat.clearAllButtons();
     if (c.isRooted()) c.movesLeft = 0;
@@ -79,7 +79,7 @@ export class PlayerCommands {
       case 'ATTACK':
       case 'ATT/FIRE':
       case 'FIRE':
-        combat.isFiring = label === 'FIRE';
+        combat.battle.isFiring = label === 'FIRE';
         this.startPlayerAttack();
         break;
       case 'TARGET':
@@ -88,8 +88,8 @@ export class PlayerCommands {
       case 'CURE':
       case 'SUMMON':
       case 'TELEPORT':
-        if (combat.spellType === SPELL_NONE) combat.attacks.doPlayerAttack();
-        else combat.spells.doSpellCast();
+        if (combat.spellType === SPELL_NONE) this.doPlayerAttack();
+        else this.doSpellCast();
         break;
       case 'CAST':
       case 'CAST/USE':
@@ -102,7 +102,7 @@ export class PlayerCommands {
         this.startPlayerWield();
         break;
       case 'PASS':
-        combat.passTurn();
+        combat.battle.passTurn();
         break;
       case 'CANCEL':
       case 'DONE':
@@ -126,11 +126,38 @@ export class PlayerCommands {
     else this.step(dx, dy);
   }
 
+  /** The aimed attack, when it can be made: nothing more is chosen while it plays. */
+  doPlayerAttack(): void {
+    const combat = this.combat;
+    if (!combat.battle.attacks.attackAtTarget()) return;
+    combat.clearAllButtons();
+    combat.selectMode = SELECT_TARGETED;
+    combat.battle.endTurn();
+  }
+
+  /** The spell the player confirmed. A teleport first picks whom to move, then where, and only then is cast. */
+  doSpellCast(): void {
+    const combat = this.combat;
+    const { battle } = combat;
+    const spell = battle.castingSpell!;
+    combat.clearAllButtons();
+    if (spell.type === 'teleport' && !battle.teleportTarget) {
+      const teleported = spell.target === 'self' ? combat.active : combat.getCombatant(combat.targetX, combat.targetY);
+      if (!teleported) return;
+      battle.teleportTarget = teleported;
+      this.startTeleportDestination(teleported);
+      return;
+    }
+    combat.selectMode = SELECT_TARGETED;
+    battle.spells.castAtTarget();
+    battle.endTurn();
+  }
+
   /** Begins aiming a weapon attack at the suggested enemy. */
   startPlayerAttack(): void {
     const combat = this.combat;
     const c = combat.active;
-    combat.areaAttack = c.canAttackArea();
+    combat.battle.areaAttack = c.canAttackArea();
     const target = this.getSuggestedEnemyTarget(c);
     if (target) {
       combat.select(target.x, target.y, SELECT_TARGET);
@@ -143,7 +170,7 @@ export class PlayerCommands {
 
   /** The enemy last attacked while it can still be reached, else the nearest one c can strike (or of all, with `forceRange`). */
   getSuggestedEnemyTarget(c: Combatant, forceRange = false): Combatant | undefined {
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     if (field.isStillAlive(c.lastTarget) && field.canAttack(c, c.lastTarget)) return c.lastTarget;
     return field.getNearestAttackTarget(c, forceRange);
   }
@@ -152,14 +179,14 @@ export class PlayerCommands {
   startPlayerCast(): void {
     const combat = this.combat;
     const c = this.prepareUse();
-    const { field } = combat;
+    const { field } = combat.battle;
     combat.oxel.pushView(new SpellView(combat.oxel, c.entity, true, field.canAttackMelee(c), field.canSummon(c), c));
   }
 
   startPlayerUse(): void {
     const combat = this.combat;
     const c = this.prepareUse();
-    const { field } = combat;
+    const { field } = combat.battle;
     combat.oxel.pushView(new ItemView(combat.oxel, c.player!, ItemView.ACTION_USE, true, field.canAttackMelee(c), field.canSummon(c), c));
   }
 
@@ -173,22 +200,22 @@ export class PlayerCommands {
   processResult(result: Result): void {
     const combat = this.combat;
     if (isSpell(result)) {
-      combat.usingItem = undefined;
-      combat.castingSpell = result;
+      combat.battle.usingItem = undefined;
+      combat.battle.castingSpell = result;
       this.doPlayerCast();
     } else if (!combat.selectingItemForUse) {
       this.wield(result);
     } else if (result instanceof Item) {
-      combat.usingItem = result;
-      combat.castingSpell = result.getSpell();
-      if (combat.castingSpell) this.doPlayerCast();
+      combat.battle.usingItem = result;
+      combat.battle.castingSpell = result.getSpell();
+      if (combat.battle.castingSpell) this.doPlayerCast();
     }
   }
 
   /** Begins aiming the chosen spell; a "self" spell is cast at once. */
   doPlayerCast(): void {
     const combat = this.combat;
-    const spell = combat.castingSpell!;
+    const spell = combat.battle.castingSpell!;
     const c = combat.active;
     combat.clearAllButtons();
     combat.enableMovement();
@@ -201,7 +228,7 @@ export class PlayerCommands {
         combat.spellType = SPELL_HEAL;
         combat.select(c.x, c.y, SELECT_TARGET);
         if (spell.target === 'self') {
-          combat.spells.doSpellCast();
+          this.doSpellCast();
           return;
         }
         combat.setButton(5, spell.type === 'heal' ? 'HEAL' : 'TARGET');
@@ -209,7 +236,7 @@ export class PlayerCommands {
       case 'summon': {
         combat.spellType = SPELL_SUMMON;
         // Every neighbour may be taken when the spell was offered for an enemy within touch.
-        const square = combat.field.getSuggestedSummonSquare(c);
+        const square = combat.battle.field.getSuggestedSummonSquare(c);
         combat.select(square?.x ?? c.x, square?.y ?? c.y, SELECT_TARGET);
         if (square) combat.setButton(5, 'SUMMON');
         break;
@@ -232,17 +259,17 @@ export class PlayerCommands {
     const combat = this.combat;
     combat.spellType = SPELL_TELEPORT;
     combat.spellTarget = SPELL_TARGET_RANGE;
-    const square: Square = combat.field.getSuggestedSummonSquare(teleported) ?? teleported;
+    const square: Square = combat.battle.field.getSuggestedSummonSquare(teleported) ?? teleported;
     combat.select(square.x, square.y, SELECT_TARGET);
     combat.enableMovement();
-    if (combat.field.isClear(square.x, square.y)) combat.setButton(5, 'TELEPORT');
+    if (combat.battle.field.isClear(square.x, square.y)) combat.setButton(5, 'TELEPORT');
     combat.setButton(7, 'CANCEL');
   }
 
   private prepareUse(): Combatant {
     const combat = this.combat;
     combat.areaSpell = false;
-    combat.drainAmount = 0;
+    combat.battle.drainAmount = 0;
     combat.selectingItemForUse = true;
     return combat.active;
   }
@@ -258,7 +285,7 @@ export class PlayerCommands {
     else return;
     c.attacksLeft -= 1;
     c.movesLeft = 0;
-    combat.endTurn();
+    combat.battle.endTurn();
   }
 
   /**
@@ -268,7 +295,7 @@ export class PlayerCommands {
   private getSuggestedSpellTarget(c: Combatant): Combatant | undefined {
     const suggested = this.getSuggestedEnemyTarget(c, true);
     if (!suggested || this.inReach(suggested.x, suggested.y)) return suggested;
-    return this.combat.field.getNearestAttackTarget(c, true);
+    return this.combat.battle.field.getNearestAttackTarget(c, true);
   }
 
   /** Whether the aiming cursor may rest on the square. */
@@ -276,7 +303,7 @@ export class PlayerCommands {
     const combat = this.combat;
     const c = combat.active;
     if (!Battlefield.isOnField(x, y)) return false;
-    if (combat.field.isInMeleeRangeXY(c, x, y)) return true;
+    if (combat.battle.field.isInMeleeRangeXY(c, x, y)) return true;
     if (combat.spellType === SPELL_NONE) return c.canAttackRange();
     return combat.spellTarget === SPELL_TARGET_RANGE || combat.spellType === SPELL_TELEPORT;
   }
@@ -298,13 +325,13 @@ export class PlayerCommands {
   private aimLabel(there: Combatant | undefined): string | undefined {
     const combat = this.combat;
     const c = combat.active;
-    const spell = combat.castingSpell;
+    const spell = combat.battle.castingSpell;
     if (!there) {
       if (combat.spellType === SPELL_SUMMON) return 'SUMMON';
       if (combat.spellType === SPELL_TELEPORT) return 'TELEPORT';
-      return spell?.target === 'area' || (combat.spellType === SPELL_NONE && combat.areaAttack) ? 'TARGET' : undefined;
+      return spell?.target === 'area' || (combat.spellType === SPELL_NONE && combat.battle.areaAttack) ? 'TARGET' : undefined;
     }
-    const enemy = combat.field.areEnemies(c, there);
+    const enemy = combat.battle.field.areEnemies(c, there);
     if (combat.spellType === SPELL_NONE) return enemy ? 'TARGET' : undefined;
     if (spell?.target === 'area') return 'TARGET';
     switch (combat.spellType) {
@@ -329,20 +356,12 @@ export class PlayerCommands {
     combat.updateBanner();
   }
 
-  /** One orthogonal step to a free square; with one move, a combatant either steps or attacks. */
+  /** One step of the active combatant, when the square is free and a move is left. */
   private step(dx: number, dy: number): void {
     const combat = this.combat;
-    const c = combat.active;
-    if (c.movesLeft <= 0) return;
-    const x = c.x + dx;
-    const y = c.y + dy;
-    if (!combat.field.isClear(x, y)) return;
-    combat.addSound('move');
-    combat.moveCombatant(c.x, c.y, x, y);
-    c.movesLeft -= 1;
-    if (c.movesLeft === 0) c.attacksLeft = 0;
+    if (!combat.battle.step(dx, dy)) return;
     combat.draw();
-    combat.endTurn();
+    combat.battle.endTurn();
   }
 
   private startViewing(): void {

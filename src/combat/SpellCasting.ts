@@ -1,8 +1,7 @@
 import type { HealType, Spell } from '../data/schema/spells.ts';
 import type { Range } from '../model/Range.ts';
 import type { Combatant } from './Combatant.ts';
-import type { CombatView } from './CombatView.ts';
-import { SELECT_TARGETED } from './modes.ts';
+import type { Battle } from './Battle.ts';
 import { doSavingThrow, resistDamage } from './resistance.ts';
 
 /**
@@ -12,31 +11,21 @@ import { doSavingThrow, resistDamage } from './resistance.ts';
  * healing and summoning are never resisted.
  */
 export class SpellCasting {
-  private readonly combat: CombatView;
+  private readonly combat: Battle;
 
-  constructor(combat: CombatView) {
+  constructor(combat: Battle) {
     this.combat = combat;
   }
 
-  /** The spell the player confirmed. A teleport first picks whom to move, then where, and only then is cast. */
-  doSpellCast(): void {
+  /** The active combatant casts `castingSpell` at the aimed square: its sound, its animation, its share of the turn. */
+  castAtTarget(): void {
     const combat = this.combat;
     const spell = combat.castingSpell!;
     const c = combat.active;
-    combat.clearAllButtons();
-    if (spell.type === 'teleport' && !combat.teleportTarget) {
-      const teleported = spell.target === 'self' ? c : combat.getCombatant(combat.targetX, combat.targetY);
-      if (!teleported) return;
-      combat.teleportTarget = teleported;
-      combat.commands.startTeleportDestination(teleported);
-      return;
-    }
-    combat.selectMode = SELECT_TARGETED;
     combat.addSound('spell');
     if (spell.type !== 'teleport') this.queueCastAnimation(c, spell, combat.targetX, combat.targetY);
     combat.addAction(() => this.doSpellResult(), 'Do Spell Result');
     this.computeSpellTiming(c, spell);
-    combat.endTurn();
   }
 
   /** A cast costs an attack and ends movement; a fast one half of that, so two fast casts cost one attack. */
@@ -53,7 +42,7 @@ export class SpellCasting {
   /** The caster's animation, and the spell's projectile for a spell that reaches beyond touch. */
   queueCastAnimation(caster: Combatant, spell: Spell, x: number, y: number): void {
     const combat = this.combat;
-    combat.queueAnimation(caster.x, caster.y, combat.oxel.data.icons.animSpellCast, 'Spell Cast Animation');
+    combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animSpellCast, 'Spell Cast Animation');
     if ((spell.target === 'range' || spell.target === 'area') && spell.animation) {
       combat.queueFly(caster.x, caster.y, x, y, spell.animation, 'Spell Missile');
     }
@@ -108,11 +97,11 @@ export class SpellCasting {
 
   showAreaHealing(c: Combatant, amount: number, healType: HealType | undefined): void {
     const combat = this.combat;
-    c.doHeal(amount, healType, combat.painter(), () => combat.draw());
+    this.healFor(c, amount, healType);
     combat.setTarget(c);
-    combat.updateBanner();
+    combat.changed();
     combat.addSound('heal');
-    combat.queueAnimation(c.x, c.y, combat.oxel.data.icons.animHeal, 'Heal Animation');
+    combat.queueAnimation(c.x, c.y, combat.library.data.icons.animHeal, 'Heal Animation');
   }
 
   /** Every combatant of the block but the caster, friend or foe, takes damage scaled by its own resistance. */
@@ -132,16 +121,8 @@ export class SpellCasting {
 
   showAreaDamage(c: Combatant, damage: number): void {
     const combat = this.combat;
-    const died = c.doDamage(damage);
     combat.setTarget(c);
-    combat.updateBanner();
-    if (died) {
-      combat.addSound(c.good ? 'dead' : 'killed');
-      combat.removeCombatant(c);
-    } else {
-      combat.addSound('hit');
-    }
-    combat.queueAnimation(c.x, c.y, combat.oxel.data.icons.animHitSpell, 'Area Damage Animation');
+    combat.doDamage(c, damage, combat.library.data.icons.animHitSpell, true);
   }
 
   /**
@@ -159,7 +140,7 @@ export class SpellCasting {
         if (c === caster && spell.type !== 'enhance') continue;
         const resisted = combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c);
         if (resisted) combat.addAction(() => combat.showResist(c), 'Area Resist');
-        else combat.addAction(() => this.putEffect(caster, c, spell, value, () => combat.draw()), 'Area Effect');
+        else combat.addAction(() => this.putEffect(caster, c, spell, value, () => combat.redraw()), 'Area Effect');
       }
     }, 'Area Effect Block');
   }
@@ -184,9 +165,9 @@ export class SpellCasting {
   private heal(target: Combatant, range: Range, healType: HealType | undefined): void {
     const combat = this.combat;
     combat.addSound('heal');
-    combat.queueAnimation(target.x, target.y, combat.oxel.data.icons.animHeal, 'Heal Animation');
-    target.doHeal(combat.library.util.random(range.min, range.max), healType, combat.painter(), () => combat.draw());
-    combat.updateBanner();
+    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Heal Animation');
+    this.healFor(target, combat.library.util.random(range.min, range.max), healType);
+    combat.changed();
   }
 
   /** As the hit spell of a blow it heals from the blow's damage; cast, it deals resisted damage and heals from that. */
@@ -199,27 +180,27 @@ export class SpellCasting {
     } else if (target) {
       const damage = resistDamage(combat.library.util, caster, target, range);
       if (damage === 0) {
-        combat.doResist(target);
+        combat.showResist(target);
       } else {
-        combat.doDamage(target, damage, combat.oxel.data.icons.animHitSpell);
+        combat.doDamage(target, damage, combat.library.data.icons.animHitSpell);
         heal = percent(damage);
       }
     }
     if (heal <= 0 || caster.isFullyHealed()) return;
     combat.addAction(() => {
       combat.addSound('heal');
-      combat.queueAnimation(caster.x, caster.y, combat.oxel.data.icons.animHeal, 'Drain Heal Animation');
-      caster.doHeal(heal, undefined, combat.painter(), () => combat.draw());
+      combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animHeal, 'Drain Heal Animation');
+      this.healFor(caster, heal, undefined);
       combat.setTarget(caster);
-      combat.updateBanner();
+      combat.changed();
     }, 'Drain Heal');
   }
 
   private damage(caster: Combatant, target: Combatant, range: Range): void {
     const combat = this.combat;
     const damage = resistDamage(combat.library.util, caster, target, range);
-    if (damage === 0) combat.doResist(target);
-    else combat.doDamage(target, damage, combat.oxel.data.icons.animHitSpell);
+    if (damage === 0) combat.showResist(target);
+    else combat.doDamage(target, damage, combat.library.data.icons.animHitSpell);
   }
 
   /** The creature fights on the caster's side, strengthened by the item or the caster. */
@@ -233,7 +214,7 @@ export class SpellCasting {
       : player ? Math.ceil(player.getAttributeBonus(player.getAwareness()) / 2)
         : caster.creature!.bonus;
     combat.addSound('summon');
-    combat.queueAnimation(targetX, targetY, combat.oxel.data.icons.animHeal, 'Summon Animation');
+    combat.queueAnimation(targetX, targetY, combat.library.data.icons.animHeal, 'Summon Animation');
     combat.summonCreature(spell.creature, bonus, caster.good, targetX, targetY);
   }
 
@@ -251,14 +232,16 @@ export class SpellCasting {
       return;
     }
     const { targetX, targetY } = combat;
-    const { animHeal } = combat.oxel.data.icons;
+    const { animHeal } = combat.library.data.icons;
     teleported.invisible = true;
     combat.addSound('tele');
     combat.queueAnimation(teleported.x, teleported.y, animHeal, 'Teleport Out');
     combat.addAction(() => {
       // Only a free square takes it; otherwise it comes back where it stood.
+      const from = { x: teleported.x, y: teleported.y };
       if (combat.field.isClear(targetX, targetY)) combat.moveCombatant(teleported.x, teleported.y, targetX, targetY);
       teleported.invisible = false;
+      combat.emit({ type: 'teleported', who: teleported, from, to: { x: teleported.x, y: teleported.y } });
       combat.teleportTarget = undefined;
       combat.addSound('port');
       combat.queueAnimation(teleported.x, teleported.y, animHeal, 'Teleport In');
@@ -280,12 +263,24 @@ export class SpellCasting {
     const combat = this.combat;
     if (!spell.effect) return;
     combat.addSound(combat.field.areEnemies(caster, target) ? 'afflicted' : 'enhanced');
-    combat.queueAnimation(target.x, target.y, combat.oxel.data.icons.animHeal, 'Effect Animation');
-    target.addEffect(spell.effect, value, combat.library.util.random(spell.minAmount, spell.maxAmount), caster);
+    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Effect Animation');
+    const duration = combat.library.util.random(spell.minAmount, spell.maxAmount);
+    target.addEffect(spell.effect, value, duration, caster);
+    combat.emit({ type: 'effect', target, effect: spell.effect, duration });
     combat.addAction(() => {
       combat.processIcon(target);
       redraw?.();
     }, 'Process Icon');
+  }
+
+  /** Heals and tells what it gave: hit points, spell points for a restore, nothing for a cure. */
+  private healFor(target: Combatant, amount: number, healType: HealType | undefined): void {
+    const combat = this.combat;
+    const before = healType === 'restore' ? target.entity.spellPoints : target.hitPoints;
+    target.doHeal(amount, healType, combat.painter, () => combat.redraw());
+    const after = healType === 'restore' ? target.entity.spellPoints : target.hitPoints;
+    combat.emit({ type: 'healed', target, amount: healType === 'remove' ? 0 : after - before, healType });
+    if (healType === 'remove') combat.emit({ type: 'effects', who: target });
   }
 
   private queueBlockAnimation(): void {

@@ -1,6 +1,5 @@
 import type { Combatant } from './Combatant.ts';
-import type { CombatView } from './CombatView.ts';
-import { SELECT_TARGETED } from './modes.ts';
+import type { Battle } from './Battle.ts';
 import { getRangeACBonus, rollToHit } from './resistance.ts';
 
 /**
@@ -8,18 +7,18 @@ import { getRangeACBonus, rollToHit } from './resistance.ts';
  * spell, and the area attack that strikes every combatant of a 3 × 3 block.
  */
 export class WeaponAttacks {
-  private readonly combat: CombatView;
+  private readonly combat: Battle;
 
-  constructor(combat: CombatView) {
+  constructor(combat: Battle) {
     this.combat = combat;
   }
 
   /**
-   * The attack the player confirmed. An area attack may aim at an empty square; any other needs
-   * an enemy within reach there, or nothing happens at all. A shot at a neighbour still strikes
-   * as a melee blow.
+   * The party's attack at the aimed square; false when nothing happens at all. An area attack
+   * may aim at an empty square; any other needs an enemy within reach there. A shot at a
+   * neighbour still strikes as a melee blow. It costs an attack and ends movement.
    */
-  doPlayerAttack(): void {
+  attackAtTarget(): boolean {
     const combat = this.combat;
     const c = combat.active;
     const { field } = combat;
@@ -30,7 +29,7 @@ export class WeaponAttacks {
       combat.addAction(() => this.doAreaAttack(), 'Do Area Attack');
     } else {
       const target = combat.getCombatant(targetX, targetY);
-      if (!target || !field.areEnemies(c, target) || !field.canAttack(c, target)) return;
+      if (!target || !field.areEnemies(c, target) || !field.canAttack(c, target)) return false;
       c.lastTarget = target;
       if (!field.isInMeleeRange(c, target) || combat.isFiring) {
         combat.addSound('fire');
@@ -40,12 +39,10 @@ export class WeaponAttacks {
         combat.addAction(() => this.runAttack(), 'Run Melee Attack');
       }
     }
-    combat.clearAllButtons();
-    combat.selectMode = SELECT_TARGETED;
     c.didAttack = true;
     c.attacksLeft -= 1;
     c.movesLeft = 0;
-    combat.endTurn();
+    return true;
   }
 
   /** The active combatant attacks whoever stands on the target square. */
@@ -65,8 +62,9 @@ export class WeaponAttacks {
     const melee = combat.field.isInMeleeRange(attacker, target) && !rangeOverride;
     const armorClass = target.getArmorClass() + (melee ? 0 : getRangeACBonus(attacker, target));
     const { util } = combat.library;
-    const { icons } = combat.oxel.data;
+    const { icons } = combat.library.data;
     if (!rollToHit(util, attacker.getToHitBonus(), armorClass)) {
+      combat.emit({ type: 'missed', target });
       combat.addSound('miss');
       combat.queueAnimation(target.x, target.y, icons.animMiss, 'Miss Animation');
       return;
@@ -108,7 +106,7 @@ export class WeaponAttacks {
       combat.addAction(() => {
         if (!combat.isStillAlive(c)) return;
         combat.setTarget(c);
-        combat.updateBanner();
+        combat.changed();
         this.processAttack(attacker, c, true);
       }, 'Area Attack');
     }

@@ -223,7 +223,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
         }
         const strike = pick('ATTACK', 'ATT/FIRE', 'FIRE');
         if (strike >= 0 && w.cannotStrike !== here) return strike;
-        const foe = battle.field.getNearestEnemy(me);
+        const foe = battle.battle.field.getNearestEnemy(me);
         const steps: [string, number, number][] = [['1', -1, 0], ['2', 0, -1], ['3', 1, 0], ['4', 0, 1]];
         const distance = (x: number, y: number) => (foe ? Math.abs(foe.x - x) + Math.abs(foe.y - y) : 0);
         const step = steps.find(([l, dx, dy]) => labels.includes(l) && distance(me.x + dx, me.y + dy) < distance(me.x, me.y));

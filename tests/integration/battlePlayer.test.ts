@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CombatView } from '../../src/combat/CombatView.ts';
+import { SELECT_TARGET } from '../../src/combat/modes.ts';
 import { Data } from '../../src/data/game.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { GROUPS, withBalanceGrounds } from '../../tools/balance/balanceTable.ts';
 import { HeadlessBattles } from '../../tools/balance/HeadlessBattles.ts';
+import { ScreenBattles } from '../../tools/balance/ScreenBattles.ts';
 import { createParty } from '../../tools/balance/partyGear.ts';
 import { BattlePlayer } from '../../tools/playthrough/BattlePlayer.ts';
 import { blankGame } from '../helpers/blankGame.ts';
@@ -12,7 +14,7 @@ import { pressAll, startParty } from '../helpers/party.ts';
 /** Every press the driver makes, with the battle's cursor mode at that moment. */
 function recordPresses(driver: HeadlessDriver): { label: string; aiming: boolean }[] {
   const presses: { label: string; aiming: boolean }[] = [];
-  const aiming = () => driver.view instanceof CombatView && driver.view.selectMode === CombatView.SELECT_TARGET;
+  const aiming = () => driver.view instanceof CombatView && driver.view.selectMode === SELECT_TARGET;
   const press = driver.press.bind(driver);
   const pressPosition = driver.pressPosition.bind(driver);
   driver.press = (label) => {
@@ -69,13 +71,14 @@ describe('the battle player', () => {
   it('fights random encounters of the real content by enabled presses alone, winning at least as often as the creatures\' tactics', () => {
     const content = withBalanceGrounds(Data);
     /** The encounter of the seed, against a fresh party of its level. */
+    const level = (seed: number) => [2, 5, 8][seed % 3]!;
+    const ground = (seed: number) => `balanceGround${level(seed)}${GROUPS[seed % GROUPS.length]!}`;
     const setUp = (seed: number) => {
-      const level = [2, 5, 8][seed % 3]!;
       const host = new HeadlessBattles(content, { seed });
       const game = host.createGame();
-      game.transitionTo(`balanceGround${level}${GROUPS[seed % GROUPS.length]!}`, 0, 0);
+      game.transitionTo(ground(seed), 0, 0);
       const encounter = game.createEncounter();
-      createParty(game, level);
+      createParty(game, level(seed));
       return { host, game, encounter };
     };
     const wins = { player: 0, strategy: 0 };
@@ -84,10 +87,14 @@ describe('the battle player', () => {
     for (let seed = 1; seed <= battles; seed++) {
       const tactics = setUp(seed);
       if (tactics.encounter.creatures.length === 0) continue;
-      if (tactics.host.fight(tactics.game, tactics.encounter, tactics.game.getCombatMap()!).won) wins.strategy++;
-      const { host, game, encounter } = setUp(seed);
-      const { oxel, driver } = host;
-      oxel.pushView(new CombatView(oxel, game.getCombatMap()!, oxel.imageProcessor, encounter.creatures, encounter.ambushed));
+      if (tactics.host.fight(tactics.game, tactics.encounter).won) wins.strategy++;
+      const screen = new ScreenBattles(content, { seed });
+      const game = screen.createGame();
+      game.transitionTo(ground(seed), 0, 0);
+      const encounter = game.createEncounter();
+      createParty(game, level(seed));
+      screen.push(game, encounter);
+      const { driver } = screen;
       const presses = recordPresses(driver);
       // A press the grid does not offer throws, so the fight itself is the check.
       if (new BattlePlayer(driver).fight()) wins.player++;

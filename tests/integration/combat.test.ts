@@ -15,7 +15,7 @@ function battleOf(driver: HeadlessDriver): CombatView | undefined {
 function checkBattle(driver: HeadlessDriver): void {
   const combat = battleOf(driver);
   if (!combat) return;
-  const { combatants, combatMap } = combat.field;
+  const { combatants, combatMap } = combat.battle.field;
   expect(combatMap.size).toBe(combatants.length);
   for (const c of combatants) {
     expect(combat.getCombatant(c.x, c.y)).toBe(c);
@@ -23,7 +23,7 @@ function checkBattle(driver: HeadlessDriver): void {
     expect(c.hitPoints).toBeLessThanOrEqual(c.getMaxHitPoints());
     if (c.player) expect(c.player.hitPoints).toBe(c.hitPoints);
   }
-  if (!combat.queue.isEmpty && driver.view === combat) expect(driver.labels().every((label) => label === null)).toBe(true);
+  if (!combat.battle.queue.isEmpty && driver.view === combat) expect(driver.labels().every((label) => label === null)).toBe(true);
 }
 
 function press(driver: HeadlessDriver, ...labels: string[]): void {
@@ -51,10 +51,10 @@ function playChoice(driver: HeadlessDriver): void {
   }
   const combat = driver.view as CombatView;
   const me = combat.active;
-  const enemy = combat.field.getNearestEnemy(me);
+  const enemy = combat.battle.field.getNearestEnemy(me);
   const step = Object.entries(STEPS).find(([label, [dx, dy]]) => driver.labels().includes(label) && enemy
     && Math.abs(enemy.x - me.x - dx) + Math.abs(enemy.y - me.y - dy) < Math.abs(enemy.x - me.x) + Math.abs(enemy.y - me.y)
-    && combat.field.isClear(me.x + dx, me.y + dy));
+    && combat.battle.field.isClear(me.x + dx, me.y + dy));
   press(driver, step ? step[0] : 'PASS');
 }
 
@@ -156,9 +156,9 @@ describe('a battle', () => {
     const combat = driver.view as CombatView;
     expect(combat.active.getName()).toBe('Orrin');
     const [first, second] = combat.combatants.filter((c) => !c.good);
-    combat.moveCombatant(first!.x, first!.y, 0, 0);
-    if (combat.getCombatant(0, 1)) combat.moveCombatant(0, 1, 6, 0);
-    combat.moveCombatant(second!.x, second!.y, 0, 1);
+    combat.battle.moveCombatant(first!.x, first!.y, 0, 0);
+    if (combat.getCombatant(0, 1)) combat.battle.moveCombatant(0, 1, 6, 0);
+    combat.battle.moveCombatant(second!.x, second!.y, 0, 1);
     press(driver, 'CAST/USE');
     expect(driver.view?.name).toBe('Spells');
     pressAll(driver, '4', '4');
@@ -178,7 +178,7 @@ describe('a battle', () => {
     press(driver, 'TARGET');
     expect(orrin.items.some((item) => item.template.name === 'Storm Wand')).toBe(false);
     expect(blocks).toEqual(['animFireBall.png at map 1,0']); // battle square (0, 0) is map column 1
-    const struck = (c: typeof first) => !combat.isStillAlive(c) || c!.hitPoints < c!.getMaxHitPoints();
+    const struck = (c: typeof first) => !combat.battle.isStillAlive(c) || c!.hitPoints < c!.getMaxHitPoints();
     expect([struck(first), struck(second)]).toEqual([true, true]);
     expect(bram.hitPoints).toBe(bramBefore);
   });

@@ -2,7 +2,7 @@ import type { GameData } from '../../src/data/schema/data.ts';
 import type { MapRecord } from '../../src/data/schema/world.ts';
 import { alignColumns } from './columns.ts';
 import { GROUPS } from './groups.ts';
-import { type BattleOutcome, HeadlessBattles } from './HeadlessBattles.ts';
+import { type BattleHost, type BattleOutcome, HeadlessBattles } from './HeadlessBattles.ts';
 import { createParty } from './partyGear.ts';
 
 const MAP_LEVELS = 12;
@@ -73,7 +73,7 @@ export function recordOutcome(cell: BalanceCell, outcome: BattleOutcome): void {
 }
 
 /** One cell: `battles` encounters of the map level, the groups in turn, each against a fresh party. */
-export function playCell(battles: HeadlessBattles, mapLevel: number, partyLevel: number, count: number, groups = GROUPS): BalanceCell {
+export function playCell(battles: BattleHost, mapLevel: number, partyLevel: number, count: number, groups = GROUPS): BalanceCell {
   const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
@@ -84,7 +84,7 @@ export function playCell(battles: HeadlessBattles, mapLevel: number, partyLevel:
       continue;
     }
     createParty(game, partyLevel);
-    recordOutcome(cell, battles.fight(game, encounter, game.getCombatMap()!));
+    recordOutcome(cell, battles.fight(game, encounter));
   }
   return cell;
 }

@@ -56,10 +56,9 @@ export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, part
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
     game.transitionTo(fight.mapKey, fight.feature.x, fight.feature.y);
-    const combatMap = game.getCombatMap();
-    if (combatMap === undefined) throw new Error(`The square of '${fight.feature.id}' on '${fight.mapKey}' has no battlefield`);
+    if (game.getCombatMap() === undefined) throw new Error(`The square of '${fight.feature.id}' on '${fight.mapKey}' has no battlefield`);
     createParty(game, partyLevel);
-    recordOutcome(cell, battles.fight(game, game.getEncounter(fight.feature), combatMap));
+    recordOutcome(cell, battles.fight(game, game.getEncounter(fight.feature)));
   }
   return cell;
 }

@@ -20,6 +20,7 @@ import { recordDrawCalls, replayDrawCalls } from './drawCalls.ts';
 import { playFixture } from '../../tests/fixtures/world.ts';
 import { GROUPS, playCell, withBalanceGrounds } from '../balance/balanceTable.ts';
 import { HeadlessBattles } from '../balance/HeadlessBattles.ts';
+import { ScreenBattles } from '../balance/ScreenBattles.ts';
 import { type BenchFigure, median, timeMedian } from './figure.ts';
 
 const BATTLES_PER_SAMPLE = 10;
@@ -72,7 +73,7 @@ function redrawFigure(): BenchFigure {
   combat.combatants.forEach((c: Combatant, i) => {
     c.addEffect(AFFLICTIONS[i % 3]!, 1, 5, c);
     c.addEffect(ENHANCEMENTS[i % 3]!, 1, 5, c);
-    combat.processIcon(c);
+    combat.battle.processIcon(c);
   });
   driver.settle();
   combat.areaSpell = true;
@@ -118,10 +119,10 @@ function playChoice(driver: HeadlessDriver, combat: CombatView): void {
     press('CANCEL');
   }
   const me = combat.active;
-  const enemy = combat.field.getNearestEnemy(me)!;
+  const enemy = combat.battle.field.getNearestEnemy(me)!;
   const distance = (x: number, y: number) => Math.abs(enemy.x - x) + Math.abs(enemy.y - y);
   const step = Object.entries(ARROWS).find(([label, [dx, dy]]) => driver.labels().includes(label)
-    && combat.field.isClear(me.x + dx, me.y + dy) && distance(me.x + dx, me.y + dy) < distance(me.x, me.y));
+    && combat.battle.field.isClear(me.x + dx, me.y + dy) && distance(me.x + dx, me.y + dy) < distance(me.x, me.y));
   press(step ? step[0] : 'PASS');
 }
 
@@ -160,8 +161,8 @@ function battleFigure(): BenchFigure {
  */
 function encounterRateFigure(): BenchFigure {
   const content = withBalanceGrounds(Data);
-  const rate = (drawn: boolean) => {
-    const battles = new HeadlessBattles(content, { seed: 1, drawn });
+  const rate = (onScreen: boolean) => {
+    const battles = onScreen ? new ScreenBattles(content, { seed: 1 }) : new HeadlessBattles(content, { seed: 1 });
     const rates: number[] = [];
     for (let sample = 0; sample <= ENCOUNTER_SAMPLES; sample++) {
       const started = performance.now();
@@ -173,7 +174,7 @@ function encounterRateFigure(): BenchFigure {
     return median(rates);
   };
   return {
-    name: 'combat: random encounters of map levels 1 to 12 fought to their end per second as the balance tool fights them, headless (baseline: the same battles redrawn on every tick)',
+    name: 'combat: random encounters of map levels 1 to 12 fought to their end per second as the balance tool fights them, by the rules alone (baseline: the same battles on the battle screen, headless, undrawn)',
     median: rate(false),
     baseline: rate(true),
     unit: 'battles/s',

@@ -132,10 +132,10 @@ async function crowdedBattle(oxel: Oxel): Promise<CombatView> {
   combat.combatants.forEach((c: Combatant, i) => {
     c.addEffect(AFFLICTIONS[i % 3]!, 1, 5, c);
     c.addEffect(ENHANCEMENTS[i % 3]!, 1, 5, c);
-    combat.processIcon(c);
+    combat.battle.processIcon(c);
   });
   // The opening moves and the pictures arrive on timers of their own.
-  while (!combat.queue.isEmpty) await pause(50);
+  while (!combat.battle.queue.isEmpty) await pause(50);
   await pause(200);
   combat.areaSpell = true;
   combat.select(3, 3, SELECT_TARGET);

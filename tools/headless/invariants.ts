@@ -49,7 +49,7 @@ function checkBattle(driver: HeadlessDriver): string[] {
   const battle = [driver.view, ...driver.oxel.stack].find((view) => view instanceof CombatView);
   if (!battle) return [];
   const problems: string[] = [];
-  const { combatants, combatMap } = battle.field;
+  const { combatants, combatMap } = battle.battle.field;
   if (combatMap.size !== combatants.length) problems.push(`${combatants.length} combatants stand on ${combatMap.size} squares`);
   for (const combatant of combatants) {
     const name = combatant.getName();
@@ -58,7 +58,7 @@ function checkBattle(driver: HeadlessDriver): string[] {
     if (combatant.hitPoints > combatant.getMaxHitPoints()) problems.push(`${name} has more than its maximum hit points`);
     if (combatant.player && combatant.player.hitPoints !== combatant.hitPoints) problems.push(`${name}'s hit points differ from its adventurer's`);
   }
-  if (!battle.queue.isEmpty && driver.view === battle && driver.labels().some((label) => label !== null)) {
+  if (!battle.battle.queue.isEmpty && driver.view === battle && driver.labels().some((label) => label !== null)) {
     problems.push('the battle offers buttons while its queue plays');
   }
   return problems;

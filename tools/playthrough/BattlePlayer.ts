@@ -1,5 +1,6 @@
 import type { Square } from '../../src/combat/Battlefield.ts';
 import { CombatView } from '../../src/combat/CombatView.ts';
+import { SELECT_TARGET } from '../../src/combat/modes.ts';
 import type { Spell } from '../../src/data/schema/spells.ts';
 import type { Item } from '../../src/model/Item.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
@@ -62,7 +63,7 @@ export class BattlePlayer {
       if (choices >= MAX_CHOICES) throw new Error(`The battle is not over after ${MAX_CHOICES} choices`);
       this.playChoice();
     }
-    return !combat.checkForLoss();
+    return !combat.battle.checkForLoss();
   }
 
   /** The battle, whether it is shown or covered by a screen it pushed. */
@@ -86,7 +87,7 @@ export class BattlePlayer {
   }
 
   private awaitsChoice(combat: CombatView): boolean {
-    return this.driver.view === combat && combat.active.good && combat.queue.isEmpty && this.driver.labels()[6] === 'PASS';
+    return this.driver.view === combat && combat.active.good && combat.battle.queue.isEmpty && this.driver.labels()[6] === 'PASS';
   }
 
   /** Backs out of screens left over the battle (its spell, item or combatant screens). */
@@ -153,7 +154,7 @@ export class BattlePlayer {
     }
     if (this.driver.view !== combat) return this.backOut(combat);
     // A "self" spell is cast as soon as it is chosen.
-    if (!combat.queue.isEmpty || this.driver.labels()[6] !== 'CANCEL') return true;
+    if (!combat.battle.queue.isEmpty || this.driver.labels()[6] !== 'CANCEL') return true;
     return this.confirm(combat, aim ?? { x: combat.targetX, y: combat.targetY }, ['TARGET', 'HEAL', 'RESTORE', 'CURE', 'SUMMON', 'TELEPORT']);
   }
 
@@ -162,7 +163,7 @@ export class BattlePlayer {
    * within a touch's reach), and confirms with button 5; cancels when it offers none of the labels.
    */
   private confirm(combat: CombatView, aim: Square, labels: readonly string[]): boolean {
-    if (combat.selectMode !== CombatView.SELECT_TARGET) return false;
+    if (combat.selectMode !== SELECT_TARGET) return false;
     while (combat.targetX !== aim.x) {
       const x = combat.targetX;
       this.driver.press(aim.x < x ? View.LEFT : View.RIGHT);

@@ -19,30 +19,30 @@ const dreamland: GameData = {
 };
 
 describe('HeadlessBattles', () => {
-  it('plays the party by the tactics with its spells, paid for, and leaves no timer of the battle running', () => {
+  it('plays the party by the tactics with its spells, paid for, and fights each battle to its end', () => {
     const battles = new HeadlessBattles(playFixture, { seed: 2 });
-    const { library } = battles.oxel;
+    const { library } = battles;
     let spent = 0;
     for (let i = 0; i < 5; i++) {
       const game = battles.createGame();
       const [, , mage] = createParty(game, 3);
       const creatures = ['Goblin', 'Goblin', 'Goblin', 'Goblin'].map((name) => new Creature(library, library.getCreatureByName(name)!));
-      const outcome = battles.fight(game, { creatures, items: [], gold: 0, ambushed: false }, 'battlefield');
+      const outcome = battles.fight(game, { creatures, items: [], gold: 0, ambushed: false });
       expect(outcome.hitPoints).toBe(game.players.reduce((sum, player) => sum + player.hitPoints, 0));
       expect(mage!.spellPoints).toBeGreaterThanOrEqual(0);
       spent += mage!.maxSpellPoints - mage!.spellPoints;
-      expect(battles.driver.clock.pending).toBe(0);
+      expect(outcome.won || game.players.every((player) => player.hitPoints === 0)).toBe(true);
     }
     expect(spent).toBeGreaterThan(0);
   });
 
   it('lets a paralysed party watch for many turns, and stops only a battle that can never end', () => {
     const battles = new HeadlessBattles(dreamland, { seed: 1 });
-    const { library } = battles.oxel;
+    const { library } = battles;
     const game = battles.createGame();
     createParty(game, 3);
     const sandman = new Creature(library, library.getCreatureByName('Sandman')!);
-    expect(() => battles.fight(game, { creatures: [sandman], items: [], gold: 0, ambushed: true }, 'battlefield'))
+    expect(() => battles.fight(game, { creatures: [sandman], items: [], gold: 0, ambushed: true }))
       .toThrow(/turns without a party action/);
   });
 });

@@ -11,13 +11,13 @@ function creatureTurn(name: string, changes: Partial<CreatureTemplate> = {}) {
   const { library } = battle.oxel;
   const template = { ...library.getCreatureByName(name)!, ...changes };
   const me = new Combatant(new Creature(library, template), false, false, 3, 0);
-  battle.combat.field.place(me);
-  battle.combat.current = battle.combat.combatants.indexOf(me);
+  battle.combat.battle.field.place(me);
+  battle.combat.battle.current = battle.combat.combatants.indexOf(me);
   me.startTurn();
   /** Runs the creature's choice with its counters and plays what it queued. */
   const turn = (moves = me.numMoves, attacks = me.numAttacks) => {
-    battle.combat.strategy.doTurn(me, moves, attacks);
-    battle.combat.nextAction();
+    battle.combat.battle.strategy.doTurn(me, moves, attacks);
+    battle.combat.battle.nextAction();
     battle.driver.settle();
   };
   return { ...battle, me, turn };
@@ -67,7 +67,7 @@ describe('BasicStrategy', () => {
     battle.place([bram!, 3, 3], [battle.me, 0, 0]);
     // Every block around Bram holds three of its foes' allies: no centre scores above 0.
     for (const [x, y] of [[2, 2], [3, 2], [4, 2], [2, 3], [4, 3], [2, 4], [3, 4], [4, 4]]) battle.add('Goblin', x!, y!);
-    expect(battle.combat.strategy.getCastableSpells(battle.me)).toEqual([]);
+    expect(battle.combat.battle.strategy.getCastableSpells(battle.me)).toEqual([]);
     battle.turn();
     expect(battle.dice.taken).toEqual([]);
     expect(battle.steps.slice(0, 2)).toEqual(['Increment FX', 'End Turn']);
@@ -76,7 +76,7 @@ describe('BasicStrategy', () => {
   it('finds a spell castable only when it has someone or somewhere to go', () => {
     const battle = creatureTurn('Rat', { spells: spells('Basic Heal', 'War Cry', 'Life Touch', 'Summon Rat') });
     const { me } = battle;
-    const castable = () => battle.combat.strategy.getCastableSpells(me).map(({ spell, targets }) => `${spell.name} ${targets.length}`);
+    const castable = () => battle.combat.battle.strategy.getCastableSpells(me).map(({ spell, targets }) => `${spell.name} ${targets.length}`);
     expect(castable()).toEqual(['War Cry 1', 'Summon Rat 0']);
     const friend = battle.add('Goblin', 2, 0);
     friend.doDamage(1);
@@ -92,13 +92,13 @@ describe('BasicStrategy', () => {
     const { me } = battle;
     me.doDamage(1); // a self-heal is cast only by the hurt
     battle.dice.next(0);
-    battle.combat.strategy.doTurn(me, 1, 1);
-    expect([me.halfAttack, battle.combat.queue.queue.map((step) => step.info).slice(-3)]).toEqual([true, ['AI Reselect', 'AI Action Pause', 'AI Turn Continuation']]);
-    battle.combat.queue.clear();
+    battle.combat.battle.strategy.doTurn(me, 1, 1);
+    expect([me.halfAttack, battle.combat.battle.queue.queue.map((step) => step.info).slice(-3)]).toEqual([true, ['AI Reselect', 'AI Action Pause', 'AI Turn Continuation']]);
+    battle.combat.battle.queue.clear();
     battle.dice.next(0);
-    battle.combat.strategy.doTurn(me, 1, 1);
+    battle.combat.battle.strategy.doTurn(me, 1, 1);
     expect(me.halfAttack).toBe(false);
-    expect(battle.combat.queue.queue.map((step) => step.info).slice(-2)).toEqual(['Increment FX', 'End Turn']);
+    expect(battle.combat.battle.queue.queue.map((step) => step.info).slice(-2)).toEqual(['Increment FX', 'End Turn']);
   });
 
   it('drains by the damage of its own cast, not by a blow struck earlier in the turn', () => {
@@ -131,8 +131,8 @@ describe('BasicStrategy', () => {
   it('offers a rooted creature no move', () => {
     const battle = creatureTurn('Rat');
     battle.me.addEffect('Rooted', 1, 2, battle.heroes[0]!);
-    battle.combat.startTurn();
-    battle.combat.nextAction();
+    battle.combat.battle.startTurn();
+    battle.combat.battle.nextAction();
     battle.driver.settle();
     expect(battle.steps.slice(0, 4)).toEqual(['AI Start Pause', 'AI Do Turn', 'Increment FX', 'End Turn']);
     expect([battle.me.x, battle.me.y]).toEqual([3, 0]);
@@ -153,7 +153,7 @@ describe('BasicStrategy', () => {
       battle.remove(tess!, orrin!);
       battle.place([bram!, tx, ty]);
       for (const [bx, by] of blocks) battle.add('Goblin', bx, by);
-      battle.combat.strategy.moveTowards(battle.me, bram!);
+      battle.combat.battle.strategy.moveTowards(battle.me, bram!);
       expect([battle.me.x, battle.me.y], `toward ${tx},${ty} past ${JSON.stringify(blocks)}`).toEqual([x, y]);
     }
   });

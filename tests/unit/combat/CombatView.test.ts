@@ -94,14 +94,14 @@ describe('the turn cycle', () => {
   it('inserts a summoned creature just before its summoner and keeps the turn where it was', () => {
     const battle = startBattle({ creatures: ['Rat', 'Goblin'] });
     const { combat } = battle;
-    combat.current = 2; // Orrin, the third of five
-    combat.summonCreature('Bat', 0, true, 0, 6);
+    combat.battle.current = 2; // Orrin, the third of five
+    combat.battle.summonCreature('Bat', 0, true, 0, 6);
     expect(names(battle)).toEqual(['Bram', 'Tess', 'Bat', 'Orrin', 'Rat', 'Goblin']);
     expect(combat.active.getName()).toBe('Orrin');
     // Killing someone earlier in the order skips nobody.
-    combat.removeCombatant(combat.combatants[0]!);
+    combat.battle.removeCombatant(combat.combatants[0]!);
     expect(combat.active.getName()).toBe('Orrin');
-    combat.removeCombatant(combat.combatants.at(-1)!);
+    combat.battle.removeCombatant(combat.combatants.at(-1)!);
     expect(combat.active.getName()).toBe('Orrin');
     expect(combat.getCombatant(0, 6)?.getName()).toBe('Bat');
   });
@@ -110,12 +110,12 @@ describe('the turn cycle', () => {
     const battle = startBattle({ creatures: ['Rat'] });
     const { combat } = battle;
     const [bram, tess, orrin] = battle.heroes;
-    combat.summonCreature('Bat', 0, true, 0, 6);
+    combat.battle.summonCreature('Bat', 0, true, 0, 6);
     battle.remove(tess!, orrin!, battle.foes[0]!);
     setHitPoints(bram!, 0);
     battle.remove(bram!);
-    combat.current = 0;
-    combat.startTurn();
+    combat.battle.current = 0;
+    combat.battle.startTurn();
     expect(battle.oxel.view?.name).toBe('Alert');
     expect(battle.driver.summary().texts[0]).toBe('Defeat');
   });

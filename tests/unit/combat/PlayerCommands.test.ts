@@ -12,7 +12,7 @@ const BLAST_SLING: ItemTemplate = {
 function turnOf(index: number, setUp?: (battle: Battle) => void): Battle {
   const battle = startBattle({ creatures: ['Rat'] });
   setUp?.(battle);
-  battle.combat.current = index;
+  battle.combat.battle.current = index;
   battle.combat.active.startTurn();
   battle.refresh();
   return battle;
@@ -126,11 +126,11 @@ describe('the player\'s buttons', () => {
     expect([combat.getCombatant(combat.targetX, combat.targetY)?.getName(), button(battle, 5)]).toEqual(['Rat', 'TARGET']);
     battle.press('TARGET');
     // The first free square around the rat, on the side where the party started.
-    expect([combat.teleportTarget?.getName(), combat.targetX, combat.targetY, button(battle, 5)]).toEqual(['Rat', 2, 5, 'TELEPORT']);
+    expect([combat.battle.teleportTarget?.getName(), combat.targetX, combat.targetY, button(battle, 5)]).toEqual(['Rat', 2, 5, 'TELEPORT']);
     battle.press('3');
     expect(button(battle, 5)).toBeNull(); // Bram's square
     battle.press('CANCEL');
-    expect(combat.teleportTarget).toBeUndefined();
+    expect(combat.battle.teleportTarget).toBeUndefined();
     combat.processResult(shift);
     expect(combat.spellType).toBe(1); // choosing whom to move, again
   });
@@ -142,7 +142,7 @@ describe('the player\'s buttons', () => {
     battle.place([rat!, 0, 0], [goblin!, 4, 5]);
     orrin.lastTarget = rat;
     equip(battle, 2, 'Oak Staff');
-    battle.combat.current = 2;
+    battle.combat.battle.current = 2;
     orrin.startTurn();
     battle.refresh();
     battle.combat.processResult(battle.oxel.library.getSpellByName('Spark'));

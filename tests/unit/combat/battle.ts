@@ -65,7 +65,7 @@ export function startBattle(options: BattleOptions) {
   const combat = new CombatView(oxel, 'battlefield', oxel.imageProcessor, creatures, ambushed);
   oxel.pushView(combat);
   const steps: string[] = [];
-  combat.log = (info) => steps.push(info);
+  combat.battle.log = (info) => steps.push(info);
   const soundsFrom = driver.platform.audioCalls.length;
   const heroes = combat.combatants.filter((c) => c.isPlayer);
   const foes = combat.combatants.filter((c) => !c.good);
@@ -82,18 +82,18 @@ export function startBattle(options: BattleOptions) {
     /** Stands the combatants on the squares, in turn. */
     place(...moves: [Combatant, number, number][]) {
       for (const [c, x, y] of moves) {
-        if (!combat.field.isClear(x, y) && combat.getCombatant(x, y) !== c) throw new Error(`${x},${y} is taken`);
-        combat.moveCombatant(c.x, c.y, x, y);
+        if (!combat.battle.field.isClear(x, y) && combat.getCombatant(x, y) !== c) throw new Error(`${x},${y} is taken`);
+        combat.battle.moveCombatant(c.x, c.y, x, y);
       }
     },
     /** Takes combatants off the field, as if they had fallen. */
     remove(...gone: Combatant[]) {
-      for (const c of gone) combat.removeCombatant(c);
+      for (const c of gone) combat.battle.removeCombatant(c);
     },
     /** A further creature of the enemy side, at the end of the turn order. */
     add(name: string, x: number, y: number, good = false): Combatant {
       const c = new Combatant(new Creature(library, library.getCreatureByName(name)!), false, good, x, y);
-      combat.field.place(c);
+      combat.battle.field.place(c);
       return c;
     },
     /** Offers the active combatant's choices afresh, after the field was changed. */

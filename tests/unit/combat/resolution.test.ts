@@ -7,7 +7,7 @@ const spell = (fields: Partial<Spell> & Pick<Spell, 'type' | 'target'>): Spell =
 
 /** Plays whatever the resolution queued. */
 function play(battle: Battle): void {
-  battle.combat.nextAction();
+  battle.combat.battle.nextAction();
   battle.driver.settle();
 }
 
@@ -19,7 +19,7 @@ function setHitPoints(c: Battle['heroes'][number], hitPoints: number): void {
 /** A battle in which the turn is the adventurer's of that index, with the creatures where the test puts them. */
 function battleFor(index: number, creatures: string[]): Battle {
   const battle = startBattle({ creatures });
-  battle.combat.current = index;
+  battle.combat.battle.current = index;
   battle.combat.active.startTurn();
   return battle;
 }
@@ -34,8 +34,8 @@ describe('weapon attacks', () => {
       battle.place([wyrm!, 1, 0]); // Tess stands at (2, 6)
       wyrm!.addEffect('Sluggish', 5, 3, tess!); // armour class 10 - 5
       battle.dice.next(die, 1);
-      battle.combat.setTarget(wyrm!);
-      battle.combat.attacks.runAttack();
+      battle.combat.battle.setTarget(wyrm!);
+      battle.combat.battle.attacks.runAttack();
       play(battle);
       expect(battle.sounds(), `die ${die}`).toEqual([sound]);
     }
@@ -54,8 +54,8 @@ describe('weapon attacks', () => {
     battle.place([goblin!, 3, 4]);
     goblin!.hitPoints = 5;
     battle.dice.next(20, 8); // Sunblade strikes 3 to 8
-    battle.combat.setTarget(goblin!);
-    battle.combat.attacks.runAttack();
+    battle.combat.battle.setTarget(goblin!);
+    battle.combat.battle.attacks.runAttack();
     play(battle);
     expect(battle.sounds()).toEqual(['killed', 'heal']);
     expect(bram!.hitPoints).toBe(5 + 3); // half of the 5 the goblin had, rounded up
@@ -67,9 +67,9 @@ describe('weapon attacks', () => {
     const [rat, goblin] = battle.foes;
     battle.place([rat!, 2, 4], [goblin!, 3, 4]);
     battle.place([tess!, 2, 5]);
-    battle.combat.setTarget({ x: 3, y: 4 });
+    battle.combat.battle.setTarget({ x: 3, y: 4 });
     battle.dice.next(1, 1, 1); // rat, goblin, Bram, in the block's order: every roll a miss
-    battle.combat.attacks.doAreaAttack();
+    battle.combat.battle.attacks.doAreaAttack();
     play(battle);
     expect(battle.sounds()).toEqual(['miss', 'miss', 'miss']);
     expect(battle.dice.taken).toEqual(['1 of 1-20', '1 of 1-20', '1 of 1-20']);
@@ -81,7 +81,7 @@ describe('spells', () => {
   it('cost an attack, a fast one half of it, so two fast casts cost one attack', () => {
     const battle = battleFor(0, ['Rat']);
     const c = battle.combat.active;
-    const { spells } = battle.combat;
+    const { spells } = battle.combat.battle;
     c.attacksLeft = 2;
     c.movesLeft = 1;
     const fast = spell({ type: 'heal', target: 'self', fast: true });
@@ -105,17 +105,17 @@ describe('spells', () => {
     resisted.place([rat!, 4, 5]);
     rat!.addEffect('Resistant', 23, 3, rat!);
     setHitPoints(orrin!, 1);
-    resisted.combat.castingSpell = drain;
-    resisted.combat.setTarget(rat!);
-    resisted.combat.spells.doSpellResult();
+    resisted.combat.battle.castingSpell = drain;
+    resisted.combat.battle.setTarget(rat!);
+    resisted.combat.battle.spells.doSpellResult();
     play(resisted);
     expect([resisted.sounds(), orrin!.hitPoints]).toEqual([['resist'], 1]);
 
     const unhurt = battleFor(2, ['Wyrm']);
     unhurt.place([unhurt.foes[0]!, 4, 5]);
-    unhurt.combat.castingSpell = drain;
-    unhurt.combat.setTarget(unhurt.foes[0]!);
-    unhurt.combat.spells.doSpellResult();
+    unhurt.combat.battle.castingSpell = drain;
+    unhurt.combat.battle.setTarget(unhurt.foes[0]!);
+    unhurt.combat.battle.spells.doSpellResult();
     play(unhurt);
     expect(unhurt.sounds()).toEqual(['hit']);
     expect(unhurt.steps).not.toContain('Drain Heal');
@@ -128,9 +128,9 @@ describe('spells', () => {
     battle.place([tess!, 6, 6], [rat!, 4, 4], [goblin!, 5, 4]);
     for (const c of [rat!, goblin!, tess!]) c.hitPoints = 100;
     goblin!.addEffect('Resistant', 4, 3, goblin!); // Orrin's potency is 0
-    battle.combat.setTarget({ x: 5, y: 5 });
+    battle.combat.battle.setTarget({ x: 5, y: 5 });
     battle.dice.next(20, 19, 15); // the goblin's range is 10 to 19: a 20 would not be allowed
-    battle.combat.spells.doAreaDamage({ min: 10, max: 20 });
+    battle.combat.battle.spells.doAreaDamage({ min: 10, max: 20 });
     play(battle);
     expect([rat!.hitPoints, goblin!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([80, 81, 85, orrin!.getMaxHitPoints()]);
     expect(battle.sounds()).toEqual(['hit', 'hit', 'hit']);
@@ -141,9 +141,9 @@ describe('spells', () => {
     const [bram, tess, orrin] = battle.heroes;
     const [rat] = battle.foes;
     battle.place([rat!, 3, 4]);
-    battle.combat.setTarget({ x: 3, y: 5 });
+    battle.combat.battle.setTarget({ x: 3, y: 5 });
     battle.dice.next(50, 2, 2, 2); // the rat's saving throw fails; three durations
-    battle.combat.spells.doAreaEffect(spell({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0);
+    battle.combat.battle.spells.doAreaEffect(spell({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0);
     play(battle);
     expect([rat, bram, tess, orrin].map((c) => c!.isPoisoned())).toEqual([true, true, true, false]);
     expect(battle.dice.taken[0]).toBe('50 of 0-99');
@@ -157,9 +157,9 @@ describe('spells', () => {
     const [goblin] = battle.foes;
     battle.place([goblin!, 4, 5]);
     for (const c of [bram!, orrin!, goblin!]) setHitPoints(c, 1);
-    battle.combat.setTarget({ x: 4, y: 5 });
+    battle.combat.battle.setTarget({ x: 4, y: 5 });
     battle.dice.next(2, 2, 2, 2);
-    battle.combat.spells.doAreaHealing({ min: 2, max: 2 }, undefined);
+    battle.combat.battle.spells.doAreaHealing({ min: 2, max: 2 }, undefined);
     play(battle);
     expect([bram!.hitPoints, orrin!.hitPoints, goblin!.hitPoints]).toEqual([3, 3, 3]);
   });
@@ -168,10 +168,10 @@ describe('spells', () => {
     for (const [roll, sound, paralyzed] of [[2, 'resist', false], [50, 'afflicted', true]] as const) {
       const battle = battleFor(2, ['Rat']);
       const [rat] = battle.foes;
-      battle.combat.castingSpell = battle.oxel.library.getSpellByName('Hex');
-      battle.combat.setTarget(rat!);
+      battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Hex');
+      battle.combat.battle.setTarget(rat!);
       battle.dice.next(roll);
-      battle.combat.spells.doSpellResult();
+      battle.combat.battle.spells.doSpellResult();
       play(battle);
       expect([battle.sounds(), rat!.isParalyzed(), rat!.customImage !== undefined]).toEqual([[sound], paralyzed, paralyzed]);
     }
@@ -196,9 +196,9 @@ describe('spells', () => {
     const battle = battleFor(2, ['Goblin']);
     const [, , orrin] = battle.heroes;
     orrin!.player!.awareness = 16; // bonus +2
-    battle.combat.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
-    battle.combat.setTarget({ x: 4, y: 5 });
-    battle.combat.spells.doSpellResult();
+    battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
+    battle.combat.battle.setTarget({ x: 4, y: 5 });
+    battle.combat.battle.spells.doSpellResult();
     play(battle);
     const summoned = battle.combat.getCombatant(4, 5)!;
     expect([summoned.getName(), summoned.good, summoned.creature!.bonus, battle.combat.combatants.indexOf(summoned)]).toEqual(['Rat', true, 1, 2]);
@@ -208,30 +208,30 @@ describe('spells', () => {
 
   it('charge a summoned helper spell points only down to none, as it casts from its own list', () => {
     const battle = battleFor(2, ['Goblin']);
-    battle.combat.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
-    battle.combat.setTarget({ x: 4, y: 5 });
-    battle.combat.spells.doSpellResult();
+    battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
+    battle.combat.battle.setTarget({ x: 4, y: 5 });
+    battle.combat.battle.spells.doSpellResult();
     play(battle);
     const rat = battle.combat.getCombatant(4, 5)!;
     rat.entity.spellPoints = 2;
-    battle.combat.current = battle.combat.combatants.indexOf(rat);
-    battle.combat.castingSpell = spell({ type: 'heal', target: 'self', spellPoints: 5 });
-    battle.combat.setTarget(rat);
-    battle.combat.spells.doSpellResult();
+    battle.combat.battle.current = battle.combat.combatants.indexOf(rat);
+    battle.combat.battle.castingSpell = spell({ type: 'heal', target: 'self', spellPoints: 5 });
+    battle.combat.battle.setTarget(rat);
+    battle.combat.battle.spells.doSpellResult();
     expect(rat.entity.spellPoints).toBe(0);
   });
 
   it('teleport an enemy that fails its saving throw, out of sight until it lands', () => {
     const battle = battleFor(0, ['Rat']);
     const [rat] = battle.foes;
-    battle.combat.castingSpell = spell({ type: 'teleport', target: 'touch' });
-    battle.combat.teleportTarget = rat;
-    battle.combat.setTarget({ x: 6, y: 6 });
+    battle.combat.battle.castingSpell = spell({ type: 'teleport', target: 'touch' });
+    battle.combat.battle.teleportTarget = rat;
+    battle.combat.battle.setTarget({ x: 6, y: 6 });
     battle.dice.next(50);
-    battle.combat.spells.doSpellResult();
+    battle.combat.battle.spells.doSpellResult();
     expect(rat!.invisible).toBe(true);
     play(battle);
-    expect([rat!.x, rat!.y, rat!.invisible, battle.combat.teleportTarget]).toEqual([6, 6, false, undefined]);
+    expect([rat!.x, rat!.y, rat!.invisible, battle.combat.battle.teleportTarget]).toEqual([6, 6, false, undefined]);
     expect(battle.sounds()).toEqual(['tele', 'port']);
   });
 });

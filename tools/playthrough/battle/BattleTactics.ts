@@ -99,7 +99,7 @@ export class BattleTactics {
   /** What the spell screens offer the combatant now, with the points each one costs. */
   private castables(): Castable[] {
     const me = this.me;
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     const melee = field.canAttackMelee(me);
     const summonRoom = field.canSummon(me);
     const situation = { inCombat: true, melee, summonRoom };
@@ -176,7 +176,7 @@ export class BattleTactics {
 
   /** The harm the combatant may expect in a round: from the foes beside it, and a share of the others'. */
   private incoming(c: Combatant): number {
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     const share = Math.max(1, this.friends().length);
     return this.enemies().reduce((sum, e) => sum + (field.isInMeleeRange(c, e) ? this.threat(e) : this.threat(e) / share / 2), 0);
   }
@@ -246,7 +246,7 @@ export class BattleTactics {
    * counts). A weapon cannot be aimed at the attacker's own square.
    */
   private bestAreaCentre(worth: (c: Combatant) => number, { friendly = false, weapon = false } = {}): Aim | undefined {
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     const me = this.me;
     const anywhere = !weapon || me.canAttackRange();
     let best: Aim | undefined;
@@ -298,7 +298,7 @@ export class BattleTactics {
   /** Where a hostile spell does most: an area's best centre, or the enemy in its reach worth most. */
   private bestEnemyTarget(spell: Spell, worth: (enemy: Combatant) => number): Aim | undefined {
     if (spell.target === 'area') return this.bestAreaCentre(worth);
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     let best: Aim | undefined;
     for (const enemy of this.enemies()) {
       if (spell.target === 'touch' && !field.isInMeleeRange(this.me, enemy)) continue;
@@ -311,7 +311,7 @@ export class BattleTactics {
   /** Where a friendly spell does most: the caster itself, a friend in its reach, or an area's best centre free of enemies. */
   private bestFriendTarget(spell: Spell, worth: (friend: Combatant) => number): Aim | undefined {
     const me = this.me;
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     if (spell.target === 'area') return this.bestAreaCentre(worth, { friendly: true });
     const reach = spell.target === 'self' ? [me]
       : this.friends().filter((c) => spell.target === 'range' || field.isInMeleeRange(me, c));
@@ -325,7 +325,7 @@ export class BattleTactics {
 
   /** The worst wounded adventurer in reach of a healing spell or item, healed by the one that suits the wound best. */
   private heal(castables: readonly Castable[]): BattleAction | undefined {
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     const me = this.me;
     const patients = this.friends()
       .filter((c) => c.isPlayer && c.hitPoints < c.getMaxHitPoints() * HEAL_BELOW)
@@ -350,13 +350,13 @@ export class BattleTactics {
 
   /** An area heal centred on the patient reaches no enemy. */
   private safeHealingBlock(patient: Combatant): boolean {
-    return this.combat.field.getCombatantsInBlock(patient.x, patient.y).every((c) => c.good === this.me.good);
+    return this.combat.battle.field.getCombatantsInBlock(patient.x, patient.y).every((c) => c.good === this.me.good);
   }
 
   /** Help for a dangerous fight, while there is room beside the caster and few helpers yet. */
   private summon(castables: readonly Castable[]): BattleAction | undefined {
     const me = this.me;
-    if (!this.combat.field.canSummon(me) || !this.isDangerous()) return undefined;
+    if (!this.combat.battle.field.canSummon(me) || !this.isDangerous()) return undefined;
     const summoned = this.friends().filter((c) => !c.isPlayer).length;
     if (summoned >= MAX_SUMMONED) return undefined;
     const chosen = castables.filter((castable) => castable.spell.type === 'summon' && this.affordable(castable))
@@ -367,7 +367,7 @@ export class BattleTactics {
   /** The weapon target worth most: an area's best centre, else the enemy in reach where a blow does most. */
   private bestAttack(): Aim | undefined {
     const me = this.me;
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     // An area strikes every square of its block with a ranged roll; a shot at a neighbour strikes as a blow.
     const area = me.canAttackArea();
     const blowOn = (enemy: Combatant): number => {
@@ -403,7 +403,7 @@ export class BattleTactics {
     const me = this.me;
     const steps = ARROW_STEPS.filter(([label]) => offered.includes(label));
     if (steps.length === 0) return undefined;
-    const { field } = this.combat;
+    const { field } = this.combat.battle;
     const goals = walkGoals(field, me, this.enemies());
     const inReach = goals.filter((goal) => goal.distance <= me.movesLeft - 1);
     const pick = (inReach.length > 0 ? inReach.sort((a, b) => a.enemy.hitPoints - b.enemy.hitPoints || a.distance - b.distance)

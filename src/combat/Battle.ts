@@ -1,0 +1,369 @@
+import type { Spell } from '../data/schema/spells.ts';
+import { Creature } from '../model/Creature.ts';
+import type { Item } from '../model/Item.ts';
+import type { Library } from '../model/Library.ts';
+import type { Player } from '../model/Player.ts';
+import { ActionQueue } from './ActionQueue.ts';
+import { BasicStrategy } from './BasicStrategy.ts';
+import type { BattleEvent, BattleListener, BattleResult } from './BattleEvent.ts';
+import { Battlefield, type Square } from './Battlefield.ts';
+import { Combatant, type EffectPainter } from './Combatant.ts';
+import { SpellCasting } from './SpellCasting.ts';
+import { WeaponAttacks } from './WeaponAttacks.ts';
+
+/** The rows where creatures take their places: the top four. */
+const CREATURE_ROWS = 4;
+
+/**
+ * A battle's rules, apart from any screen: the combatants on a 7 × 7 field, their turns in
+ * order, and the resolution of every action, played through one queue of steps. Each step
+ * changes the battle and tells its listener what happened and what to show; a step that shows
+ * something taking time holds the queue until `nextAction` is called again. The battle ends
+ * only at the start of a turn, with "victory" or "defeat".
+ */
+export class Battle {
+  /** The starting squares of the party slots 0, 1 and 2. */
+  static readonly FORMATION: readonly Square[] = [{ x: 3, y: 5 }, { x: 2, y: 6 }, { x: 4, y: 6 }];
+
+  readonly library: Library;
+  readonly field: Battlefield;
+  readonly queue: ActionQueue;
+  readonly strategy: BasicStrategy;
+  readonly attacks: WeaponAttacks;
+  readonly spells: SpellCasting;
+  /** Makes the combatants' effect pictures; none where nothing is drawn. */
+  painter: EffectPainter;
+  listener: BattleListener = () => {};
+  /** Index in the turn order of the combatant whose turn it is. */
+  current = 0;
+  /** A paralysed combatant's skipped turn is being played. */
+  isParalyzed = false;
+  /** The aimed square, where the resolution reads its target. */
+  targetX = 0;
+  targetY = 0;
+  castingSpell: Spell | undefined;
+  teleportTarget: Combatant | undefined;
+  usingItem: Item | undefined;
+  /** What the last weapon hit took, for a drain hit spell. */
+  drainAmount = 0;
+  /** The party's attack strikes a 3 × 3 block. */
+  areaAttack = false;
+  /** The party's attack is a shot, even at a neighbour. */
+  isFiring = false;
+  /** How the battle ended; none while it goes on. */
+  result: BattleResult | undefined;
+  /** Turns begun, the first included. */
+  turns = 0;
+
+  constructor(library: Library, players: readonly Player[], creatures: readonly Creature[], ambushed: boolean) {
+    this.library = library;
+    this.field = new Battlefield(library.util);
+    this.queue = new ActionQueue((info) => this.log(info));
+    this.strategy = new BasicStrategy(this);
+    this.attacks = new WeaponAttacks(this);
+    this.spells = new SpellCasting(this);
+    // The side placed first acts first.
+    if (ambushed) {
+      this.addCreatures(creatures);
+      this.addPlayers(players);
+    } else {
+      this.addPlayers(players);
+      this.addCreatures(creatures);
+    }
+  }
+
+  /** The first turn begins: call once the listener is in place. */
+  start(): void {
+    this.current = 0;
+    this.startTurn();
+    this.nextAction();
+  }
+
+  /** The turn order. */
+  get combatants(): Combatant[] {
+    return this.field.combatants;
+  }
+
+  /** The combatant whose turn it is. */
+  get active(): Combatant {
+    return this.combatants[this.current]!;
+  }
+
+  get isOver(): boolean {
+    return this.result !== undefined;
+  }
+
+  /** Step labels only name the steps; they carry no behaviour. */
+  log(_info: string): void {}
+
+  emit(event: BattleEvent): void {
+    this.listener(event);
+  }
+
+  /** The figures shown changed: the banner is made again. */
+  changed(): void {
+    this.emit({ type: 'changed' });
+  }
+
+  redraw(): void {
+    this.emit({ type: 'redraw' });
+  }
+
+  /** Every living adventurer on its party slot's square; a fallen one still keeps its slot. */
+  private addPlayers(players: readonly Player[]): void {
+    players.slice(0, Battle.FORMATION.length).forEach((player, slot) => {
+      const { x, y } = Battle.FORMATION[slot]!;
+      if (player.hitPoints > 0) this.addCombatant(new Combatant(player, true, true, x, y));
+    });
+  }
+
+  private addCreatures(creatures: readonly Creature[]): void {
+    for (const creature of creatures) this.addCombatant(new Combatant(creature, false, false));
+  }
+
+  /** Places a combatant without a free square on a random free one of the top four rows. */
+  addCombatant(c: Combatant): void {
+    if (!this.field.isClear(c.x, c.y)) {
+      if (!this.hasFreeCreatureSquare()) {
+        this.log(`No room on the battlefield for ${c.getName()}: left out.`);
+        return;
+      }
+      const { util } = this.library;
+      do {
+        c.x = util.random(Battlefield.LEFT_EDGE, Battlefield.RIGHT_EDGE);
+        c.y = util.random(Battlefield.TOP_EDGE, CREATURE_ROWS - 1);
+      } while (!this.field.isClear(c.x, c.y));
+    }
+    this.field.place(c);
+  }
+
+  /** Plays steps until one holds the battle or none is left; true when steps remain. */
+  nextAction(): boolean {
+    return this.isOver ? false : this.queue.nextAction();
+  }
+
+  addAction(action: () => void, info: string): void {
+    this.queue.add({ action, animation: false, info });
+  }
+
+  /** A step that shows something taking time; the battle waits for `nextAction`. */
+  private addShown(event: BattleEvent, info: string): void {
+    this.queue.add({ action: () => this.emit(event), animation: true, info });
+  }
+
+  addPause(info: string): void {
+    this.addShown({ type: 'pause' }, info);
+  }
+
+  addSound(name: string, info = `Sound ${name}`): void {
+    this.addAction(() => this.emit({ type: 'sound', name }), info);
+  }
+
+  queueAnimation(x: number, y: number, icon: string, info: string): void {
+    this.addShown({ type: 'animation', x, y, icon }, info);
+  }
+
+  queueBlockAnimation(x: number, y: number, radius: number, icon: string, info: string): void {
+    this.addShown({ type: 'burst', x, y, radius, icon }, info);
+  }
+
+  /** A missile; it is told of at once too, so that a screen may prepare its picture before it flies. */
+  queueFly(sx: number, sy: number, tx: number, ty: number, icon: string, info: string): void {
+    const event: BattleEvent = { type: 'missile', from: { x: sx, y: sy }, to: { x: tx, y: ty }, icon };
+    this.missileQueued(event);
+    this.addShown(event, info);
+  }
+
+  /** Hears of a missile when it is queued; a screen turns its picture the way it flies. */
+  missileQueued: (event: Extract<BattleEvent, { type: 'missile' }>) => void = () => {};
+
+  /** The turn of the combatant at `current` begins, unless the battle is over. */
+  startTurn(): void {
+    if (this.endIfDecided()) return;
+    this.turns++;
+    const c = this.active;
+    c.startTurn();
+    this.drainAmount = 0;
+    this.usingItem = undefined;
+    this.emit({ type: 'active', who: c });
+    if (c.isParalyzed()) {
+      this.emit({ type: 'busy' });
+      this.isParalyzed = true;
+      this.addPause('Paralyzed Pause 1');
+      this.addPause('Paralyzed Pause 2');
+      this.addAction(() => this.passTurn(), 'Paralyzed Pass Turn');
+    } else if (c.good) {
+      this.emit({ type: 'command', who: c });
+    } else {
+      this.emit({ type: 'busy' });
+      this.addPause('AI Start Pause');
+      this.addAction(() => this.strategy.doTurn(c, c.isRooted() ? 0 : c.numMoves, c.numAttacks), 'AI Do Turn');
+    }
+  }
+
+  /**
+   * Ends an action of the current combatant, or its turn when nothing is left to it: poison,
+   * the ageing of its effects, then the next combatant's turn. After a command of the player
+   * the queued steps start playing here.
+   */
+  endTurn(): void {
+    const c = this.active;
+    if (c.good && c.notDone()) {
+      this.addAction(() => {
+        if (!this.endIfDecided()) this.emit({ type: 'command', who: c });
+      }, 'End Turn');
+    } else {
+      this.emit({ type: 'busy' });
+      this.queuePoison(c);
+      this.addAction(() => c.incrementEffects(this.painter, () => this.redraw()), 'Increment FX');
+      this.addAction(() => {
+        this.current = (this.current + 1) % this.combatants.length;
+        this.startTurn();
+      }, 'End Turn');
+    }
+    if (c.good && !this.isParalyzed) this.nextAction();
+    else this.isParalyzed = false;
+  }
+
+  passTurn(): void {
+    const c = this.active;
+    c.movesLeft = 0;
+    c.attacksLeft = 0;
+    this.endTurn();
+  }
+
+  /** No adventurer is left. */
+  checkForLoss(): boolean {
+    return !this.combatants.some((c) => c.isPlayer);
+  }
+
+  /** Only the party's side is left. */
+  checkForWin(): boolean {
+    return this.combatants.every((c) => c.good);
+  }
+
+  /** Ends the battle when a side has won, defeat tested first; true when it is over. */
+  endIfDecided(): boolean {
+    if (this.isOver) return true;
+    if (this.checkForLoss()) this.end('defeat');
+    else if (this.checkForWin()) this.end('victory');
+    return this.isOver;
+  }
+
+  /** One orthogonal step of the active combatant to a free square; with one move, it either steps or attacks. */
+  step(dx: number, dy: number): boolean {
+    const c = this.active;
+    if (c.movesLeft <= 0) return false;
+    const x = c.x + dx;
+    const y = c.y + dy;
+    if (!this.field.isClear(x, y)) return false;
+    this.addSound('move');
+    this.moveCombatant(c.x, c.y, x, y);
+    c.movesLeft -= 1;
+    if (c.movesLeft === 0) c.attacksLeft = 0;
+    return true;
+  }
+
+  /**
+   * A creature summoned just before its summoner in the turn order, so that the turn stays with
+   * the summoner and the newcomer acts last of all, right before the summoner's next turn.
+   */
+  summonCreature(name: string, bonus: number, good: boolean, x: number, y: number): void {
+    const template = this.library.getCreatureByName(name);
+    if (!template || !this.field.isClear(x, y)) return;
+    const c = new Combatant(new Creature(this.library, template, bonus), false, good, x, y);
+    this.field.place(c, this.current);
+    this.current += 1;
+    this.emit({ type: 'summoned', who: c });
+  }
+
+  /** Takes the dead off the field; the turn stays with the same combatant. */
+  removeCombatant(c: Combatant): void {
+    const index = this.field.remove(c);
+    if (index >= 0 && index < this.current) this.current -= 1;
+  }
+
+  isStillAlive(c: Combatant | undefined): c is Combatant {
+    return this.field.isStillAlive(c);
+  }
+
+  getCombatant(x: number, y: number): Combatant | undefined {
+    return this.field.getCombatant(x, y);
+  }
+
+  moveCombatant(sx: number, sy: number, tx: number, ty: number): void {
+    const who = this.field.getCombatant(sx, sy);
+    this.field.moveCombatant(sx, sy, tx, ty);
+    if (who) this.emit({ type: 'moved', who, from: { x: sx, y: sy }, to: { x: tx, y: ty } });
+  }
+
+  /** The combatant's effects changed: its picture is made again. */
+  processIcon(c: Combatant): void {
+    c.drawIcon(this.painter, () => this.redraw());
+    this.emit({ type: 'effects', who: c });
+  }
+
+  /** Aims at the square while an action plays out. */
+  setTarget(square: Square): void {
+    this.targetX = square.x;
+    this.targetY = square.y;
+    this.emit({ type: 'aim', x: square.x, y: square.y });
+  }
+
+  /**
+   * Deals damage with its sound and its animation on the square where the target stands or
+   * stood; the dead leave the field at once. A party-side death sounds "died", or "dead" when
+   * an area spell dealt it. True when the target died.
+   */
+  doDamage(target: Combatant, damage: number, animation = this.library.data.icons.animHit, area = false): boolean {
+    const before = target.hitPoints;
+    const died = target.doDamage(damage);
+    this.emit({ type: 'hit', target, damage: before - target.hitPoints, died });
+    this.changed();
+    if (died) {
+      this.emit({ type: 'fell', who: target });
+      this.addSound(!target.good ? 'killed' : area ? 'dead' : 'died');
+      this.removeCombatant(target);
+    } else {
+      this.addSound('hit');
+    }
+    this.queueAnimation(target.x, target.y, animation, area ? 'Area Damage Animation' : 'Hit Animation');
+    return died;
+  }
+
+  /** The target shrugs off a spell, with its sound and animation. */
+  showResist(target: Combatant): void {
+    this.setTarget(target);
+    this.emit({ type: 'resisted', target });
+    this.changed();
+    this.addSound('resist');
+    this.queueAnimation(target.x, target.y, this.library.data.icons.animResist, 'Resist Animation');
+  }
+
+  private hasFreeCreatureSquare(): boolean {
+    for (let y = 0; y < CREATURE_ROWS; y++) {
+      for (let x = Battlefield.LEFT_EDGE; x <= Battlefield.RIGHT_EDGE; x++) if (this.field.isClear(x, y)) return true;
+    }
+    return false;
+  }
+
+  /** Poison never kills: it leaves at least 1 hit point, and a step is queued only for damage above 0. */
+  private queuePoison(c: Combatant): void {
+    if (!c.isPoisoned()) return;
+    const damage = Math.min(c.getEffect('Poisoned')!.value, c.hitPoints - 1);
+    if (damage <= 0) return;
+    this.addAction(() => {
+      this.setTarget(c);
+      this.changed();
+      this.doDamage(c, damage, this.library.data.icons.animPoison);
+    }, 'Do Poison Damage');
+    this.addPause('Pause After Poison Damage');
+  }
+
+  /** The battle is over: nothing more of it plays. */
+  private end(result: BattleResult): void {
+    this.result = result;
+    this.queue.clear();
+    this.emit({ type: 'end', result });
+  }
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { Battle } from '../../../src/combat/Battle.ts';
+import type { BattleEvent } from '../../../src/combat/BattleEvent.ts';
+import { Creature } from '../../../src/model/Creature.ts';
+import { Player } from '../../../src/model/Player.ts';
+import { makeGame, makeLibrary, switchableRandom } from '../../fixtures/model.ts';
+
+/** An event as a line: who, what and how much; the cursor and redraw events left out. */
+function describeEvent(event: BattleEvent): string | undefined {
+  switch (event.type) {
+    case 'hit': return `hit ${event.target.getName()} ${event.damage}${event.died ? ' died' : ''}`;
+    case 'missed': return `missed ${event.target.getName()}`;
+    case 'fell': return `fell ${event.who.getName()}`;
+    case 'sound': return `sound ${event.name}`;
+    case 'animation': return `animation ${event.icon} at ${event.x},${event.y}`;
+    case 'pause': return 'pause';
+    case 'command': return `command ${event.who.getName()}`;
+    case 'end': return `end ${event.result}`;
+    default: return undefined;
+  }
+}
+
+/**
+ * The knight Bram with his club against a rat next to him, Bram first, the rat one hit point
+ * above the club's least blow; the dice scripted once the battle starts.
+ */
+function knightAgainstRat() {
+  const random = switchableRandom();
+  const library = makeLibrary(random.source);
+  const { game } = makeGame(library);
+  const bram = new Player(library, library.getCharacterByName('Bram')!);
+  game.addPlayer(bram);
+  game.giveStartingWeapons();
+  const rat = new Creature(library, library.getCreatureByName('Rat')!);
+  const battle = new Battle(library, [bram], [rat], false);
+  const [knight, foe] = battle.combatants;
+  battle.moveCombatant(foe!.x, foe!.y, knight!.x, knight!.y - 1);
+  const club = knight!.getMeleeDamageBounds();
+  foe!.hitPoints = club.min + 1;
+  const events: string[] = [];
+  battle.listener = (event) => {
+    const line = describeEvent(event);
+    if (line) events.push(line);
+  };
+  /** Plays every step, as a screen would once each animation and pause is over. */
+  const playOut = () => {
+    while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
+  };
+  const strike = () => {
+    battle.targetX = foe!.x;
+    battle.targetY = foe!.y;
+    expect(battle.attacks.attackAtTarget()).toBe(true);
+    battle.endTurn();
+    playOut();
+  };
+  return { random, battle, bram, knight: knight!, club, events, playOut, strike };
+}
+
+describe('A battle played by its rules alone', () => {
+  it('fights to victory and tells every blow, miss and fall in order', () => {
+    const { random, battle, bram, knight, club, events, playOut, strike } = knightAgainstRat();
+    random.script
+      .int(1, 20, 15).int(club.min, club.max, club.min) // Bram hits for the least.
+      .int(0, 74, 0).int(1, 20, 1) // The rat chooses to attack, and rolls a 1.
+      .int(1, 20, 20).int(club.min, club.max, club.max); // Bram's second blow takes its last hit point.
+    random.exactly(() => {
+      battle.start();
+      playOut();
+      strike();
+      strike();
+    });
+    expect(events).toEqual([
+      'command Bram',
+      `hit Rat ${club.min}`, 'sound hit', 'animation animHit.png at 3,4',
+      'pause', 'missed Bram', 'sound miss', 'animation animMiss.png at 3,5',
+      'command Bram',
+      'hit Rat 1 died', 'fell Rat', 'sound killed', 'animation animHit.png at 3,4',
+      'end victory',
+    ]);
+    expect([battle.result, battle.combatants, bram.hitPoints]).toEqual(['victory', [knight], knight.hitPoints]);
+  });
+
+  it('ends in defeat when the last adventurer falls, writing the wound back to him', () => {
+    const { random, battle, bram, knight, events, playOut } = knightAgainstRat();
+    knight.hitPoints = 1;
+    bram.hitPoints = 1;
+    random.script.int(0, 74, 0).int(1, 20, 20).int(1, 2, 2); // The rat attacks, rolls a 20 and bites for 2.
+    random.exactly(() => {
+      battle.start();
+      battle.passTurn();
+      playOut();
+    });
+    expect(events.slice(1)).toEqual(['pause', 'hit Bram 1 died', 'fell Bram', 'sound died', 'animation animHit.png at 3,5', 'end defeat']);
+    expect([battle.result, bram.hitPoints, battle.isOver]).toEqual(['defeat', 0, true]);
+  });
+});
