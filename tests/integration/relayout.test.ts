@@ -94,7 +94,7 @@ describe('a window that changes its size', () => {
     expect(animating).toEqual([true]);
     expect(driver.oxel.hostLayer.layout).toEqual(layoutWindow(1000, 500));
     driver.settle();
-    expect(combat.queue.isEmpty).toBe(true);
+    expect(combat.battle.queue.isEmpty).toBe(true);
     expect(driver.view).toBe(combat);
     expect(driver.labels()).toContain('PASS');
   });
