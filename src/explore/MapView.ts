@@ -17,7 +17,9 @@ import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
+import { shortestPath } from './shortestPath.ts';
 import { computeSight } from './sight.ts';
+import { TapWalk } from './TapWalk.ts';
 
 const SIZE = Screen.WIN_SIZE;
 const CENTER = Screen.CENTER_OFFSET;
@@ -35,6 +37,8 @@ export class MapView extends TileView {
 
   readonly game: Game;
   mapMode = false;
+  /** The walk to a tapped square under way, if any. */
+  private walk: TapWalk | undefined;
   /** Hidden squares of the window on a dark map, by window row and column. */
   readonly shadows: boolean[][] = Array.from({ length: SIZE }, () => Array<boolean>(SIZE).fill(false));
   /** The encounter being met, from its alert to the last screen after the battle. */
@@ -78,6 +82,8 @@ export class MapView extends TileView {
   }
 
   override command(label: string): void {
+    // Any press ends a walk by tap, and then counts as itself.
+    this.walk?.cancel();
     switch (label) {
       case TileView.LEFT: this.move(-1, 0); break;
       case TileView.UP: this.move(0, -1); break;
@@ -111,6 +117,38 @@ export class MapView extends TileView {
       if (feature) return feature;
     }
     return undefined;
+  }
+
+  /**
+   * A tap on a square of the window that the party has seen walks it there a step at a time, the
+   * shortest way over seen squares, and stops at whatever happens on the way. A tap on a square
+   * it cannot reach, or one it has not seen, does nothing but end the walk before.
+   */
+  override tap(x: number, y: number): void {
+    this.walk?.cancel();
+    if (this.mapMode) return;
+    const wx = Math.floor((x - this.offsetX) / Screen.UNIT);
+    const wy = Math.floor((y - this.offsetY) / Screen.UNIT);
+    if (wx < 0 || wy < 0 || wx >= SIZE || wy >= SIZE || (this.map.dark && this.shadows[wy]![wx])) return;
+    const to = { x: this.posX + wx - CENTER, y: this.posY + wy - CENTER };
+    if (!this.isOnMap(to.x, to.y) || !this.game.wasVisited(to.x, to.y)) return;
+    const steps = shortestPath(this.width, this.height, { x: this.posX, y: this.posY }, to,
+      (mx, my) => this.game.wasVisited(mx, my) && this.canEnter(mx, my));
+    if (!steps || steps.length === 0) return;
+    this.walk = new TapWalk(this.oxel.timers, {
+      step: ({ dx, dy }) => this.move(dx, dy),
+      interrupted: () => !this.isCurrent() || this.banner !== undefined || this.labelAt(5) !== null,
+    }, steps);
+    this.walk.start();
+  }
+
+  /** Whether a step onto the square would be taken, as `move` decides, without taking it. */
+  canEnter(x: number, y: number): boolean {
+    if (!this.isOnMap(x, y)) return false;
+    const target = this.game.getFeatures(x, y);
+    if (target?.block || target?.barrier) return false;
+    const tile = this.getTerrain(x, y);
+    return tile.passable || (tile.shipPassable && (this.isAboard() || !!target?.ship));
   }
 
   /** One step, or with (0, 0) a fresh look at the party's square; false when the step is refused. */

@@ -72,6 +72,8 @@ export interface NativeHost {
   doCustomDraws(): boolean;
   /** Asks that stored data be kept even when the device runs short of space; called when the game is saved. */
   keepData(): void;
+  /** A short vibration, where the device has one. */
+  vibrate?(ms: number): void;
 }
 
 export type TimerHandle = number;
@@ -122,8 +124,11 @@ export interface Platform {
   loadingProgress(loaded: number, requested: number): void;
   /** Tells the player that a picture could not be loaded and the game cannot start. */
   loadingFailed(name: string): void;
-  /** Delivers every key-down's virtual key code from now on. */
-  listenKeys(handler: (code: number) => void): void;
-  /** Delivers every press on the control surface, in device pixels of the host's window. */
-  listenPresses(handler: (x: number, y: number) => void): void;
+  /** Delivers every key-down's virtual key code from now on, and whether it is a held key's repeat. */
+  listenKeys(handler: (code: number, repeat: boolean) => void): void;
+  /**
+   * Delivers every touch that starts on the game screen or the control surface, in device
+   * pixels of the host's window, and then the end of each.
+   */
+  listenPresses(handler: (x: number, y: number) => void, released: () => void): void;
 }

@@ -8,9 +8,10 @@ const SETTINGS: readonly { label: string; name: SettingName }[] = [
   { label: 'Combat music is', name: 'combatMusic' },
   { label: 'Sound FX are', name: 'sound' },
   { label: 'Fast combat is', name: 'fast' },
+  { label: 'Vibration is', name: 'vibrate' },
 ];
 
-/** The four user settings, each switched on and off in place. */
+/** The user settings, each switched on and off in place. */
 export class SettingsView extends SelectView {
   constructor(oxel: ViewHost) {
     super(oxel, 'TOGGLE', 'DONE');

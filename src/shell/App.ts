@@ -85,7 +85,7 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
     icons: content.icons,
     data: content.data,
   });
-  platform.listenPresses((x, y) => app.oxel?.phoneClick(x, y));
+  platform.listenPresses((x, y) => app.oxel?.phoneClick(x, y), () => app.oxel?.phoneRelease());
   app.init();
   platform.listenWindowChanges(whenSettled(platform.timers, SETTLE_MS, () => app.relayout()));
   return app;

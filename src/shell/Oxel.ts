@@ -14,13 +14,16 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { KEY_TABLE } from '../ui/keyTable.ts';
-import type { Result, View } from '../ui/View.ts';
+import { isMovement, type Result, type View } from '../ui/View.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import type { HostLayer } from './HostLayer.ts';
 import { type HostLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
+import { TouchInput } from './TouchInput.ts';
+
+export { relMouseCoords } from './TouchInput.ts';
 import { Settings } from './Settings.ts';
 
 /** What the host layer has set up before the controller exists. */
@@ -71,7 +74,7 @@ export class Oxel implements ViewHost {
   readonly settings: Settings;
   readonly timers: Timers;
   readonly log: Log;
-  private readonly platformWord: string | undefined;
+  private readonly touch: TouchInput;
   /** A layout the window asked for before the game had started. */
   private waitingLayout: HostLayout | undefined;
   /** Told when the layout being made is drawn, including those told of a layout it replaced. */
@@ -96,7 +99,7 @@ export class Oxel implements ViewHost {
     });
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;
-    this.platformWord = platformWord;
+    this.touch = new TouchInput(this, platformWord);
 
     const scale = this.hostLayer.pixelWidth;
     this.log(`Preloading..., scale is ${scale}`);
@@ -118,9 +121,12 @@ export class Oxel implements ViewHost {
     this.setView(new SplashView(this));
     this.log('Set splash view');
     this.playMusic(this.data.splashMusic);
-    this.platform.listenKeys((code) => {
+    this.platform.listenKeys((code, repeat) => {
       const position = KEY_TABLE.get(code);
-      if (position !== undefined) this.buttonGrid.forceClick(position);
+      if (position === undefined) return;
+      // A held key repeats the arrows only: any other button is pressed once however long it is held.
+      if (repeat && !isMovement(this.buttonGrid.enabledLabels()[position - 1]!)) return;
+      this.buttonGrid.forceClick(position);
     });
     this.buttonGrid.draw();
     if (this.waitingLayout) this.relayout(this.waitingLayout);
@@ -241,11 +247,20 @@ export class Oxel implements ViewHost {
     this.view?.command(label);
   }
 
-  /** A touch in the host's window, in device pixels. */
+  /** A touch in the host's window, in device pixels: a tap on the screen, or a press of the grid held until let go. */
   phoneClick(x: number, y: number): void {
     if (!this.view) return;
-    const point = relMouseCoords(this.hostLayer.controlID, x, y, this.platformWord);
-    this.buttonGrid.clicked(point.x, point.y);
+    this.touch.pressed(x, y);
+  }
+
+  /** The touch has ended. */
+  phoneRelease(): void {
+    if (this.view) this.touch.released();
+  }
+
+  /** A tap on the game screen at a logical point goes to the current view. */
+  screenTapped(x: number, y: number): void {
+    this.view?.tap(x, y);
   }
 
   isCurrentView(view: View): boolean {
@@ -339,15 +354,4 @@ function loadNoticeText(notice: LoadNotice): string {
   }
   if (notice.moved) lines.push('The party stood where it could never leave, so it wakes where a defeat would take it, its gold kept.');
   return lines.join('\n\n');
-}
-
-/** A window point made relative to a surface's top-left corner; iOS reports half-size points. */
-export function relMouseCoords(
-  surface: { left: number; top: number },
-  x: number,
-  y: number,
-  platformWord?: string,
-): { x: number; y: number } {
-  const factor = platformWord === 'ios' ? 2 : 1;
-  return { x: factor * x - surface.left, y: factor * y - surface.top };
 }

@@ -6,6 +6,8 @@ const DEFAULTS = {
   combatMusic: true,
   sound: true,
   fast: false,
+  /** A short buzz on each touch of a button, where the device has it. */
+  vibrate: false,
 } as const;
 
 /** A user setting by its stored name. */

@@ -2,6 +2,9 @@ import type { Context2D, Picture } from '../platform/types.ts';
 import type { Font } from '../render/Font.ts';
 import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../shell/HostLayout.ts';
 
+/** How dark a held button's face grows. */
+const PRESSED_SHADE = 0.35;
+
 /** The three pictures and the font a button is drawn with, at the current scale. */
 export interface ButtonLook {
   onImage: Picture;
@@ -26,14 +29,20 @@ export class Button {
     this.y = y;
   }
 
-  /** Face, then the label (enabled only), then the top layer over both. */
-  draw(ctx: Context2D, look: ButtonLook): void {
+  /** Face, then the label (enabled only), darkened while held down, then the top layer over both. */
+  draw(ctx: Context2D, look: ButtonLook, pressed = false): void {
     const s = look.scale;
     ctx.drawImage(this.buttonOn ? look.onImage : look.offImage, this.x * s, this.y * s);
     if (this.buttonOn) {
       look.font.drawText(ctx, this.text, 'transparent',
         this.x + 1 + Math.floor((BUTTON_WIDTH - look.font.getWidth(this.text)) / 2),
         this.y + Math.floor((BUTTON_HEIGHT - look.font.fontHeight) / 2));
+      if (pressed) {
+        ctx.globalAlpha = PRESSED_SHADE;
+        ctx.fillStyle = '#000';
+        ctx.fillRect(this.x * s, this.y * s, BUTTON_WIDTH * s, BUTTON_HEIGHT * s);
+        ctx.globalAlpha = 1;
+      }
     }
     ctx.drawImage(look.topImage, this.x * s, this.y * s);
   }

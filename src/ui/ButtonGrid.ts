@@ -31,6 +31,8 @@ export class ButtonGrid {
   /** Three rows of three buttons. */
   readonly buttons: Button[][];
   private look!: ButtonLook;
+  /** The position held down now, drawn pressed. */
+  private held: number | undefined;
 
   constructor(ctx: Context2D, oxel: ButtonGridHost) {
     this.ctx = ctx;
@@ -64,17 +66,32 @@ export class ButtonGrid {
   private drawOnce(): void {
     const { GRID_WIDTH, GRID_HEIGHT, pixelWidth: s } = this.oxel.hostLayer;
     this.ctx.clearRect(0, 0, GRID_WIDTH * s, GRID_HEIGHT * s);
-    for (const row of this.buttons) for (const button of row) button.draw(this.ctx, this.look);
+    for (const row of this.buttons) for (const button of row) button.draw(this.ctx, this.look, button.index === this.held);
   }
 
   /** A touch at a device-pixel point of the control surface presses the cell it falls in. */
   clicked(px: number, py: number): void {
+    const position = this.positionAt(px, py);
+    if (position !== undefined) this.forceClick(position);
+  }
+
+  /**
+   * The cell a device-pixel point of the control surface falls in: the surface is cut into three
+   * equal columns and rows, so a point in a gap counts for its cell. None outside the surface.
+   */
+  positionAt(px: number, py: number): number | undefined {
     const { GRID_WIDTH, GRID_HEIGHT, pixelWidth: s } = this.oxel.hostLayer;
     const column = Math.floor((px * 3) / s / GRID_WIDTH);
     const row = Math.floor((py * 3) / s / GRID_HEIGHT);
-    if (column < 0 || column > 2 || row < 0 || row > 2) return;
-    const button = this.buttons[row]![column]!;
-    if (button.isEnabled()) this.oxel.buttonPressed(button.text);
+    if (column < 0 || column > 2 || row < 0 || row > 2) return undefined;
+    return 3 * row + column + 1;
+  }
+
+  /** Shows the button at the position pressed while it is held; none lets go. */
+  hold(position: number | undefined): void {
+    if (position === this.held) return;
+    this.held = position;
+    this.draw();
   }
 
   getButtonByKeyNum(position: number): Button {

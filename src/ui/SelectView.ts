@@ -10,6 +10,9 @@ export interface SelectOption {
   y: number;
 }
 
+/** The height of an option's row, the screen font's line. */
+const ROW_HEIGHT = 8;
+
 /** An information view with a list of options, one highlighted, moved with up and down and chosen with select. */
 export class SelectView extends InfoView {
   static readonly BASIC_COLOR = '#FFF';
@@ -93,6 +96,22 @@ export class SelectView extends InfoView {
     else if (label === View.DOWN) this.moveDown();
     else if (label === this.selectVerb) this.makeSelection();
     else if (label === this.cancelVerb) this.cancelled();
+  }
+
+  /**
+   * A tap on an option's row highlights it; a tap on the highlighted one presses the button at
+   * 5, as the select button would, if it is there. A tap beside every row does nothing.
+   */
+  override tap(_x: number, y: number): void {
+    const index = this.options.findIndex((option) => y >= option.y && y < option.y + ROW_HEIGHT);
+    if (index < 0) return;
+    if (index !== this.selected) {
+      this.selected = index;
+      this.highlightMoved();
+      return;
+    }
+    const choose = this.labelAt(5);
+    if (choose) this.command(choose);
   }
 
   override doDraw(): void {

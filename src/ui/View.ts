@@ -50,6 +50,9 @@ export class View {
 
   command(_label: string): void {}
 
+  /** A tap on the game screen at a logical point; most views ignore it. */
+  tap(_x: number, _y: number): void {}
+
   setButtons(grid: ButtonGrid): void {
     grid.clear();
     for (let position = 1; position <= 9; position++) {
@@ -100,4 +103,9 @@ export class View {
     const { column, row } = View.coords(position);
     this.buttons[row]![column] = label;
   }
+}
+
+/** Whether a label is one of the four arrows, which move and repeat while held. */
+export function isMovement(label: string | null): boolean {
+  return label === View.LEFT || label === View.UP || label === View.RIGHT || label === View.DOWN;
 }

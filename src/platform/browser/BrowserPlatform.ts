@@ -65,6 +65,7 @@ export class BrowserPlatform implements Platform {
       getData: (key) => storage.get(key),
       doCustomDraws: () => true,
       keepData: () => this.keepData(),
+      vibrate: (ms) => void navigator.vibrate?.(ms),
     };
   }
 
@@ -113,6 +114,7 @@ export class BrowserPlatform implements Platform {
     Object.assign(border.style, { position: 'absolute', background: '#000' });
     const screenCanvas = this.canvas('screenID');
     border.append(screenCanvas);
+    screenCanvas.style.touchAction = 'none';
     const controlCanvas = this.canvas('controlID');
     controlCanvas.style.touchAction = 'none';
     const workCanvas = this.canvas('workID');
@@ -226,25 +228,29 @@ export class BrowserPlatform implements Platform {
     this.loading.fail(`The picture "${name}" could not be loaded. Check the connection and reload the page.`);
   }
 
-  listenKeys(handler: (code: number) => void): void {
-    listenGamepads(handler);
+  listenKeys(handler: (code: number, repeat: boolean) => void): void {
+    listenGamepads((code) => handler(code, false));
     window.addEventListener('keydown', (event) => {
       const code = virtualKeyCode(event);
       if (code === undefined) return;
       event.preventDefault();
-      handler(code);
+      handler(code, event.repeat);
     });
   }
 
-  listenPresses(handler: (x: number, y: number) => void): void {
+  /** Touches, clicks and pens on the game screen and on the grid; a touch ends wherever it is let go. */
+  listenPresses(handler: (x: number, y: number) => void, released: () => void): void {
     const { mainDiv, surfaces } = this.elements!;
-    const control = surfaces.control.canvas;
-    control.addEventListener('pointerdown', (event) => {
-      event.preventDefault();
-      const origin = mainDiv.getBoundingClientRect();
-      handler((event.clientX - origin.left) * this.dpr, (event.clientY - origin.top) * this.dpr);
-    });
-    control.addEventListener('contextmenu', (event) => event.preventDefault());
+    for (const { canvas } of [surfaces.screen, surfaces.control]) {
+      canvas.addEventListener('pointerdown', (event) => {
+        event.preventDefault();
+        const origin = mainDiv.getBoundingClientRect();
+        handler((event.clientX - origin.left) * this.dpr, (event.clientY - origin.top) * this.dpr);
+      });
+      canvas.addEventListener('contextmenu', (event) => event.preventDefault());
+    }
+    for (const type of ['pointerup', 'pointercancel']) window.addEventListener(type, released);
+    window.addEventListener('blur', released);
   }
 
   /** A canvas drawn pixel for pixel; `place` gives it its size and position. */

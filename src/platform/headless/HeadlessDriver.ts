@@ -116,13 +116,42 @@ export class HeadlessDriver {
     this.oxel.buttonGrid.forceClick(position);
   }
 
-  key(code: number): void {
-    this.platform.key(code);
+  key(code: number, repeat = false): void {
+    this.platform.key(code, repeat);
   }
 
   /** A touch at a device-pixel point of the window. */
   tap(x: number, y: number): void {
     this.platform.touch(x, y);
+  }
+
+  /** A touch at a logical pixel of the game screen, 0 to 127 each, at the middle of its block. */
+  tapScreen(x: number, y: number): void {
+    const { x: left, y: top } = this.screenPoint(x, y);
+    this.tap(left, top);
+  }
+
+  /** The window's device-pixel point at the middle of a logical pixel of the game screen. */
+  screenPoint(x: number, y: number): { x: number; y: number } {
+    const { screenID, pixelWidth: s } = this.oxel.hostLayer;
+    return { x: screenID.left + x * s + Math.floor(s / 2), y: screenID.top + y * s + Math.floor(s / 2) };
+  }
+
+  /** The window's device-pixel point at the middle of grid position 1 to 9. */
+  buttonPoint(position: number): { x: number; y: number } {
+    const { controlID } = this.oxel.hostLayer;
+    const column = (position - 1) % 3;
+    const row = Math.floor((position - 1) / 3);
+    return { x: controlID.left + Math.floor(((column + 0.5) * controlID.width) / 3), y: controlID.top + Math.floor(((row + 0.5) * controlID.height) / 3) };
+  }
+
+  /** Holds a touch down at a device-pixel point of the window until `release`. */
+  hold(x: number, y: number): void {
+    this.platform.touchDown(x, y);
+  }
+
+  release(): void {
+    this.platform.touchUp();
   }
 
   /** The window takes a new size in device pixels; the game lays itself out again once it has kept it a moment. */

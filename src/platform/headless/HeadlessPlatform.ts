@@ -51,8 +51,11 @@ export class HeadlessPlatform implements Platform {
   surfaces: { screen: SoftSurface; control: SoftSurface; work: SoftSurface } | undefined;
   devicePicture: Bitmap | undefined;
   private windowHandler: (() => void) | undefined;
-  private keyHandler: ((code: number) => void) | undefined;
+  /** How many short vibrations the game asked for. */
+  vibrations = 0;
+  private keyHandler: ((code: number, repeat: boolean) => void) | undefined;
   private pressHandler: ((x: number, y: number) => void) | undefined;
+  private releaseHandler: (() => void) | undefined;
   private readonly options: HeadlessOptions;
 
   private windowWidth: number;
@@ -86,6 +89,9 @@ export class HeadlessPlatform implements Platform {
       getData: (key) => store.get(key),
       doCustomDraws: () => options.customDraws ?? true,
       keepData: () => {},
+      vibrate: () => {
+        this.vibrations++;
+      },
     };
   }
 
@@ -141,22 +147,33 @@ export class HeadlessPlatform implements Platform {
     this.log(`Cannot start: the picture '${name}' could not be loaded.`);
   }
 
-  listenKeys(handler: (code: number) => void): void {
+  listenKeys(handler: (code: number, repeat: boolean) => void): void {
     this.keyHandler = handler;
   }
 
-  listenPresses(handler: (x: number, y: number) => void): void {
+  listenPresses(handler: (x: number, y: number) => void, released: () => void): void {
     this.pressHandler = handler;
+    this.releaseHandler = released;
   }
 
-  /** A key-down with a virtual key code. */
-  key(code: number): void {
-    this.keyHandler?.(code);
+  /** A key-down with a virtual key code; `repeat` for the repeats of a key held down. */
+  key(code: number, repeat = false): void {
+    this.keyHandler?.(code, repeat);
   }
 
-  /** A touch at a device-pixel point of the window. */
+  /** A touch at a device-pixel point of the window, let go at once. */
   touch(x: number, y: number): void {
+    this.touchDown(x, y);
+    this.touchUp();
+  }
+
+  /** A touch that starts at a device-pixel point of the window and is held until `touchUp`. */
+  touchDown(x: number, y: number): void {
     this.pressHandler?.(x, y);
+  }
+
+  touchUp(): void {
+    this.releaseHandler?.();
   }
 
   private readSheet(name: string): Bitmap | undefined {

@@ -10,9 +10,9 @@ function settings(stored: Record<string, string> = {}) {
 }
 
 describe('SettingsView', () => {
-  it('lists the four settings with their current values', () => {
+  it('lists the settings with their current values', () => {
     const driver = settings({ _OxelSetting_fast: 'true', _OxelSetting_sound: 'false' });
-    expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Fast combat is ON']);
+    expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Fast combat is ON', 'Vibration is OFF']);
     expect(driver.labels()).toEqual([null, '2', null, null, 'TOGGLE', null, null, '4', 'DONE']);
   });
 
