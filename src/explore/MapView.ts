@@ -46,6 +46,8 @@ export class MapView extends TileView {
   /** The level-ups of the last victory. */
   upgrades: LevelUpRecord[] = [];
   private readonly overview = new Overview();
+  /** Another map was reached or a battle fought: autosaved once the map is on top again. */
+  private autosaveDue = false;
 
   constructor(oxel: ViewHost) {
     const game = oxel.game!;
@@ -79,6 +81,13 @@ export class MapView extends TileView {
   override setMap(mapName: string, x: number, y: number): void {
     super.setMap(mapName, x, y);
     this.playMapMusic();
+  }
+
+  /** Laid out each time it is on top again, after every dialog, battle and screen pushed over it. */
+  override doLayout(): void {
+    if (!this.autosaveDue) return;
+    this.autosaveDue = false;
+    this.oxel.saver.autosave();
   }
 
   override command(label: string): void {
@@ -345,6 +354,7 @@ export class MapView extends TileView {
   private travel(transition: FeatureOf<'transition'>): void {
     this.game.transitionTo(transition.target, transition.targetX, transition.targetY);
     this.setMap(transition.target, transition.targetX, transition.targetY);
+    this.autosaveDue = true;
     this.move(0, 0);
     if (this.mapMode) {
       this.mapMode = false;
@@ -357,6 +367,7 @@ export class MapView extends TileView {
   private fight(): void {
     const combatMap = this.game.getCombatMap();
     if (!this.encounter || combatMap === undefined) return;
+    this.autosaveDue = true;
     this.oxel.pushView(new CombatView(this.oxel, combatMap, this.oxel.imageProcessor, this.encounter.creatures, this.encounter.ambushed));
   }
 
@@ -409,10 +420,7 @@ export class MapView extends TileView {
   }
 
   private save(): void {
-    const saved = this.oxel.saveSlot.saveGame(this.game.saveGame());
-    const { party } = this.oxel.data.icons;
-    if (saved) this.alert(party, 'Game Saved', 'Your game has been saved!');
-    else this.alert(party, 'Save Failed', 'Your game could not be saved. Your previous saved game is unchanged.');
+    if (this.oxel.saver.save()) this.alert(this.oxel.data.icons.party, 'Game Saved', 'Your game has been saved!');
   }
 
   computeShadows(): void {

@@ -74,6 +74,21 @@ export interface NativeHost {
   keepData(): void;
   /** A short vibration, where the device has one. */
   vibrate?(ms: number): void;
+  /** True when the device has said it may clear the stored data to make room (it would not promise to keep it). */
+  mayClearData(): boolean;
+  /** False when the store cannot be read at all (disabled, or refused by the device's privacy settings). */
+  canReadData(): boolean;
+}
+
+/** Saved games kept as files outside the game: offered only by hosts that can hand files to the player. */
+export interface SaveFileAccess {
+  /** Offers the text to the player as a file to keep; gives the file's name. */
+  exportFile(text: string): string;
+  /**
+   * Lets the player choose a file and calls back with its text, or with null when it could not be
+   * read; nothing is called when the player chooses none.
+   */
+  importFile(onText: (text: string | null) => void): void;
 }
 
 export type TimerHandle = number;
@@ -131,4 +146,8 @@ export interface Platform {
    * pixels of the host's window, and then the end of each.
    */
   listenPresses(handler: (x: number, y: number) => void, released: () => void): void;
+  /** Calls back whenever the game is hidden or about to close: the last chance to keep its progress. */
+  listenPageHide(handler: () => void): void;
+  /** Export and import of the saved game as a file, where the host has files to offer. */
+  readonly saveFiles?: SaveFileAccess;
 }

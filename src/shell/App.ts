@@ -86,6 +86,7 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
     data: content.data,
   });
   platform.listenPresses((x, y) => app.oxel?.phoneClick(x, y), () => app.oxel?.phoneRelease());
+  platform.listenPageHide(() => app.oxel?.saver.pageHidden());
   app.init();
   platform.listenWindowChanges(whenSettled(platform.timers, SETTLE_MS, () => app.relayout()));
   return app;

@@ -44,4 +44,12 @@ export class Bridge {
   keepData(): void {
     this.host.keepData();
   }
+
+  mayClearData(): boolean {
+    return this.host.mayClearData();
+  }
+
+  canReadData(): boolean {
+    return this.host.canReadData();
+  }
 }

@@ -21,6 +21,16 @@ export class Device {
     return this.bridge.putData(Device.SAVED_GAME_KEY, text);
   }
 
+  /** False when the store cannot be read at all: then no saved game can be told from an unreadable one. */
+  canReadStore(): boolean {
+    return this.bridge.canReadData();
+  }
+
+  /** True when the device would not promise to keep the store and may clear saved games to make room. */
+  mayLoseSaves(): boolean {
+    return this.bridge.mayClearData();
+  }
+
   loadGame(): string {
     return this.bridge.getData(Device.SAVED_GAME_KEY) ?? '';
   }

@@ -3,7 +3,7 @@ import { MapView } from '../explore/MapView.ts';
 import { Game, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
-import type { Log, Picture, Platform, Timers } from '../platform/types.ts';
+import type { Log, Picture, Platform, SaveFileAccess, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
@@ -18,6 +18,7 @@ import { isMovement, type Result, type View } from '../ui/View.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
+import { GameSaver } from './GameSaver.ts';
 import type { HostLayer } from './HostLayer.ts';
 import { type HostLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
@@ -59,6 +60,8 @@ export class Oxel implements ViewHost {
   music: string | undefined;
   /** The game being played. */
   game: Game | undefined;
+  /** Writes the game to the save slot, by SAVE and at the autosave points. */
+  readonly saver = new GameSaver(this);
 
   readonly platform: Platform;
   readonly bridge: Bridge;
@@ -187,6 +190,10 @@ export class Oxel implements ViewHost {
 
   get saveSlot(): Device {
     return this.device;
+  }
+
+  get saveFiles(): SaveFileAccess | undefined {
+    return this.platform.saveFiles;
   }
 
   get drawHack(): boolean {

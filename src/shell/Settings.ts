@@ -6,6 +6,7 @@ const DEFAULTS = {
   combatMusic: true,
   sound: true,
   fast: false,
+  autosave: true,
   /** A short buzz on each touch of a button, where the device has it. */
   vibrate: false,
 } as const;

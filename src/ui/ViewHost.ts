@@ -1,7 +1,7 @@
 import type { GameData } from '../data/schema/data.ts';
 import type { Game } from '../model/Game.ts';
 import type { Library } from '../model/Library.ts';
-import type { Picture, Timers } from '../platform/types.ts';
+import type { Picture, SaveFileAccess, Timers } from '../platform/types.ts';
 import type { ImageProcessor } from '../render/ImageProcessor.ts';
 import type { IconMap, Screen } from '../render/Screen.ts';
 import type { Settings } from '../shell/Settings.ts';
@@ -15,6 +15,20 @@ export interface SaveSlot {
   loadGame(): string;
   /** False when the store refused the text; the previous save then stays. */
   saveGame(text: string): boolean;
+  /** The stored text; empty when there is none or the store cannot be read. */
+  loadGame(): string;
+  /** False when the store cannot be read at all: then no saved game can be told from an unreadable one. */
+  canReadStore(): boolean;
+  /** True when the device would not promise to keep the store and may clear saved games to make room. */
+  mayLoseSaves(): boolean;
+}
+
+/** Writes the game in progress to the save slot. */
+export interface GameWriter {
+  /** The player's SAVE: true when written; a refusal is told every time. */
+  save(): boolean;
+  /** An autosave point: written when autosave is on; a refusal is told once until a save succeeds. */
+  autosave(): void;
 }
 
 /**
@@ -31,6 +45,9 @@ export interface ViewHost {
   readonly game: Game | undefined;
   readonly settings: Settings;
   readonly saveSlot: SaveSlot;
+  readonly saver: GameWriter;
+  /** Export and import of the saved game as files, where the host offers them. */
+  readonly saveFiles: SaveFileAccess | undefined;
   readonly timers: Timers;
   readonly buttonGrid: ButtonGrid;
   /** Makes the effect pictures of combatants and missiles. */

@@ -114,12 +114,18 @@ describe('the map view', () => {
     expect(loaded.game.aboard).toBe('skiff');
   });
 
-  it('says so when the save could not be written', () => {
-    const store = new MemoryStore();
+  it.each([
+    ['a previous save', { _OxelSavedGame: '{}' }, 'Your game could not be saved. Your previous saved game is unchanged.'],
+    ['no previous save', {}, 'Your game could not be saved. There is no saved game to go back to.'],
+  ])('says so at every SAVE the store refuses, with %s', (_case, stored, text) => {
+    const store = new MemoryStore(stored);
     const { driver } = onMap(undefined, store);
     store.refuseWrites = true;
-    pressAll(driver, 'SAVE');
-    expect(driver.summary().texts).toEqual(['Save Failed', 'Your game could not be saved. Your previous saved game is unchanged.']);
+    for (let i = 0; i < 2; i++) {
+      pressAll(driver, 'SAVE');
+      expect(driver.summary().texts).toEqual(['Save Failed', text]);
+      pressAll(driver, 'OK');
+    }
   });
 
   it('heals at a temple for its tribute, to the last coin', () => {

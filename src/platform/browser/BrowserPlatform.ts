@@ -1,9 +1,10 @@
-import type { Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout, Timers } from '../types.ts';
+import type { Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SurfaceLayout, Timers } from '../types.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
 import type { Area } from './fitArea.ts';
 import { listenGamepads } from './gamepad.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
+import { BrowserSaveFiles } from './SaveFiles.ts';
 import { GuardedStorage } from './storage.ts';
 
 /** The colour around the device picture. */
@@ -33,6 +34,7 @@ export class BrowserPlatform implements Platform {
 
   /** Where sound and music go. */
   readonly audio: AudioOutput;
+  readonly saveFiles: SaveFileAccess;
   private readonly root: HTMLElement;
   private readonly measure: () => WindowFit;
   /** The game's area and the device pixel ratio as last measured, when the window last changed. */
@@ -43,6 +45,8 @@ export class BrowserPlatform implements Platform {
   /** The scale-1 file of every sheet, fetched once and kept: a sheet at a new scale is made from it. */
   private readonly originals = new Map<string, HTMLImageElement>();
   private askedToKeepData = false;
+  /** The browser's latest answer on keeping the site's storage; unknown until it has given one. */
+  private dataKept: boolean | undefined;
   private elements: LaidOut | undefined;
 
   constructor(options: BrowserPlatformOptions) {
@@ -55,6 +59,8 @@ export class BrowserPlatform implements Platform {
     this.loading = options.loading;
     this.sheets = `${base}sheets/`;
     const storage = new GuardedStorage(this.log);
+    this.saveFiles = new BrowserSaveFiles(document.body);
+    navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
     this.host = {
       getScreenWidth: () => this.area.width,
       getScreenHeight: () => this.area.height,
@@ -66,6 +72,8 @@ export class BrowserPlatform implements Platform {
       doCustomDraws: () => true,
       keepData: () => this.keepData(),
       vibrate: (ms) => void navigator.vibrate?.(ms),
+      mayClearData: () => this.dataKept === false,
+      canReadData: () => storage.canRead(),
     };
   }
 
@@ -92,7 +100,10 @@ export class BrowserPlatform implements Platform {
     if (this.askedToKeepData) return;
     this.askedToKeepData = true;
     navigator.storage?.persist?.().then(
-      (kept) => this.log(`Storage ${kept ? 'is kept' : 'may be cleared by the browser'}.`),
+      (kept) => {
+        this.dataKept = kept;
+        this.log(`Storage ${kept ? 'is kept' : 'may be cleared by the browser'}.`);
+      },
       (error: unknown) => this.log(`Storage could not be kept: ${String(error)}`),
     );
   }
@@ -251,6 +262,14 @@ export class BrowserPlatform implements Platform {
     }
     for (const type of ['pointerup', 'pointercancel']) window.addEventListener(type, released);
     window.addEventListener('blur', released);
+  }
+
+  /** A page in the background may be closed without notice, and a closing page gets no later turn. */
+  listenPageHide(handler: () => void): void {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') handler();
+    });
+    window.addEventListener('pagehide', () => handler());
   }
 
   /** A canvas drawn pixel for pixel; `place` gives it its size and position. */

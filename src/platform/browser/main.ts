@@ -1,10 +1,8 @@
 import { boot } from '../../shell/App.ts';
-import { Device } from '../../shell/Device.ts';
 import { GAME_CONTENT } from '../../shell/gameContent.ts';
 import { BrowserPlatform } from './BrowserPlatform.ts';
 import { fitArea } from './fitArea.ts';
 import { LoadingScreen } from './LoadingScreen.ts';
-import { SaveFileMenu } from './SaveFileMenu.ts';
 
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
@@ -15,10 +13,6 @@ function start(): void {
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading });
   const app = boot(platform, GAME_CONTENT);
-  new SaveFileMenu(document.body, {
-    read: () => platform.host.getData(Device.SAVED_GAME_KEY),
-    replace: (text) => app.oxel!.createGame().loadGame(text) && platform.host.putData(Device.SAVED_GAME_KEY, text),
-  });
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }

@@ -19,6 +19,16 @@ export class GuardedStorage {
     }
   }
 
+  /** False when the store cannot be reached at all: disabled, or blocked by the browser's privacy settings. */
+  canRead(): boolean {
+    try {
+      void window.localStorage.length;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   get(key: string): string | null {
     try {
       return window.localStorage.getItem(key);

@@ -3,6 +3,7 @@ import { type App, boot, type Content } from '../../shell/App.ts';
 import type { HostLayout } from '../../shell/HostLayout.ts';
 import type { Oxel } from '../../shell/Oxel.ts';
 import type { View } from '../../ui/View.ts';
+import type { SaveFileAccess } from '../types.ts';
 import { HeadlessPlatform } from './HeadlessPlatform.ts';
 import { MemoryStore } from './MemoryStore.ts';
 import { encodePng, PictureFiles, type PictureSource } from './png.ts';
@@ -28,6 +29,8 @@ export interface DriverOptions {
   customDraws?: boolean;
   /** False: nothing is drawn (shots come out blank), for runs that need no pictures. */
   drawing?: boolean;
+  /** Files for export and import of the saved game, which a headless host otherwise lacks. */
+  saveFiles?: SaveFileAccess;
 }
 
 /** What the headless player prints with --json. */
@@ -79,6 +82,7 @@ export class HeadlessDriver {
       files: options.files ?? SHARED_FILES,
       customDraws: options.customDraws ?? true,
       drawing: options.drawing ?? true,
+      saveFiles: options.saveFiles,
     });
     this.app = boot(this.platform, options.content, { drawHack: options.drawHack ?? false });
     this.clock.settle();
@@ -157,6 +161,11 @@ export class HeadlessDriver {
   /** The window takes a new size in device pixels; the game lays itself out again once it has kept it a moment. */
   resize(width: number, height: number): void {
     this.platform.resizeWindow(width, height);
+  }
+
+  /** The page is hidden or closed, as a phone does to a game in the background. */
+  hidePage(): void {
+    this.platform.hidePage();
   }
 
   settle(limitMs?: number): boolean {

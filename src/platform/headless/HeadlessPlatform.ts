@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { DrawingSurface, NativeHost, PendingPicture, Platform, SurfaceLayout } from '../types.ts';
+import type { DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SurfaceLayout } from '../types.ts';
 import { BlankContext } from './BlankContext.ts';
 import { type MemoryStore } from './MemoryStore.ts';
 import type { PictureSource } from './png.ts';
@@ -31,6 +31,8 @@ export interface HeadlessOptions {
   drawing?: boolean;
   /** Keeps this many of the latest log lines. */
   logLimit?: number;
+  /** Files for export and import of the saved game; a headless host has none unless a test lends them. */
+  saveFiles?: SaveFileAccess;
 }
 
 /** At least this many of the latest audio calls are kept. */
@@ -42,6 +44,7 @@ export class HeadlessPlatform implements Platform {
   readonly timers: VirtualClock;
   readonly random: () => number;
   readonly log: (line: string) => void;
+  readonly saveFiles: SaveFileAccess | undefined;
   /** The latest trace lines. */
   readonly logLines: string[] = [];
   /** The latest sound and music calls, in order: "sound NAME", "music TRACK", "stop". */
@@ -56,6 +59,7 @@ export class HeadlessPlatform implements Platform {
   private keyHandler: ((code: number, repeat: boolean) => void) | undefined;
   private pressHandler: ((x: number, y: number) => void) | undefined;
   private releaseHandler: (() => void) | undefined;
+  private pageHideHandler: (() => void) | undefined;
   private readonly options: HeadlessOptions;
 
   private windowWidth: number;
@@ -67,6 +71,7 @@ export class HeadlessPlatform implements Platform {
     this.windowHeight = options.height;
     this.timers = options.clock;
     this.random = options.random;
+    this.saveFiles = options.saveFiles;
     const limit = options.logLimit ?? 200;
     this.log = (line) => {
       this.logLines.push(line);
@@ -92,6 +97,8 @@ export class HeadlessPlatform implements Platform {
       vibrate: () => {
         this.vibrations++;
       },
+      mayClearData: () => store.mayClear,
+      canReadData: () => !store.refuseReads,
     };
   }
 
@@ -154,6 +161,15 @@ export class HeadlessPlatform implements Platform {
   listenPresses(handler: (x: number, y: number) => void, released: () => void): void {
     this.pressHandler = handler;
     this.releaseHandler = released;
+  }
+
+  listenPageHide(handler: () => void): void {
+    this.pageHideHandler = handler;
+  }
+
+  /** The page is hidden, as when the player switches to another app. */
+  hidePage(): void {
+    this.pageHideHandler?.();
   }
 
   /** A key-down with a virtual key code; `repeat` for the repeats of a key held down. */

@@ -3,6 +3,8 @@ export class MemoryStore {
   readonly entries: Map<string, string>;
   refuseWrites = false;
   refuseReads = false;
+  /** Answers a request to keep the store with no, as a browser may: saved games may then be cleared. */
+  mayClear = false;
 
   constructor(initial: Record<string, string> = {}) {
     this.entries = new Map(Object.entries(initial));

@@ -10,10 +10,20 @@ function settings(stored: Record<string, string> = {}) {
 }
 
 describe('SettingsView', () => {
-  it('lists the settings with their current values', () => {
+  it('lists the settings with their current values, and no files on a host without them', () => {
     const driver = settings({ _OxelSetting_fast: 'true', _OxelSetting_sound: 'false' });
-    expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Fast combat is ON', 'Vibration is OFF']);
+    expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Fast combat is ON', 'Autosave is ON', 'Vibration is OFF']);
     expect(driver.labels()).toEqual([null, '2', null, null, 'TOGGLE', null, null, '4', 'DONE']);
+  });
+
+  it('switches autosave off and on, stored like the others', () => {
+    const driver = settings();
+    for (let i = 0; i < 4; i++) driver.press('4');
+    driver.press('TOGGLE');
+    expect(driver.store.get('_OxelSetting_autosave')).toBe('false');
+    expect(driver.summary().texts[5]).toBe('Autosave is OFF');
+    driver.press('TOGGLE');
+    expect(driver.store.get('_OxelSetting_autosave')).toBe('true');
   });
 
   it('switching music off stores it, stops the music and relabels the option, keeping the highlight', () => {

@@ -1,0 +1,110 @@
+import type { SaveFileAccess } from '../platform/types.ts';
+import { AlertView } from '../ui/AlertView.ts';
+import { ConfirmView } from '../ui/ConfirmView.ts';
+import type { Result, View } from '../ui/View.ts';
+import type { ViewHost } from '../ui/ViewHost.ts';
+
+/** The answer YES to "replace the saved game with the file's?". */
+const REPLACE = 'IMPORT_REPLACE';
+/** The answer YES to "load the imported game now?". */
+const LOAD = 'IMPORT_LOAD';
+
+/**
+ * The saved game written to a file the player keeps, and a file read back into the save slot.
+ * A file is checked exactly as LOAD checks the slot before anything is stored, an existing
+ * saved game is replaced only when the player agrees, and each refusal says what went wrong.
+ */
+export class SaveTransfer {
+  private readonly oxel: ViewHost;
+  private readonly files: SaveFileAccess;
+  /** The screen that offers the transfer: a file chosen after it has closed is let go. */
+  private readonly owner: View;
+  /** The checked text of the file being imported, waiting for the player's answer. */
+  private incoming: string | undefined;
+
+  constructor(oxel: ViewHost, files: SaveFileAccess, owner: View) {
+    this.oxel = oxel;
+    this.files = files;
+    this.owner = owner;
+  }
+
+  export(): void {
+    const slot = this.oxel.saveSlot;
+    if (!slot.canReadStore()) {
+      this.tell('Cannot Export', 'The browser\'s storage cannot be read, so there is no saved game to export.');
+      return;
+    }
+    const text = slot.loadGame();
+    if (!text) {
+      this.tell('Cannot Export', 'There is no saved game yet.');
+      return;
+    }
+    const name = this.files.exportFile(text);
+    this.tell('Exported', `Your saved game was written to the file ${name}.`);
+  }
+
+  import(): void {
+    this.files.importFile((text) => {
+      // A file chosen after the settings have closed would answer a screen that is gone.
+      if (this.oxel.isCurrentView(this.owner)) this.check(text);
+    });
+  }
+
+  /** Acts on an answer to one of its questions; false when the result is not one of them. */
+  processResult(result: Result): boolean {
+    if (result === REPLACE) this.store();
+    else if (result === LOAD) this.oxel.startSavedGame();
+    else return false;
+    return true;
+  }
+
+  private check(text: string | null): void {
+    this.incoming = undefined;
+    if (text === null) {
+      this.tell('Cannot Import', `The file could not be read.${this.unchanged()}`);
+    } else if (!isJson(text)) {
+      this.tell('Cannot Import', `That file is not a saved game of Oxel: it is not JSON text.${this.unchanged()}`);
+    } else if (!this.oxel.createGame().loadGame(text)) {
+      this.tell('Cannot Import', `That file is not a saved game of Oxel, or it is damaged.${this.unchanged()}`);
+    } else {
+      this.incoming = text;
+      if (this.oxel.saveSlot.hasSavedGame()) {
+        this.ask('Replace Save?', 'The file holds a saved game. Replace your saved game with it?', REPLACE);
+      } else {
+        this.store();
+      }
+    }
+  }
+
+  private store(): void {
+    const text = this.incoming;
+    this.incoming = undefined;
+    if (text === undefined) return;
+    if (this.oxel.saveSlot.saveGame(text)) {
+      this.ask('Imported', 'The game from the file is now your saved game. Load it now?', LOAD);
+    } else {
+      this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
+    }
+  }
+
+  private unchanged(): string {
+    return this.oxel.saveSlot.hasSavedGame() ? ' Your saved game is unchanged.' : '';
+  }
+
+  private tell(title: string, text: string): void {
+    this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, title, text));
+  }
+
+  private ask(title: string, text: string, yes: Result): void {
+    this.oxel.pushView(new ConfirmView(this.oxel, this.oxel.data.icons.party, title, text, yes));
+  }
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,64 @@
+import { MapView } from '../explore/MapView.ts';
+import type { GameWriter } from '../ui/ViewHost.ts';
+import type { Oxel } from './Oxel.ts';
+
+/**
+ * Writes the game in progress to the one save slot: when the player presses SAVE, and, with the
+ * "autosave" setting on, at the autosave points (another map reached, a battle over and the party
+ * back on the map, the page hidden while the map is on top). A phone closes a game in the
+ * background without asking, so these keep the player's progress; a battle or an open dialog is
+ * never written half-done, the last save stays until the map is on top again.
+ *
+ * A store that refuses an autosave is told once, not at every autosave, until a save succeeds again.
+ */
+export class GameSaver implements GameWriter {
+  static readonly FAILED_TITLE = 'Save Failed';
+
+  private readonly oxel: Oxel;
+  /** The last write was refused and the player has been told. */
+  private failing = false;
+
+  constructor(oxel: Oxel) {
+    this.oxel = oxel;
+  }
+
+  /** The player's SAVE: true when written; a refusal is always told. */
+  save(): boolean {
+    return this.write(true);
+  }
+
+  /** An autosave point: writes when autosave is on. */
+  autosave(): void {
+    if (this.oxel.settings.get('autosave')) this.write(false);
+  }
+
+  /** The page is being hidden or closed: the game is written only at a safe point. */
+  pageHidden(): void {
+    if (this.atSafePoint()) this.autosave();
+  }
+
+  /** The map is on top, with no dialog over it and nothing of it half-played. */
+  private atSafePoint(): boolean {
+    const { view, stack, game } = this.oxel;
+    return !!game && view instanceof MapView && stack.length === 0 && view.interval === undefined;
+  }
+
+  private write(tellEveryFailure: boolean): boolean {
+    const { oxel } = this;
+    const game = oxel.game;
+    if (!game) return false;
+    if (oxel.device.saveGame(game.saveGame())) {
+      this.failing = false;
+      return true;
+    }
+    oxel.log('The store refused the saved game.');
+    if (tellEveryFailure || !this.failing) {
+      const text = oxel.device.hasSavedGame()
+        ? 'Your game could not be saved. Your previous saved game is unchanged.'
+        : 'Your game could not be saved. There is no saved game to go back to.';
+      oxel.showAlert(oxel.data.icons.party, GameSaver.FAILED_TITLE, text);
+    }
+    this.failing = true;
+    return false;
+  }
+}
