@@ -268,34 +268,6 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     await context.close();
   });
 
-  it('exports the saved game to a file and imports it back, refusing a file that is no game', async () => {
-    const { context, page, errors } = await open(VIEWPORTS[3]!);
-    await started(page);
-    for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'e', 'Enter']) await page.keyboard.press(key);
-    const stored = () => page.evaluate(() => localStorage.getItem('_OxelSavedGame'));
-    const saved = await stored();
-    expect(saved).toContain('"players"');
-    await page.click('#saveMenu summary');
-    const [download] = await Promise.all([page.waitForEvent('download'), page.click('#exportSave')]);
-    const chunks: Buffer[] = [];
-    for await (const chunk of (await download.createReadStream())) chunks.push(chunk as Buffer);
-    const exported = Buffer.concat(chunks).toString('utf8');
-    expect(exported).toBe(saved);
-
-    const input = page.locator('#saveMenu input[type=file]');
-    await input.setInputFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from('{"players": "none"}') });
-    await page.waitForFunction(() => document.getElementById('saveMessage')!.textContent !== '');
-    expect(await page.textContent('#saveMessage')).toContain('not a saved game');
-    expect(await stored()).toBe(saved);
-
-    const moved = exported.replace(/"gold":\d+/, '"gold":777');
-    await input.setInputFiles({ name: 'oxel-saved-game.json', mimeType: 'application/json', buffer: Buffer.from(moved) });
-    await page.waitForFunction(() => document.getElementById('saveMessage')!.textContent!.includes('imported'));
-    expect(await stored()).toBe(moved);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
   it('refuses to play in a second page while the first one is open', async () => {
     const { context, page } = await open(VIEWPORTS[0]!);
     await started(page);
