@@ -85,6 +85,17 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await page.touchscreen.tap(x, y);
   }
 
+  /**
+   * IMPORT tapped with a finger, and the file handed to the chooser it opens. The page is asked
+   * for its buttons before the tap, so the chooser is watched for by the time it opens.
+   */
+  async function importFile(page: Page, name: string, text: string): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await tapButton(page, 3);
+    await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name !== 'Settings');
+  }
+
   /** A few steps on the map, closing whatever a step opens. */
   async function walk(page: Page): Promise<void> {
     for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) {
@@ -147,18 +158,13 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     expect(await texts(page)).toEqual(['Exported', `Your saved game was written to the file ${download.suggestedFilename()}.`]);
     await keys(page, 'Enter');
 
-    const importing = async (name: string, text: string) => {
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, 3)]);
-      await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
-      await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name !== 'Settings');
-    };
-    await importing('broken.json', '{"players": "none"}');
+    await importFile(page, 'broken.json', '{"players": "none"}');
     expect((await texts(page)).join(' ')).toBe('Cannot Import That file is not a saved game of Oxel, or it is damaged. Your saved game is unchanged.');
     expect(await stored(page)).toBe(saved);
     await keys(page, 'Enter');
 
     const moved = exported.replace(/"gold":\d+/, '"gold":777');
-    await importing('moved.json', moved);
+    await importFile(page, 'moved.json', moved);
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
     expect(await stored(page)).toBe(moved);
@@ -186,9 +192,8 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await keys(page, 'Enter', 'q', 'q'); // HEROES, OPTIONS
     expect(await view(page)).toBe('Settings');
     expect((await texts(page)).slice(6).join(' ')).toBe('The browser may clear saved games: EXPORT keeps a copy.');
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), keys(page, 'e')]);
-    await chooser.setFiles({ name: 'moved.json', mimeType: 'application/json', buffer: Buffer.from(saved.replace(/"gold":\d+/, '"gold":777')) });
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Confirm');
+    await importFile(page, 'moved.json', saved.replace(/"gold":\d+/, '"gold":777'));
+    expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
     expect((await texts(page)).join(' ')).toBe('Cannot Import The browser\'s storage refused the saved game: it may be full or turned off. Your saved game is unchanged.');
     expect(await stored(page)).toBe(saved);
