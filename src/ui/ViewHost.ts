@@ -11,8 +11,6 @@ import type { Result, View } from './View.ts';
 /** The one save slot, as the screens see it. */
 export interface SaveSlot {
   hasSavedGame(): boolean;
-  /** The saved text; empty when there is none. */
-  loadGame(): string;
   /** False when the store refused the text; the previous save then stays. */
   saveGame(text: string): boolean;
   /** The stored text; empty when there is none or the store cannot be read. */
