@@ -191,7 +191,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     expect((await texts(page)).join(' ')).toBe('Save Failed Your game could not be saved. Your previous saved game is unchanged.');
     await keys(page, 'Enter', 'q', 'q'); // HEROES, OPTIONS
     expect(await view(page)).toBe('Settings');
-    expect((await texts(page)).slice(6).join(' ')).toBe('The browser may clear saved games: EXPORT keeps a copy.');
+    expect((await texts(page)).slice(7).join(' ')).toBe('The browser may clear saved games: EXPORT keeps a copy.');
     await importFile(page, 'moved.json', saved.replace(/"gold":\d+/, '"gold":777'));
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
