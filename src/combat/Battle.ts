@@ -148,7 +148,8 @@ export class Battle {
 
   /** A step that shows something taking time; the battle waits for `nextAction`. */
   private addShown(event: BattleEvent, info: string): void {
-    this.queue.add({ action: () => this.emit(event), animation: true, info });
+    // A bound emit, not a closure: battles fought by the thousand make many of these.
+    this.queue.add({ action: this.emit.bind(this, event), animation: true, info });
   }
 
   addPause(info: string): void {
@@ -156,7 +157,7 @@ export class Battle {
   }
 
   addSound(name: string, info = `Sound ${name}`): void {
-    this.addAction(() => this.emit({ type: 'sound', name }), info);
+    this.addAction(this.emit.bind(this, { type: 'sound', name }), info);
   }
 
   queueAnimation(x: number, y: number, icon: string, info: string): void {

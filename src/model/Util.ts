@@ -7,9 +7,6 @@ export interface Color {
   blue: number;
 }
 
-/** Members that must never be copied from outside data: they reach an object's prototype. */
-const UNSAFE_MEMBERS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
 /**
  * Every random draw of the game, from one uniform source, and small list, colour and text helpers.
  * The draws are instance operations over the injected source; the helpers need no source and are
@@ -63,31 +60,12 @@ export class Util {
     return Util.asList(a).some((element) => others.includes(element));
   }
 
-  static hasElement<T>(list: readonly T[], element: T): boolean {
-    return list.includes(element);
-  }
-
-  static indexOfElement<T>(list: readonly T[], element: T): number {
-    return list.indexOf(element);
-  }
-
   /** Removes the first equal element; true when one was removed. */
   static removeElement<T>(list: T[], element: T): boolean {
     const index = list.indexOf(element);
     if (index < 0) return false;
     list.splice(index, 1);
     return true;
-  }
-
-  static isEmpty(record: object): boolean {
-    return Object.keys(record).length === 0;
-  }
-
-  /** Copies the source's own members onto the destination, never those that reach a prototype. */
-  static copyProperties(source: object, destination: object): void {
-    for (const [name, value] of Object.entries(source)) {
-      if (!UNSAFE_MEMBERS.has(name)) (destination as Record<string, unknown>)[name] = value;
-    }
   }
 
   /** A grid of height rows of width cells, indexed row first: cell (x, y) is `grid[y][x]`. */

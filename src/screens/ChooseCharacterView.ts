@@ -1,5 +1,6 @@
 import type { CharacterClass, FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
+import { Util } from '../model/Util.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
@@ -31,7 +32,7 @@ export class ChooseCharacterView extends SelectView {
     this.clearButton(9);
     this.setButton(1, 'INFO');
     this.clear();
-    const type = this.type[0]!.toUpperCase() + this.type.slice(1);
+    const type = Util.capitalize(this.type);
     this.addLabelCentered(`Choose ${this.type === 'archer' ? 'an' : 'a'} ${type}`, '#FFF', 0, 3, 128, 8);
     this.addLabelCentered('(Press INFO to learn more)', '#A0A0A0', 0, 11, 128, 8);
     this.characters.forEach((character, i) => {

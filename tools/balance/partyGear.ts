@@ -17,6 +17,24 @@ export const PARTY_TYPES: readonly FighterType[] = ['warrior', 'archer', 'mage']
  * in the table. A slot with none stays empty.
  */
 export function chooseGear(library: Library, type: FighterType, level: number, worn: ReadonlySet<string> = new Set()): ItemTemplate[] {
+  let chosen = CHOSEN_GEAR.get(library);
+  if (!chosen) {
+    chosen = new Map();
+    CHOSEN_GEAR.set(library, chosen);
+  }
+  const key = `${type} ${level} ${[...worn].join(',')}`;
+  let gear = chosen.get(key);
+  if (!gear) {
+    gear = findGear(library, type, level, worn);
+    chosen.set(key, gear);
+  }
+  return gear;
+}
+
+/** The choice of `chooseGear` by class, level and legendary items worn, made once per content: it draws no dice. */
+const CHOSEN_GEAR = new WeakMap<Library, Map<string, ItemTemplate[]>>();
+
+function findGear(library: Library, type: FighterType, level: number, worn: ReadonlySet<string>): ItemTemplate[] {
   const gear: ItemTemplate[] = [];
   for (const slot of Item.SLOTS) {
     let best: ItemTemplate | undefined;

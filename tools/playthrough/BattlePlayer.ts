@@ -63,7 +63,7 @@ export class BattlePlayer {
       if (choices >= MAX_CHOICES) throw new Error(`The battle is not over after ${MAX_CHOICES} choices`);
       this.playChoice();
     }
-    return !combat.battle.checkForLoss();
+    return combat.battle.result === 'victory';
   }
 
   /** The battle, whether it is shown or covered by a screen it pushed. */

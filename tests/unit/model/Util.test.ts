@@ -51,7 +51,6 @@ describe('Util helpers', () => {
     expect(Util.removeElement(list, 'a')).toBe(true);
     expect(list).toEqual(['b', 'a']);
     expect(Util.removeElement(list, 'z')).toBe(false);
-    expect(Util.indexOfElement(list, 'a')).toBe(1);
   });
 
   it('rounds blends half up and truncates toward zero', () => {
@@ -64,14 +63,5 @@ describe('Util helpers', () => {
     const grid = Util.create2DArray(3, 2, 0);
     grid[1]![2] = 1;
     expect(grid).toEqual([[0, 0, 0], [0, 0, 1]]);
-  });
-
-  it('copies own members but never those that reach a prototype', () => {
-    const source = JSON.parse('{"level": 3, "__proto__": {"polluted": true}, "constructor": 1, "prototype": 2}') as object;
-    const destination: Record<string, unknown> = {};
-    Util.copyProperties(source, destination);
-    expect(destination).toEqual({ level: 3 });
-    expect(Object.getPrototypeOf(destination)).toBe(Object.prototype);
-    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 });
