@@ -2,7 +2,7 @@ import type { CharacterClass, FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
 import { Util } from '../model/Util.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
-import { SelectView } from '../ui/SelectView.ts';
+import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
 import { CharacterInfoView } from './CharacterInfoView.ts';
 import { CharacterRollView } from './CharacterRollView.ts';
@@ -75,5 +75,10 @@ export class ChooseCharacterView extends SelectView {
     this.doLayout();
     this.draw();
     this.fiddles = 0;
+  }
+
+  /** An entry is the character's picture beside its name and job. */
+  protected override tapBand(option: SelectOption): { top: number; bottom: number } {
+    return { top: option.y, bottom: option.y + 16 };
   }
 }

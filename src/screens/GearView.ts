@@ -1,11 +1,12 @@
 import { Item } from '../model/Item.ts';
 import type { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
-import { SelectView } from '../ui/SelectView.ts';
+import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { ItemView } from './ItemView.ts';
 import { emptySlotIcons } from './slotIcons.ts';
+import { itemRow } from './itemRow.ts';
 
 /** An adventurer's six equipment slots, each filled or emptied through the item list. */
 export class GearView extends SelectView {
@@ -30,7 +31,11 @@ export class GearView extends SelectView {
       const y = 20 + 18 * i;
       const item = player.getEquippedItemByType(slot);
       this.addIcon(item ? item.template.icon : this.slotIcons[i]!, 2, y);
-      if (item) this.addOption(item.name, item.getColor(), 21, y + 4);
+      if (item) {
+        const row = itemRow((text) => this.getTextWidth(text),
+          { name: item.template.name, tail: item.name.slice(item.template.name.length), x: 21, y: y + 4, markWidth: 0 });
+        this.addOption(row.text, item.getColor(), 21, y + 4);
+      }
       else this.addOption(ItemView.NONE, '#FFF', 21, y + 4);
     });
     this.start();
@@ -59,5 +64,10 @@ export class GearView extends SelectView {
   override processResult(result: Result): void {
     if (result instanceof Item) this.player.equipItem(result);
     else if (result === ItemView.NONE) this.player.unequipItemByType(Item.SLOTS[this.selected]!);
+  }
+
+  /** An entry is the slot's picture, with the name beside its middle. */
+  protected override tapBand(option: SelectOption): { top: number; bottom: number } {
+    return { top: option.y - 4, bottom: option.y + 12 };
   }
 }

@@ -1,7 +1,7 @@
 import type { Game } from '../model/Game.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { fitText } from '../ui/fitText.ts';
-import { SelectView } from '../ui/SelectView.ts';
+import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import { HelpView } from './HelpView.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerView } from './PlayerView.ts';
@@ -72,5 +72,10 @@ export class PartyView extends SelectView {
     const line = `In: ${place}`;
     const measure = (text: string) => this.getTextWidth(text);
     return measure(line) <= width ? line : fitText(measure, place, '', width);
+  }
+
+  /** An entry is its three lines: the name, the level and the points. */
+  protected override tapBand(option: SelectOption): { top: number; bottom: number } {
+    return { top: option.y, bottom: option.y + 24 };
   }
 }

@@ -1,7 +1,7 @@
 import type { Game } from '../model/Game.ts';
 import { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
-import { SelectView } from '../ui/SelectView.ts';
+import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 
 const WHITE = '#FFF';
 const GREY = '#999';
@@ -94,6 +94,11 @@ export class PlayerDialog extends SelectView {
       default:
         return { allowed: true, line: undefined };
     }
+  }
+
+  /** An entry is the name and the line under it. */
+  protected override tapBand(option: SelectOption): { top: number; bottom: number } {
+    return { top: option.y, bottom: option.y + 16 };
   }
 }
 

@@ -62,11 +62,14 @@ export class TouchInput {
     this.target.buttonGrid.hold(undefined);
   }
 
-  /** A held arrow presses again while its button still moves. */
+  /**
+   * A held arrow presses again while its button still moves; while it is switched off for a
+   * moment (a battle's queue playing) the hold waits, and a new label there ends it.
+   */
   private again(position: number): void {
     const button = this.target.buttonGrid.getButtonByKeyNum(position);
-    if (button.isEnabled() && isMovement(button.text)) this.target.buttonGrid.forceClick(position);
-    else this.released();
+    if (!isMovement(button.text)) this.released();
+    else if (button.isEnabled()) this.target.buttonGrid.forceClick(position);
   }
 }
 

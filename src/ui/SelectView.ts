@@ -103,7 +103,10 @@ export class SelectView extends InfoView {
    * 5, as the select button would, if it is there. A tap beside every row does nothing.
    */
   override tap(_x: number, y: number): void {
-    const index = this.options.findIndex((option) => y >= option.y && y < option.y + ROW_HEIGHT);
+    const index = this.options.findIndex((option) => {
+      const band = this.tapBand(option);
+      return y >= band.top && y < band.bottom;
+    });
     if (index < 0) return;
     if (index !== this.selected) {
       this.selected = index;
@@ -112,6 +115,11 @@ export class SelectView extends InfoView {
     }
     const choose = this.labelAt(5);
     if (choose) this.command(choose);
+  }
+
+  /** The screen rows a tap picks an option by: its line of text, unless a view's entries are taller. */
+  protected tapBand(option: SelectOption): { top: number; bottom: number } {
+    return { top: option.y, bottom: option.y + ROW_HEIGHT };
   }
 
   override doDraw(): void {

@@ -58,8 +58,12 @@ describe('texts that fit their boxes', () => {
     }
   });
 
-  it('every item in a pack, a treasure list or a slot', () => {
-    for (const item of fullest) for (const y of [9, 17]) expectRowFits(item, 6, y);
+  it('every item in a pack, a treasure list or a slot, on the gear screen, and every spell in a list', () => {
+    for (const item of fullest) {
+      for (const y of [9, 17]) expectRowFits(item, 6, y);
+      expectRowFits(item, 21, 24);
+    }
+    for (const spell of Data.spells) expect(6 + measure(`${spell.name} (${spell.spellPoints})`), spell.name).toBeLessThanOrEqual(128);
   });
 
   /** A heading keeps to the band between the corner icons and leaves the body's text room below. */
@@ -85,6 +89,18 @@ describe('texts that fit their boxes', () => {
     for (const title of titles) expectHeaderFits(title);
     for (const item of fullest) expectHeaderFits(item.name, item.template.legendary ? '(Legendary Artifact)' : undefined);
     for (const spell of Data.spells) expectHeaderFits(spell.name);
+  });
+
+  it('every text a feature or a quest shows in its alert, below its heading', () => {
+    const alerts = [
+      ...features.flatMap((feature) => ('text' in feature && feature.text ? [{ title: 'title' in feature ? feature.title ?? '' : '', text: feature.text }] : [])),
+      ...Object.entries(Data.quests).map(([title, quest]) => ({ title, text: quest.text, subtitle: '(Completed)' })),
+    ];
+    expect(alerts.length).toBeGreaterThan(100);
+    for (const { title, text, subtitle } of alerts as { title: string; text: string; subtitle?: string }[]) {
+      const { body } = headerLayout(font, title, subtitle, { single: 8, pair: [5, 13], body: 22 });
+      expect(body + 8 * font.breakLines(text, 122).length, text).toBeLessThanOrEqual(128);
+    }
   });
 
   it('every place\'s name on the party screen beside a key, and in the banner of its entrance', () => {

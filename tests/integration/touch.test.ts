@@ -35,6 +35,19 @@ describe('taps on a list', () => {
     expect([view.selected, driver.view]).toEqual([2, view]);
     expect(driver.store.get('_OxelSetting_sound')).toBe('false');
   });
+
+  it('take a taller entry by any of its lines, and not by the text above the list', () => {
+    const driver = blankGame();
+    startParty(driver);
+    pressAll(driver, 'HEROES');
+    const view = driver.view as SelectView;
+    driver.tapScreen(60, 30 + 26 + 17); // the second adventurer's points, under its name and level
+    expect(view.selected).toBe(1);
+    driver.tapScreen(60, 22); // the party's gold
+    expect([view.selected, driver.view?.name]).toEqual([1, 'Party']);
+    driver.tapScreen(30, 30 + 26 + 2);
+    expect(driver.view?.name).toBe('Player');
+  });
 });
 
 describe('a tap on the map', () => {
