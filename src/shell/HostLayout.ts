@@ -23,6 +23,8 @@ export interface HostLayout {
   controlLeft: number;
 }
 
+/** The largest scale the sheets are made for. */
+export const MAX_SCALE = 8;
 /** The black border round the screen, in device pixels at every scale. */
 export const SCREEN_BORDER = 6;
 /** Logical pixels reserved for the screen with its border. */
@@ -37,7 +39,7 @@ export function computeScale(width: number, height: number): number {
   let scale = Math.max(1, Math.floor(width / 128));
   if (scale * MIN_WIDTH > width && scale > 1) scale--;
   if (height < MIN_HEIGHT * scale && scale > 1) scale--;
-  return Math.min(scale, 8);
+  return Math.min(scale, MAX_SCALE);
 }
 
 /** Places the screen and the control grid in a W × H window at the given scale. */
@@ -69,15 +71,13 @@ const MAX_SIDE_GAP = 12;
 const MIN_GRID_HEIGHT = 4 * 2 + 3 * BUTTON_HEIGHT;
 
 /**
- * Screen on the left, grid on the right, for a window wider than tall: the largest scale at
- * which the framed screen fits the height and the grid fits beside it, both centred; at least 1,
- * even when the window is smaller than that.
+ * Screen on the left, grid on the right, for a window wider than tall: the largest scale up to
+ * 8 at which the framed screen fits the height and the grid fits beside it, both centred; at
+ * least 1, even when the window is smaller than that.
  */
 export function computeSideBySideLayout(width: number, height: number): HostLayout {
-  const framed = (p: number) => SCREEN_SIZE * p + 2 * SCREEN_BORDER;
-  let p = 8;
-  while (p > 1 && (framed(p) > height || framed(p) + MIN_WIDTH * p > width || MIN_GRID_HEIGHT * p > height)) p--;
-  const screenBox = framed(p);
+  const p = Math.max(1, Math.min(MAX_SCALE, sideBySideFit(width, height)));
+  const screenBox = SCREEN_SIZE * p + 2 * SCREEN_BORDER;
   // Gaps of two at the least: a window too small for scale 1 crops the grid rather than squeezing it.
   const gap = (room: number, buttons: number) => Math.max(2, Math.min(MAX_SIDE_GAP, Math.floor((room - 3 * buttons * p) / (4 * p))));
   const gapX = gap(width - screenBox, BUTTON_WIDTH);
@@ -96,6 +96,16 @@ export function computeSideBySideLayout(width: number, height: number): HostLayo
     controlTop: Math.floor((height - gridHeight * p) / 2),
     controlLeft: left + screenBox,
   };
+}
+
+/**
+ * The largest scale, 8 or not, at which the framed screen and the narrowest grid stand side by
+ * side in a W × H window; 0 when not even scale 1 fits.
+ */
+export function sideBySideFit(width: number, height: number): number {
+  const framedHeight = Math.floor((height - 2 * SCREEN_BORDER) / SCREEN_SIZE);
+  const framedWidth = Math.floor((width - 2 * SCREEN_BORDER) / (SCREEN_SIZE + MIN_WIDTH));
+  return Math.max(0, Math.min(framedHeight, framedWidth, Math.floor(height / MIN_GRID_HEIGHT)));
 }
 
 /** The layout for a W × H window: the portrait layout when it is taller than wide or square, side by side when wider. */

@@ -146,10 +146,10 @@ export class BrowserPlatform implements Platform {
     const { area } = this;
     const elements = this.elements!;
     const { mainDiv, border, surfaces } = elements;
-    // Laid out in device pixels and scaled by 1 / devicePixelRatio in one transform: CSS lengths
+    // Laid out in device pixels and scaled by zoom / devicePixelRatio in one transform: CSS lengths
     // are rounded to 1/64 of a pixel, which would resample the canvases at most ratios.
     Object.assign(mainDiv.style, {
-      transform: `translate(${area.left}px, ${area.top}px) scale(${1 / this.dpr})`,
+      transform: `translate(${area.left}px, ${area.top}px) scale(${area.zoom / this.dpr})`,
       width: this.css(area.width), height: this.css(area.height),
     });
     this.placeBackground(scaleOneSheet(devicePicture));
@@ -256,7 +256,8 @@ export class BrowserPlatform implements Platform {
       canvas.addEventListener('pointerdown', (event) => {
         event.preventDefault();
         const origin = mainDiv.getBoundingClientRect();
-        handler((event.clientX - origin.left) * this.dpr, (event.clientY - origin.top) * this.dpr);
+        const devicePixels = this.dpr / this.area.zoom;
+        handler((event.clientX - origin.left) * devicePixels, (event.clientY - origin.top) * devicePixels);
       });
       canvas.addEventListener('contextmenu', (event) => event.preventDefault());
     }

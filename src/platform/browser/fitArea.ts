@@ -1,3 +1,5 @@
+import { MAX_SCALE, sideBySideFit } from '../../shell/HostLayout.ts';
+
 /** The tallest a phone is for its width, and the narrowest a window is shaped like one. */
 const PHONE_ASPECT = 16 / 9;
 
@@ -5,9 +7,15 @@ export interface Area {
   /** Size of the game's area in device pixels: what the game is told its screen is. */
   width: number;
   height: number;
-  /** Its top-left corner in CSS pixels, on a whole device pixel. */
+  /** Its top-left corner in CSS pixels, on a whole physical pixel. */
   left: number;
   top: number;
+  /**
+   * Physical pixels across each device pixel of the area: 1, or more in a window wider than tall
+   * that is so large that the game's largest scale would leave most of it empty. The browser then
+   * enlarges the game's surfaces by this whole factor, pixel for pixel.
+   */
+  zoom: number;
 }
 
 /**
@@ -20,7 +28,18 @@ export function fitArea(innerWidth: number, innerHeight: number, devicePixelRati
   const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
   const windowWidth = Math.floor(innerWidth * dpr);
   const height = Math.floor(innerHeight * dpr);
-  const portrait = windowWidth <= height;
-  const width = portrait ? Math.min(windowWidth, Math.floor(height / PHONE_ASPECT)) : windowWidth;
-  return { width, height, left: Math.floor((windowWidth - width) / 2) / dpr, top: 0 };
+  if (windowWidth <= height) {
+    const width = Math.min(windowWidth, Math.floor(height / PHONE_ASPECT));
+    return { width, height, left: Math.floor((windowWidth - width) / 2) / dpr, top: 0, zoom: 1 };
+  }
+  const zoom = Math.max(1, Math.ceil(sideBySideFit(windowWidth, height) / MAX_SCALE));
+  const width = Math.floor(windowWidth / zoom);
+  const areaHeight = Math.floor(height / zoom);
+  return {
+    width,
+    height: areaHeight,
+    left: Math.floor((windowWidth - width * zoom) / 2) / dpr,
+    top: Math.floor((height - areaHeight * zoom) / 2) / dpr,
+    zoom,
+  };
 }

@@ -1,0 +1,255 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { browserOrSkip, launchChromium } from '../../tools/browser/chromium.ts';
+import { buildSite, serveFolder } from '../../tools/browser/site.ts';
+
+/** A phone turned both ways, a smaller phone, a desktop window and a tablet, then back to the start. */
+const SIZES = [[915, 412], [844, 390], [320, 568], [1280, 800], [768, 1024], [412, 915]] as const;
+const START = { width: 412, height: 915 };
+const DPR = 2.625;
+/** The keys of grid positions 1 to 9. */
+const KEYS = ['q', 'w', 'e', 'a', 's', 'd', 'z', 'x', 'c'];
+
+const chromiumPath = browserOrSkip();
+
+describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
+  let browser: Browser;
+  let server: Server;
+  let outDir: string;
+  let context: BrowserContext;
+  let page: Page;
+  let url: string;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'oxel-layout-site-'));
+    await buildSite(outDir);
+    ({ server, url } = await serveFolder(outDir));
+    browser = await launchChromium(chromiumPath!);
+    context = await browser.newContext({ viewport: START, deviceScaleFactor: DPR, hasTouch: true, isMobile: true });
+    // The page's own `game()`, which the functions run in the page below call.
+    await context.addInitScript(() => Object.assign(window, { game: () => (window as unknown as GameWindow).oxel!.app.oxel! }));
+    page = await context.newPage();
+    page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await started(page);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('lays itself out again at every size while the party walks, keeping the game as it was', async () => {
+    for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter']) await page.keyboard.press(key);
+    expect(await page.evaluate(() => game().view!.name)).toBe('MapView');
+    const steps = ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown'];
+    for (const [i, [width, height]] of SIZES.entries()) {
+      await page.keyboard.press(steps[i % steps.length]!);
+      while (await page.evaluate(() => game().view!.name) !== 'MapView') await page.keyboard.press('Enter');
+      const before = await page.evaluate(state);
+      await resize(page, width, height);
+      expect(await page.evaluate(state), `${width} x ${height}`).toEqual(before);
+      await checkFits(page, `${width} x ${height}`);
+      await checkTaps(page, [1, 9]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('lays itself out during a battle animation, which finishes, and the battle goes on', async () => {
+    await page.evaluate(() => {
+      const oxel = game();
+      const view = oxel.view as unknown as BattleMap;
+      const wild = oxel.data.maps[oxel.game!.map]!.features!.find((f) => f.type === 'transition' && (oxel.data.maps[f.target!]!.encounterChance ?? 0) > 0)!;
+      view.travel(wild);
+      do view.encounter = view.game.createEncounter(); while (view.encounter.creatures.length === 0);
+      view.processResult('combat');
+    });
+    expect(await page.evaluate(() => game().view!.name)).toBe('CombatView');
+    // The party waits until the foes strike.
+    while (!await page.evaluate(() => (game().view as unknown as { interval?: number }).interval !== undefined)) {
+      const labels = await page.evaluate(() => game().buttonGrid.enabledLabels());
+      if (labels.includes('PASS')) await page.keyboard.press(KEYS[labels.indexOf('PASS')]!);
+      else await page.waitForTimeout(10);
+    }
+    await page.evaluate(() => Object.assign(window, { battle: game().view }));
+    // A burst of changes, as a phone being turned sends.
+    for (const [width, height] of [[700, 412], [915, 500], [800, 412]] as const) await page.setViewportSize({ width, height });
+    await resize(page, 915, 412);
+    await page.waitForFunction(() => {
+      const oxel = game();
+      return oxel.view !== (window as unknown as { battle: unknown }).battle || oxel.buttonGrid.enabledLabels().some((label) => label !== null);
+    }, undefined, { timeout: 30_000 });
+    expect(await page.evaluate(() => [game().view, ...game().stack].includes((window as unknown as { battle: never }).battle))).toBe(true);
+    await checkFits(page, 'after the battle animation');
+    expect(errors).toEqual([]);
+  });
+
+  it('fits every size at first load', async () => {
+    for (const [width, height] of SIZES) {
+      await page.setViewportSize({ width, height });
+      await page.reload();
+      await started(page);
+      await checkFits(page, `${width} x ${height} at first load`);
+      await checkTaps(page, [1, 5]);
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+const started = (page: Page) => page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+
+/** Changes the window and waits until the game has laid itself out for it. */
+async function resize(page: Page, width: number, height: number): Promise<void> {
+  await page.evaluate(() => Object.assign(window, { layoutBefore: game().hostLayer.layout }));
+  await page.setViewportSize({ width, height });
+  await page.waitForFunction(() => game().hostLayer.layout !== (window as unknown as { layoutBefore: unknown }).layoutBefore);
+}
+
+/** The screen and the nine buttons inside the window on whole device pixels, the screen large in landscape and drawn in exact blocks. */
+async function checkFits(page: Page, what: string): Promise<void> {
+  const geometry = await page.evaluate(measure);
+  const inside = (r: Rect) => r.left >= 0 && r.top >= 0 && r.right <= geometry.innerWidth + 0.01 && r.bottom <= geometry.innerHeight + 0.01;
+  for (const box of [geometry.frame, geometry.screen, ...geometry.buttons]) expect(inside(box), `${what}: ${JSON.stringify(box)}`).toBe(true);
+  for (const canvas of [geometry.screen, geometry.control]) {
+    // The backing store is the displayed size in physical pixels, or a whole fraction of it in a window too large for scale 8.
+    expect(canvas.deviceWidth, what).toBeCloseTo(canvas.width * geometry.zoom, 2);
+    expect(Math.abs(canvas.left * DPR - Math.round(canvas.left * DPR)), what).toBeLessThan(0.05);
+    expect(Math.abs(canvas.top * DPR - Math.round(canvas.top * DPR)), what).toBeLessThan(0.05);
+  }
+  if (geometry.innerWidth > geometry.innerHeight) {
+    expect(geometry.screen.bottom - geometry.screen.top, what).toBeGreaterThan(geometry.innerHeight / 2);
+    expect(geometry.control.left, what).toBeGreaterThanOrEqual(geometry.frame.right - 0.01);
+  }
+  expect(await blockMismatches(page, geometry.scale, geometry.zoom), what).toEqual({ shown: 0, split: 0 });
+}
+
+/**
+ * Pixels of the screen canvas that the window does not show as they are, each as a `zoom` ×
+ * `zoom` square of physical pixels (`shown`), and device pixels that differ from the rest of
+ * their logical pixel's block (`split`).
+ */
+async function blockMismatches(page: Page, scale: number, zoom: number): Promise<{ shown: number; split: number }> {
+  const drawn = await page.evaluate(() => {
+    const element = document.getElementById('screenID') as HTMLCanvasElement;
+    const rect = element.getBoundingClientRect();
+    return { left: rect.left * devicePixelRatio, top: rect.top * devicePixelRatio, png: element.toDataURL('image/png') };
+  });
+  const canvas = PNG.sync.read(Buffer.from(drawn.png.split(',')[1]!, 'base64'));
+  const shot = PNG.sync.read(await page.screenshot());
+  const left = Math.round(drawn.left);
+  const top = Math.round(drawn.top);
+  let shown = 0;
+  let split = 0;
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      const from = (y * canvas.width + x) * 4;
+      const corner = ((y - (y % scale)) * canvas.width + (x - (x % scale))) * 4;
+      for (let c = 0; c < 3; c++) if (canvas.data[from + c] !== canvas.data[corner + c]) split++;
+      for (let dy = 0; dy < zoom; dy++) {
+        for (let dx = 0; dx < zoom; dx++) {
+          const to = ((top + y * zoom + dy) * shot.width + left + x * zoom + dx) * 4;
+          for (let c = 0; c < 3; c++) if (canvas.data[from + c] !== shot.data[to + c]) shown++;
+        }
+      }
+    }
+  }
+  return { shown, split };
+}
+
+/** A tap on each of the given grid positions reaches that button, and only it; the presses are held back from the game. */
+async function checkTaps(page: Page, positions: number[]): Promise<void> {
+  await page.evaluate(() => {
+    const oxel = game() as unknown as { buttonPressed(label: string): void; tapped: string[] };
+    oxel.tapped = [];
+    oxel.buttonPressed = (label: string) => oxel.tapped.push(label);
+  });
+  const geometry = await page.evaluate(measure);
+  const labels = await page.evaluate(() => game().buttonGrid.enabledLabels());
+  for (const position of positions) {
+    const button = geometry.buttons[position - 1]!;
+    await page.touchscreen.tap((button.left + button.right) / 2, (button.top + button.bottom) / 2);
+  }
+  const tapped = await page.evaluate(() => {
+    const oxel = game() as unknown as { buttonPressed?: unknown; tapped: string[] };
+    delete oxel.buttonPressed;
+    return oxel.tapped;
+  });
+  expect(tapped).toEqual(positions.map((position) => labels[position - 1]).filter((label) => label !== null));
+}
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The parts of the controller the tests look at. */
+interface Controller {
+  view?: { name: string };
+  stack: { name: string }[];
+  game?: { map: string; x: number; y: number; gold: number; players: { hitPoints: number }[] };
+  data: { maps: Record<string, { encounterChance?: number; features?: { type: string; target?: string }[] }> };
+  hostLayer: { pixelWidth: number; layout: object };
+  buttonGrid: { buttons: { x: number; y: number }[][]; enabledLabels(): (string | null)[] };
+}
+
+interface GameWindow {
+  oxel?: { app: { oxel?: Controller } };
+}
+
+/** The map view's ways into a battle. */
+interface BattleMap {
+  game: { createEncounter(): { creatures: unknown[] } };
+  encounter: { creatures: unknown[] };
+  travel(feature: unknown): void;
+  processResult(result: string): void;
+}
+
+/** The controller, in functions run in the page, where the same function is installed. */
+function game(): Controller {
+  return (window as unknown as GameWindow).oxel!.app.oxel!;
+}
+
+/** Runs in the page: what a player would see change if the layout touched the game. */
+function state() {
+  const oxel = (window as unknown as GameWindow).oxel!.app.oxel!;
+  const g = oxel.game;
+  return {
+    views: [oxel.view, ...oxel.stack].map((view) => view!.name),
+    labels: oxel.buttonGrid.enabledLabels(),
+    game: g && { map: g.map, x: g.x, y: g.y, gold: g.gold, hitPoints: g.players.map((p) => p.hitPoints) },
+  };
+}
+
+/** Runs in the page: where the screen, its frame, the grid and the buttons are, in CSS pixels. */
+function measure() {
+  const oxel = (window as unknown as GameWindow).oxel!.app.oxel!;
+  const scale = oxel.hostLayer.pixelWidth;
+  const dpr = window.devicePixelRatio;
+  const box = (element: HTMLElement) => {
+    const r = element.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: (element as HTMLCanvasElement).width, deviceWidth: r.width * dpr };
+  };
+  const screenCanvas = document.getElementById('screenID')!;
+  const control = box(document.getElementById('controlID')!);
+  const zoom = Math.round(control.deviceWidth / control.width);
+  const buttons = oxel.buttonGrid.buttons.flat().map((b) => ({
+    left: control.left + (b.x * scale * zoom) / dpr,
+    top: control.top + (b.y * scale * zoom) / dpr,
+    right: control.left + ((b.x + 45) * scale * zoom) / dpr,
+    bottom: control.top + ((b.y + 23) * scale * zoom) / dpr,
+  }));
+  return {
+    innerWidth: window.innerWidth, innerHeight: window.innerHeight, scale, zoom,
+    screen: box(screenCanvas), frame: box(screenCanvas.parentElement!), control, buttons,
+  };
+}
