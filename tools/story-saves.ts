@@ -1,34 +1,31 @@
 /**
- * `npx tsx tools/story-saves.ts`: plays the story with the playthrough bot and writes the saved
- * game after some of its quests to tools/headless/saves/, where the random-press tester starts
- * from them and the loader's property test damages them. Shop stock, which a load never reads,
- * and the seen squares of maps other than the current one are left out to keep the files small.
+ * `npx tsx tools/story-saves.ts`: plays the story with the playthrough bot and writes the game as
+ * a save would hold it at some points along the way to tools/headless/saves/, where the
+ * random-press tester starts from them and the loader's property test damages them. The bot
+ * spends most of its presses out in the world, so most points find the party there. Shop stock,
+ * which a load never reads, and the seen squares of maps other than the current one are left
+ * out to keep the files small.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { buildGameAssets } from './build-game-assets.ts';
 
-/** The quests after which a save is kept, by their number in the story, from 1. */
-const AFTER_QUESTS = [1, 3, 5, 8, 11];
+/** After how many of the bot's presses a save is taken. */
+const AFTER_PRESSES = [3_000, 6_000, 12_000, 20_000, 35_000, 80_000];
 const FOLDER = new URL('./headless/saves/', import.meta.url);
 
 await buildGameAssets((line) => console.error(line));
 const { Playthrough } = await import('./playthrough/Playthrough.ts');
 mkdirSync(FOLDER, { recursive: true });
-let done = 0;
-const bot = new Playthrough({
-  seed: 1,
-  maxPresses: 2_000_000,
-  quests: Math.max(...AFTER_QUESTS),
-  onQuest: () => {
-    done++;
-    if (!AFTER_QUESTS.includes(done)) return;
-    const record = JSON.parse(bot.driver.oxel.game!.saveGame()) as Record<string, unknown>;
-    const visited = record['visited'] as Record<string, unknown>;
-    record['visited'] = { [record['map'] as string]: visited[record['map'] as string] };
-    delete record['shops'];
-    const file = new URL(`after-quest-${String(done).padStart(2, '0')}.json`, FOLDER);
-    writeFileSync(file, `${JSON.stringify(record)}\n`);
-    console.log(`${file.pathname}: ${bot.driver.oxel.game!.map}`);
-  },
-});
-bot.run();
+for (const name of readdirSync(FOLDER)) rmSync(new URL(name, FOLDER));
+for (const presses of AFTER_PRESSES) {
+  const bot = new Playthrough({ seed: 1, maxPresses: presses });
+  bot.run();
+  const game = bot.driver.oxel.game!;
+  const record = JSON.parse(game.saveGame()) as Record<string, unknown>;
+  const visited = record['visited'] as Record<string, unknown>;
+  record['visited'] = { [game.map]: visited[game.map] };
+  delete record['shops'];
+  const file = new URL(`after-${String(presses).padStart(6, '0')}-presses.json`, FOLDER);
+  writeFileSync(file, `${JSON.stringify(record)}\n`);
+  console.log(`${file.pathname}: ${game.map} ${game.x},${game.y}, levels ${game.players.map((player) => player.level).join('/')}`);
+}

@@ -6,7 +6,7 @@ import type { Log } from '../platform/types.ts';
 import type { Game } from './Game.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
-import { canLeaveSquare } from './partySquare.ts';
+import { canLeaveSquare, mayEnterOnFoot } from './partySquare.ts';
 import { Player } from './Player.ts';
 import type { Range } from './Range.ts';
 import type { AdventurerNumber } from './SavedGame.ts';
@@ -72,9 +72,10 @@ function isShipSquare(library: Library, feature: FeatureOf<'ship'>, map: MapReco
 
 /**
  * Every rule a game in play obeys that a saved game could break; one line per broken rule.
- * The square's rule walks the map, so `withSquare` false leaves it out for checks made often.
+ * Whether the party can leave its square is found by walking the map, so `walk` false only
+ * checks that it may stand there, for checks made often.
  */
-export function ruleBreaches(game: Game, withSquare = true): string[] {
+export function ruleBreaches(game: Game, walk = true): string[] {
   const problems: string[] = [];
   if (!Number.isSafeInteger(game.gold) || game.gold < 0) problems.push(`the party's gold is ${game.gold}`);
   if (game.players.length !== PARTY_SIZE) problems.push(`the party has ${game.players.length} adventurers`);
@@ -114,7 +115,8 @@ export function ruleBreaches(game: Game, withSquare = true): string[] {
     if (!ship) problems.push(`ship '${id}' is not in the content`);
     else if (!isShipSquare(game.library, ship.feature, ship.map, x, y)) problems.push(`ship '${id}' lies at ${x}, ${y}, off its waters`);
   }
-  if (withSquare && !canLeaveSquare(game)) problems.push(`the party cannot stand on or leave ${game.x}, ${game.y} of '${game.map}'`);
+  if (!mayEnterOnFoot(game, game.x, game.y)) problems.push(`the party stands on ${game.x}, ${game.y} of '${game.map}', where it may not`);
+  else if (walk && !canLeaveSquare(game)) problems.push(`the party cannot leave ${game.x}, ${game.y} of '${game.map}'`);
   return problems;
 }
 

@@ -58,10 +58,13 @@ describe('the game, played headless', () => {
     expect(run().equals(run())).toBe(true);
   });
 
-  it('keeps its invariants under random presses', () => {
-    const report = runMonkey(3, 300);
+  it('keeps its invariants under random presses, out in the world, in battles and through loads', () => {
+    const report = runMonkey(3, 3000);
     expect(report.problems).toEqual([]);
-    expect(report.presses).toBe(300);
+    expect(report.presses).toBe(3000);
+    expect(report.battles).toBeGreaterThan(0);
+    expect(report.loads).toBeGreaterThan(0);
+    expect(report.victories + report.defeats).toBeGreaterThan(0);
   });
 
   it('play: prints the summary, writes the picture and the store, and refuses a press that is not enabled', () => {

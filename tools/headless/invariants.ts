@@ -1,6 +1,5 @@
 import { CombatView } from '../../src/combat/CombatView.ts';
-import type { Game } from '../../src/model/Game.ts';
-import { Player } from '../../src/model/Player.ts';
+import { ruleBreaches } from '../../src/model/GameRules.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../../src/render/glyphs.ts';
 import { Device } from '../../src/shell/Device.ts';
@@ -13,11 +12,14 @@ function missingGlyphs(text: string, glyphs: Readonly<Record<string, unknown>>):
 }
 
 /**
- * What must hold after every press, whatever was pressed; one line per broken rule. The
- * markers seen so far are kept between calls, since a marker once set stays set.
+ * What must hold after every press, whatever was pressed; one line per broken rule, the rules a
+ * loaded game is held to among them. The markers seen so far are kept between calls, since a
+ * marker once set stays set: a new check is made for each game loaded.
  */
 export class Invariants {
   private markers = new Set<string>();
+  /** The map and markers when the party's way off its square was last sought, to seek it again only when they change. */
+  private walkedFrom = '';
 
   check(driver: HeadlessDriver): string[] {
     const problems = checkScreen(driver);
@@ -27,13 +29,11 @@ export class Invariants {
     if (!map) return [...problems, `the party is on '${game.map}', which is no map`];
     if (game.x < 0 || game.y < 0 || game.x >= map.width || game.y >= map.height) {
       problems.push(`the party stands at ${game.x}, ${game.y}, outside '${game.map}'`);
-    } else {
-      const tile = driver.oxel.data.tiles[game.getTile(game.x, game.y)];
-      const mayStand = tile && (tile.passable || (tile.shipPassable && (!!game.aboard || !!game.getFeatures(game.x, game.y)?.ship)));
-      if (!mayStand) problems.push(`the party stands at ${game.x}, ${game.y} of '${game.map}', where it may not`);
+      return problems;
     }
-    if (game.gold < 0) problems.push(`the party's gold is ${game.gold}`);
-    problems.push(...checkItems(game), ...checkBattle(driver));
+    const place = `${game.map} ${game.markers.size}`;
+    problems.push(...ruleBreaches(game, place !== this.walkedFrom), ...checkBattle(driver));
+    this.walkedFrom = place;
     const lost = [...this.markers].filter((marker) => !game.hasMarker(marker));
     if (lost.length > 0) problems.push(`markers were unset: ${lost.join(', ')}`);
     this.markers = new Set(game.markers);
@@ -61,28 +61,6 @@ function checkBattle(driver: HeadlessDriver): string[] {
   if (!battle.battle.queue.isEmpty && driver.view === battle && driver.labels().some((label) => label !== null)) {
     problems.push('the battle offers buttons while its queue plays');
   }
-  return problems;
-}
-
-/** Packs within their size, equipped items in their owner's pack, every item id used once. */
-function checkItems(game: Game): string[] {
-  const problems: string[] = [];
-  const seen = new Map<number, string>();
-  const owners = [...game.players, ...(game.bag ? [game.bag] : [])];
-  const note = (id: number, where: string) => {
-    const first = seen.get(id);
-    if (first) problems.push(`item id ${id} is both ${first} and ${where}`);
-    else seen.set(id, where);
-  };
-  for (const owner of owners) {
-    const name = owner.getName();
-    if (owner.items.length > Player.MAX_ITEMS) problems.push(`${name} carries ${owner.items.length} items`);
-    for (const item of owner.items) note(item.id, `${item.name} of ${name}`);
-    for (const item of Object.values(owner.equipment)) {
-      if (item && !owner.items.includes(item)) problems.push(`${name} has ${item.name} equipped but not in the pack`);
-    }
-  }
-  for (const [square, stock] of game.shops) for (const item of stock) note(item.id, `${item.name} of the shop at ${square}`);
   return problems;
 }
 
