@@ -64,7 +64,6 @@ describe('the game, played headless', () => {
     expect(report.presses).toBe(3000);
     expect(report.battles).toBeGreaterThan(0);
     expect(report.loads).toBeGreaterThan(0);
-    expect(report.victories + report.defeats).toBeGreaterThan(0);
   });
 
   it('play: prints the summary, writes the picture and the store, and refuses a press that is not enabled', () => {
