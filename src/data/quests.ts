@@ -43,9 +43,9 @@ import type { Quest } from './schema/world.ts';
  *     they are broken.
  * 13. The Sorcerer's End (the 9 x 9 tower top): vaelQuest .. gameOver, the fight with Vael.
  *
- * Levels rise along the way: the vale 1 and 2, the Barrow and the Goblin Hold 3, the Fens and
- * the Sunken Temple 4, the Sunward Reach 5 and 6 with the tomb 6 and the Ice Caves 9, the
- * tower 10 to 12.
+ * Levels rise along the way in steps of one: the vale 1 and 2, the Barrow and the Goblin Hold 3,
+ * the Fens and the Sunken Temple 4, the Sunward Reach 5 and 6 with the tomb 6, its tundra 7 on
+ * the way north, the Ice Caves 8 and the tower 9.
  */
 
 /** Quest title to quest, in story order. */

@@ -33,9 +33,9 @@ export const iceCaves: MapRecord = {
   height: ROWS.length,
   music: 'wemp5',
   dark: true,
-  level: 9,
+  level: 8,
   groups: ['tundra', 'water'],
-  encounterChance: 25,
+  encounterChance: 15,
   combatMap: 'iceCombat',
   features: [
     {
@@ -76,6 +76,9 @@ export const iceCaves: MapRecord = {
       type: 'sign', x: 18, y: 8, icon: 'sign.png', title: 'Melted Ice', after: 'frostCharm',
       text: 'The hearth charm glows in your hand as you near the wall, and the ice slumps away in a gush of cold water. The way north is open.',
     },
+    // A keeper of Frosthold's hearth shrine has followed the charm's warmth in, and tends the hurt by her fire.
+    { type: 'temple', x: 21, y: 5, icon: 'monk.png', cost: 150 },
+    { type: 'block', x: 21, y: 4, icon: 'campfire.png' },
     {
       type: 'encounter', x: 18, y: 4, id: 'frozenHeart', icon: 'hrimfang.png', gold: 500, sets: ['blueKey', 'heartThawed'],
       creatures: [{ name: 'Hrimfang' }, { name: 'Frost Wolf', bonus: 2 }, { name: 'Frost Wolf', bonus: 2 }],

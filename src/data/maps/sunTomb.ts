@@ -37,7 +37,7 @@ export const sunTomb: MapRecord = {
   dark: true,
   level: 6,
   groups: ['undead', 'desert'],
-  encounterChance: 25,
+  encounterChance: 20,
   combatMap: 'ruinsCombat',
   features: [
     {

@@ -35,9 +35,9 @@ export const vaelTower1: MapRecord = {
   height: ROWS.length,
   music: 'wemp7',
   dark: true,
-  level: 10,
+  level: 9,
   groups: ['dungeon', 'undead'],
-  encounterChance: 25,
+  encounterChance: 15,
   combatMap: 'darkCombat',
   features: [
     {

@@ -36,9 +36,9 @@ export const vaelTower2: MapRecord = {
   height: ROWS.length,
   music: 'wemp7',
   dark: true,
-  level: 11,
+  level: 9,
   groups: ['dungeon', 'desert'],
-  encounterChance: 30,
+  encounterChance: 20,
   combatMap: 'darkCombat',
   features: [
     {
@@ -49,7 +49,7 @@ export const vaelTower2: MapRecord = {
     // The workrooms.
     {
       type: 'encounter', x: 3, y: 10, id: 'towerDrakes', icon: 'fireDrake.png', gold: 260,
-      creatures: [{ name: 'Fire Drake' }, { name: 'Fire Elemental' }, { name: 'Fire Elemental' }],
+      creatures: [{ name: 'Fire Drake' }, { name: 'Fire Elemental' }],
       text: 'The sorcerer\'s drake has its nest in the west room, among the bones of its dinners. It rears up and fills the room with fire.',
     },
     {

@@ -20,7 +20,7 @@ export const vaelTowerTop: MapRecord = {
   height: ROWS.length,
   music: 'chip3',
   dark: false,
-  level: 12,
+  level: 9,
   groups: ['dungeon', 'bonus'],
   encounterChance: 0,
   combatMap: 'arenaCombat',
