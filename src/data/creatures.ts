@@ -918,7 +918,7 @@ export const creatures: readonly CreatureTemplate[] = [
     description: 'The oldest tree of the forest, red with a thousand autumns. The wood itself rises at its call.',
   },
   {
-    name: 'Shadow Wyrm', icon: 'shadowWyrm.png', groups: ['dungeon', 'undead'], level: 12,
+    name: 'Shadow Wyrm', icon: 'shadowWyrm.png', groups: ['dungeon', 'undead', 'swamp'], level: 12,
     minHitPoints: 106, maxHitPoints: 125, experienceValue: 490, numAttacks: 2, numMoves: 2, armorClass: 15, hitModifier: 16,
     meleeMinDamage: 10, meleeMaxDamage: 22,
     resistance: 16, rangeMinDamage: 10, rangeMaxDamage: 18, rangeAnimation: 'animDarkBolt.png', target: 'area', hitSpell: 'Soul Siphon', limit: true,
