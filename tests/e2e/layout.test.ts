@@ -32,8 +32,7 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
     ({ server, url } = await serveFolder(outDir));
     browser = await launchChromium(chromiumPath!);
     context = await browser.newContext({ viewport: START, deviceScaleFactor: DPR, hasTouch: true, isMobile: true });
-    // The page's own `game()`, which the functions run in the page below call.
-    await context.addInitScript(() => Object.assign(window, { game: () => (window as unknown as GameWindow).oxel!.app.oxel! }));
+    await installGame(context);
     page = await context.newPage();
     page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
     page.on('pageerror', (error) => errors.push(error.message));
@@ -92,6 +91,20 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([[320, 568, 2], [568, 320, 2], [360, 640, 3], [640, 360, 3]])('fits a small phone, %i x %i at %i, wholly and crisply', async (width, height, dpr) => {
+    const small = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: dpr, hasTouch: true, isMobile: true });
+    await installGame(small);
+    const smallPage = await small.newPage();
+    const smallErrors: string[] = [];
+    smallPage.on('pageerror', (error) => smallErrors.push(error.message));
+    await smallPage.goto(url);
+    await started(smallPage);
+    await checkFits(smallPage, `${width} x ${height} at ${dpr}`, dpr);
+    await checkTaps(smallPage, [1, 5]);
+    expect(smallErrors).toEqual([]);
+    await small.close();
+  });
+
   it('fits every size at first load', async () => {
     for (const [width, height] of SIZES) {
       await page.setViewportSize({ width, height });
@@ -104,6 +117,9 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
   });
 });
 
+/** The page's own `game()`, which the functions run in the page below call. */
+const installGame = (context: BrowserContext) => context.addInitScript(() => Object.assign(window, { game: () => (window as unknown as GameWindow).oxel!.app.oxel! }));
+
 const started = (page: Page) => page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
 
 /** Changes the window and waits until the game has laid itself out for it. */
@@ -114,15 +130,15 @@ async function resize(page: Page, width: number, height: number): Promise<void> 
 }
 
 /** The screen and the nine buttons inside the window on whole device pixels, the screen large in landscape and drawn in exact blocks. */
-async function checkFits(page: Page, what: string): Promise<void> {
+async function checkFits(page: Page, what: string, dpr = DPR): Promise<void> {
   const geometry = await page.evaluate(measure);
   const inside = (r: Rect) => r.left >= 0 && r.top >= 0 && r.right <= geometry.innerWidth + 0.01 && r.bottom <= geometry.innerHeight + 0.01;
   for (const box of [geometry.frame, geometry.screen, ...geometry.buttons]) expect(inside(box), `${what}: ${JSON.stringify(box)}`).toBe(true);
   for (const canvas of [geometry.screen, geometry.control]) {
     // The backing store is the displayed size in physical pixels, or a whole fraction of it in a window too large for scale 8.
     expect(canvas.deviceWidth, what).toBeCloseTo(canvas.width * geometry.zoom, 2);
-    expect(Math.abs(canvas.left * DPR - Math.round(canvas.left * DPR)), what).toBeLessThan(0.05);
-    expect(Math.abs(canvas.top * DPR - Math.round(canvas.top * DPR)), what).toBeLessThan(0.05);
+    expect(Math.abs(canvas.left * dpr - Math.round(canvas.left * dpr)), what).toBeLessThan(0.05);
+    expect(Math.abs(canvas.top * dpr - Math.round(canvas.top * dpr)), what).toBeLessThan(0.05);
   }
   if (geometry.innerWidth > geometry.innerHeight) {
     expect(geometry.screen.bottom - geometry.screen.top, what).toBeGreaterThan(geometry.innerHeight / 2);
