@@ -139,8 +139,11 @@ export interface Platform {
   loadingProgress(loaded: number, requested: number): void;
   /** Tells the player that a picture could not be loaded and the game cannot start. */
   loadingFailed(name: string): void;
-  /** Delivers every key-down's virtual key code from now on, and whether it is a held key's repeat. */
-  listenKeys(handler: (code: number, repeat: boolean) => void): void;
+  /**
+   * Delivers every key-down's virtual key code from now on, and whether it is a held key's
+   * repeat, and then each key's release.
+   */
+  listenKeys(handler: (code: number, repeat: boolean) => void, released: (code: number) => void): void;
   /**
    * Delivers every touch that starts on the game screen or the control surface, in device
    * pixels of the host's window, and then the end of each.

@@ -13,13 +13,13 @@ import { SplashView } from '../screens/SplashView.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
-import { KEY_TABLE } from '../ui/keyTable.ts';
-import { isMovement, type Result, type View } from '../ui/View.ts';
+import type { Result, View } from '../ui/View.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
 import type { HostLayer } from './HostLayer.ts';
+import { KeyInput } from './KeyInput.ts';
 import { type HostLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
 import { TouchInput } from './TouchInput.ts';
@@ -124,13 +124,8 @@ export class Oxel implements ViewHost {
     this.setView(new SplashView(this));
     this.log('Set splash view');
     this.playMusic(this.data.splashMusic);
-    this.platform.listenKeys((code, repeat) => {
-      const position = KEY_TABLE.get(code);
-      if (position === undefined) return;
-      // A held key repeats the arrows only: any other button is pressed once however long it is held.
-      if (repeat && !isMovement(this.buttonGrid.enabledLabels()[position - 1]!)) return;
-      this.buttonGrid.forceClick(position);
-    });
+    const keys = new KeyInput(() => this.buttonGrid);
+    this.platform.listenKeys((code, repeat) => keys.down(code, repeat), (code) => keys.up(code));
     this.buttonGrid.draw();
     if (this.waitingLayout) this.relayout(this.waitingLayout);
   }

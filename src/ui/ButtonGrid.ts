@@ -94,6 +94,11 @@ export class ButtonGrid {
     this.draw();
   }
 
+  /** The position is no longer held, if it was the one shown pressed. */
+  letGo(position: number): void {
+    if (position === this.held) this.hold(undefined);
+  }
+
   getButtonByKeyNum(position: number): Button {
     return this.buttons[Math.floor((position - 1) / 3)]![(position - 1) % 3]!;
   }

@@ -136,14 +136,21 @@ describe('holding a button', () => {
     driver.advance(10 * HOLD_REPEAT_MS);
     expect(driver.view?.name).toBe('MapView');
     driver.release();
-    driver.key(81); // Q: HEROES
-    driver.key(81, true);
+    const grid = () => Buffer.from(driver.platform.surfaces!.control.context.bitmap.data).toString('base64');
+    const unpressed = grid();
+    driver.keyDown(81); // Q: HEROES, held
+    driver.keyDown(81, true);
     expect(driver.view?.name).toBe('Party');
+    expect(grid()).not.toBe(unpressed);
     pressAll(driver, 'EXIT');
-    driver.key(81, true);
+    driver.keyDown(81, true);
     expect(driver.view?.name).toBe('MapView');
-    driver.key(87, true); // W held: up, as the arrow repeats
-    expect(where(driver)).toEqual([2, 1]);
+    driver.keyUp(81);
+    expect(grid()).toBe(unpressed);
+    driver.keyDown(68); // D held: right, twice, as the arrow repeats
+    driver.keyDown(68, true);
+    driver.keyUp(68);
+    expect(where(driver)).toEqual([4, 2]);
   });
 
   it('vibrates briefly on each touch of a button only when the setting is on', () => {

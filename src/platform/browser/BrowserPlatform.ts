@@ -239,13 +239,20 @@ export class BrowserPlatform implements Platform {
     this.loading.fail(`The picture "${name}" could not be loaded. Check the connection and reload the page.`);
   }
 
-  listenKeys(handler: (code: number, repeat: boolean) => void): void {
-    listenGamepads((code) => handler(code, false));
+  listenKeys(handler: (code: number, repeat: boolean) => void, released: (code: number) => void): void {
+    listenGamepads((code) => {
+      handler(code, false);
+      released(code);
+    });
     window.addEventListener('keydown', (event) => {
       const code = virtualKeyCode(event);
       if (code === undefined) return;
       event.preventDefault();
       handler(code, event.repeat);
+    });
+    window.addEventListener('keyup', (event) => {
+      const code = virtualKeyCode(event);
+      if (code !== undefined) released(code);
     });
   }
 

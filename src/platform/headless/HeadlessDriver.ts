@@ -120,8 +120,18 @@ export class HeadlessDriver {
     this.oxel.buttonGrid.forceClick(position);
   }
 
-  key(code: number, repeat = false): void {
-    this.platform.key(code, repeat);
+  /** A key pressed and let go, by its virtual key code. */
+  key(code: number): void {
+    this.platform.key(code);
+  }
+
+  /** A key held down (`repeat` for its repeats) until `keyUp`. */
+  keyDown(code: number, repeat = false): void {
+    this.platform.keyDown(code, repeat);
+  }
+
+  keyUp(code: number): void {
+    this.platform.keyUp(code);
   }
 
   /** A touch at a device-pixel point of the window. */

@@ -59,6 +59,7 @@ export class HeadlessPlatform implements Platform {
   private keyHandler: ((code: number, repeat: boolean) => void) | undefined;
   private pressHandler: ((x: number, y: number) => void) | undefined;
   private releaseHandler: (() => void) | undefined;
+  private keyReleaseHandler: ((code: number) => void) | undefined;
   private pageHideHandler: (() => void) | undefined;
   private readonly options: HeadlessOptions;
 
@@ -154,8 +155,9 @@ export class HeadlessPlatform implements Platform {
     this.log(`Cannot start: the picture '${name}' could not be loaded.`);
   }
 
-  listenKeys(handler: (code: number, repeat: boolean) => void): void {
+  listenKeys(handler: (code: number, repeat: boolean) => void, released: (code: number) => void): void {
     this.keyHandler = handler;
+    this.keyReleaseHandler = released;
   }
 
   listenPresses(handler: (x: number, y: number) => void, released: () => void): void {
@@ -172,9 +174,19 @@ export class HeadlessPlatform implements Platform {
     this.pageHideHandler?.();
   }
 
-  /** A key-down with a virtual key code; `repeat` for the repeats of a key held down. */
-  key(code: number, repeat = false): void {
+  /** A key pressed and let go, by its virtual key code. */
+  key(code: number): void {
+    this.keyDown(code);
+    this.keyUp(code);
+  }
+
+  /** A key goes down; `repeat` for the repeats of a key held down. */
+  keyDown(code: number, repeat = false): void {
     this.keyHandler?.(code, repeat);
+  }
+
+  keyUp(code: number): void {
+    this.keyReleaseHandler?.(code);
   }
 
   /** A touch at a device-pixel point of the window, let go at once. */
