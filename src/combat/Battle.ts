@@ -17,7 +17,7 @@ const CREATURE_ROWS = 4;
 /**
  * A battle's rules, apart from any screen: the combatants on a 7 × 7 field, their turns in
  * order, and the resolution of every action, played through one queue of steps. Each step
- * changes the battle and tells its listener what happened and what to show; a step that shows
+ * changes the battle and tells its listeners what happened and what to show; a step that shows
  * something taking time holds the queue until `nextAction` is called again. The battle ends
  * only at the start of a turn, with "victory" or "defeat".
  */
@@ -33,7 +33,7 @@ export class Battle {
   readonly spells: SpellCasting;
   /** Makes the combatants' effect pictures; none where nothing is drawn. */
   painter: EffectPainter;
-  listener: BattleListener = () => {};
+  private readonly listeners: BattleListener[] = [];
   /** Index in the turn order of the combatant whose turn it is. */
   current = 0;
   /** A paralysed combatant's skipped turn is being played. */
@@ -72,7 +72,7 @@ export class Battle {
     }
   }
 
-  /** The first turn begins: call once the listener is in place. */
+  /** The first turn begins: call once the listeners are in place. */
   start(): void {
     this.current = 0;
     this.startTurn();
@@ -96,8 +96,13 @@ export class Battle {
   /** Step labels only name the steps; they carry no behaviour. */
   log(_info: string): void {}
 
+  /** Hears every event from now on, after the listeners already there: a screen that shows the battle, a tool that counts. */
+  listen(listener: BattleListener): void {
+    this.listeners.push(listener);
+  }
+
   emit(event: BattleEvent): void {
-    this.listener(event);
+    for (const listener of this.listeners) listener(event);
   }
 
   /** The figures shown changed: the banner is made again. */

@@ -61,7 +61,7 @@ export class CombatView extends TileView {
     this.commands = new PlayerCommands(this);
     const battle = this.battle;
     battle.painter = this.allowsCustomDraws() ? imageProcessor : undefined;
-    battle.listener = (event) => this.show(event);
+    battle.listen((event) => this.show(event));
     battle.missileQueued = (event) => {
       const picture = this.allowsCustomDraws() ? this.getCustomAnimation(event.from.x, event.from.y, event.to.x, event.to.y, event.icon) : undefined;
       if (picture) this.missilePictures.set(event, picture);

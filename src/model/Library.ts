@@ -50,6 +50,8 @@ export class Library {
   private readonly spellsByName: ReadonlyMap<string, Spell>;
   private readonly itemsByLevel: ReadonlyMap<number, readonly ItemTemplate[]>;
   private readonly creaturesByLevel: ReadonlyMap<number, readonly CreatureTemplate[]>;
+  /** The spells of each class by level, found on first asking: battles ask on every choice. */
+  private readonly spellsByClass = new Map<CharacterClass, Map<number, readonly Spell[]>>();
 
   constructor(data: GameData, util: Util) {
     this.data = data;
@@ -106,7 +108,17 @@ export class Library {
 
   /** The spells the class knows up to the level, in table order. */
   getSpellsForCharacterAndLevel(character: CharacterClass, level: number): Spell[] {
-    return this.data.spells.filter((spell) => isFor(spell, character) && spell.level <= level);
+    let byLevel = this.spellsByClass.get(character);
+    if (!byLevel) {
+      byLevel = new Map();
+      this.spellsByClass.set(character, byLevel);
+    }
+    let spells = byLevel.get(level);
+    if (!spells) {
+      spells = this.data.spells.filter((spell) => isFor(spell, character) && spell.level <= level);
+      byLevel.set(level, spells);
+    }
+    return [...spells];
   }
 
   /** True when the class learns a spell on reaching exactly this level. */

@@ -38,10 +38,10 @@ function knightAgainstRat() {
   const club = knight!.getMeleeDamageBounds();
   foe!.hitPoints = club.min + 1;
   const events: string[] = [];
-  battle.listener = (event) => {
+  battle.listen((event) => {
     const line = describeEvent(event);
     if (line) events.push(line);
-  };
+  });
   /** Plays every step, as a screen would once each animation and pause is over. */
   const playOut = () => {
     while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
@@ -57,18 +57,23 @@ function knightAgainstRat() {
 }
 
 describe('A battle played by its rules alone', () => {
-  it('fights to victory and tells every blow, miss and fall in order', () => {
+  it('fights to victory and tells every listener every blow, miss and fall in order', () => {
     const { random, battle, bram, knight, club, events, playOut, strike } = knightAgainstRat();
     random.script
       .int(1, 20, 15).int(club.min, club.max, club.min) // Bram hits for the least.
       .int(0, 74, 0).int(1, 20, 1) // The rat chooses to attack, and rolls a 1.
       .int(1, 20, 20).int(club.min, club.max, club.max); // Bram's second blow takes its last hit point.
+    const heard: string[] = [];
+    battle.listen((event) => {
+      if (event.type === 'hit' || event.type === 'end') heard.push(event.type);
+    });
     random.exactly(() => {
       battle.start();
       playOut();
       strike();
       strike();
     });
+    expect(heard).toEqual(['hit', 'hit', 'end']);
     expect(events).toEqual([
       'command Bram',
       `hit Rat ${club.min}`, 'sound hit', 'animation animHit.png at 3,4',
