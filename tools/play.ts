@@ -1,6 +1,8 @@
 /**
  * The headless player: `npm run play -- [--seed N] [--screen WxH] [--store FILE]
- * [--shot FILE.png] [--json] [PRESS ...]`. Exit status 2 for a press that cannot be made.
+ * [--replay FILE] [--shot FILE.png] [--json] [PRESS ...]`. A replay plays a session recorded in
+ * the browser from the seed and the store it began with, before the presses given. Exit status 2
+ * for a press that cannot be made, or a recording that cannot be read or replayed.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -8,6 +10,8 @@ import { MemoryStore } from '../src/platform/headless/MemoryStore.ts';
 import { PressError } from '../src/platform/headless/HeadlessDriver.ts';
 import { buildGameAssets } from './build-game-assets.ts';
 import { applyPress } from './headless/presses.ts';
+import { readRecording, RecordingError, replaySession } from './headless/replay.ts';
+import type { RecordedSession } from '../src/platform/types.ts';
 
 function fail(message: string): never {
   console.error(message);
@@ -22,6 +26,7 @@ const { values, positionals } = (() => {
         seed: { type: 'string', default: '1' },
         screen: { type: 'string', default: '480x800' },
         store: { type: 'string' },
+        replay: { type: 'string' },
         shot: { type: 'string' },
         json: { type: 'boolean', default: false },
       },
@@ -43,11 +48,30 @@ function readStore(file: string | undefined): MemoryStore {
   return new MemoryStore(Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)])));
 }
 
+function readReplay(file: string): RecordedSession {
+  try {
+    return readRecording(readFileSync(file, 'utf8'));
+  } catch (error) {
+    if (error instanceof RecordingError) fail(`${file} is not a recorded session: ${error.message}`);
+    return fail(`${file} cannot be read: ${(error as Error).message}`);
+  }
+}
+
 await buildGameAssets((line) => console.error(line));
 // The game's content names the generated icon map, so it loads only once the build has written it.
 const { startGame } = await import('./headless/game.ts');
-const store = readStore(values.store);
-const driver = startGame({ width: Number(screen[1]), height: Number(screen[2]), seed, store });
+const recording = values.replay === undefined ? undefined : readReplay(values.replay);
+// A replay begins with the session's own store, which --store then receives at the end.
+const store = recording ? new MemoryStore(recording.store) : readStore(values.store);
+const driver = startGame({ width: Number(screen[1]), height: Number(screen[2]), seed: recording?.seed ?? seed, store });
+if (recording) {
+  try {
+    replaySession(driver, recording);
+  } catch (error) {
+    if (error instanceof PressError) fail(error.message);
+    throw error;
+  }
+}
 
 for (const press of positionals) {
   try {

@@ -91,6 +91,28 @@ export interface SaveFileAccess {
   importFile(onText: (text: string | null) => void): void;
 }
 
+/**
+ * A record of the session kept on the device, for hosts that can hand it to the player as a
+ * file: with the seed of the random source and the store the session began with, the inputs
+ * replay the session headless exactly.
+ */
+export interface SessionRecording {
+  /** Told of every input the game acts on: "@N", a press of enabled grid position N, or "tap:X,Y", a tap of the screen at a logical point. */
+  record(input: string): void;
+  /** Offers the recording to the player as a file to keep; gives the file's name. */
+  exportFile(): string;
+}
+
+/** A recorded session as its file holds it. */
+export interface RecordedSession {
+  /** The seed of the session's random source. */
+  seed: number;
+  /** The host's store as the session began: the saved game and the settings. */
+  store: Record<string, string>;
+  /** The inputs in order, each "wait:MS" (the time since the one before), "@N" or "tap:X,Y". */
+  inputs: string[];
+}
+
 export type TimerHandle = number;
 
 /** Repeating and one-shot timers in milliseconds. */
@@ -153,4 +175,6 @@ export interface Platform {
   listenPageHide(handler: () => void): void;
   /** Export and import of the saved game as a file, where the host has files to offer. */
   readonly saveFiles?: SaveFileAccess;
+  /** The replayable record of the session, where the host keeps one. */
+  readonly session?: SessionRecording;
 }

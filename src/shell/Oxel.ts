@@ -3,7 +3,7 @@ import { MapView } from '../explore/MapView.ts';
 import { Game, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
-import type { Log, Picture, Platform, SaveFileAccess, Timers } from '../platform/types.ts';
+import type { Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
@@ -191,6 +191,10 @@ export class Oxel implements ViewHost {
     return this.platform.saveFiles;
   }
 
+  get session(): SessionRecording | undefined {
+    return this.platform.session;
+  }
+
   get drawHack(): boolean {
     return this.hostLayer.drawHack;
   }
@@ -245,7 +249,9 @@ export class Oxel implements ViewHost {
     view.draw();
   }
 
-  buttonPressed(label: string): void {
+  /** A press of an enabled button; the grid says which position it was, for the session's record. */
+  buttonPressed(label: string, position?: number): void {
+    if (position !== undefined) this.platform.session?.record(`@${position}`);
     this.view?.command(label);
   }
 
@@ -262,6 +268,7 @@ export class Oxel implements ViewHost {
 
   /** A tap on the game screen at a logical point goes to the current view. */
   screenTapped(x: number, y: number): void {
+    this.platform.session?.record(`tap:${x},${y}`);
     this.view?.tap(x, y);
   }
 

@@ -12,7 +12,8 @@ export interface ButtonGridHost {
   readonly preloader: Preloader;
   readonly buttonFont: Font;
   readonly timers: Timers;
-  buttonPressed(label: string): void;
+  /** The press of an enabled button, with its grid position. */
+  buttonPressed(label: string, position: number): void;
 }
 
 /** The 3 × 3 grid of labelled buttons below the screen: keeps, draws and hit-tests them. */
@@ -105,7 +106,7 @@ export class ButtonGrid {
 
   forceClick(position: number): void {
     const button = this.getButtonByKeyNum(position);
-    if (button.isEnabled()) this.oxel.buttonPressed(button.text);
+    if (button.isEnabled()) this.oxel.buttonPressed(button.text, position);
   }
 
   clear(): void {

@@ -1,7 +1,7 @@
 import type { GameData } from '../data/schema/data.ts';
 import type { Game } from '../model/Game.ts';
 import type { Library } from '../model/Library.ts';
-import type { Picture, SaveFileAccess, Timers } from '../platform/types.ts';
+import type { Picture, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import type { ImageProcessor } from '../render/ImageProcessor.ts';
 import type { IconMap, Screen } from '../render/Screen.ts';
 import type { Settings } from '../shell/Settings.ts';
@@ -46,6 +46,8 @@ export interface ViewHost {
   readonly saver: GameWriter;
   /** Export and import of the saved game as files, where the host offers them. */
   readonly saveFiles: SaveFileAccess | undefined;
+  /** The replayable record of the session, where the host keeps one. */
+  readonly session?: SessionRecording | undefined;
   readonly timers: Timers;
   readonly buttonGrid: ButtonGrid;
   /** Makes the effect pictures of combatants and missiles. */

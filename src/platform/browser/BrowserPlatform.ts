@@ -1,16 +1,22 @@
-import type { Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SurfaceLayout, Timers } from '../types.ts';
+import { mulberry32 } from '../../mulberry32.ts';
+import type {
+  Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
+} from '../types.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
 import type { Area } from './fitArea.ts';
 import { listenGamepads } from './gamepad.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
 import { BrowserSaveFiles } from './SaveFiles.ts';
+import { SessionRecord, sessionSeed } from './SessionRecord.ts';
 import { GuardedStorage } from './storage.ts';
 
 /** The colour around the device picture. */
 const WINDOW_COLOR = '#83747a';
 const BORDER = 6;
 const LOG_LINES = 300;
+/** The game keeps its saved game and its settings under keys that begin so. */
+const GAME_KEY_PREFIX = '_Oxel';
 
 /** A canvas that also says when it can be drawn. */
 type BrowserPicture = HTMLCanvasElement & PendingPicture;
@@ -24,7 +30,8 @@ export class BrowserPlatform implements Platform {
     setTimeout: (callback, ms) => window.setTimeout(callback, ms),
     clearTimeout: (handle) => window.clearTimeout(handle),
   };
-  readonly random = (): number => Math.random();
+  /** Seeded from a seed kept with the session's record, so that the record replays headless. */
+  readonly random: RandomSource;
   /** The latest trace lines, for looking into a running game from the console. */
   readonly logLines: string[] = [];
   readonly log = (line: string): void => {
@@ -35,6 +42,7 @@ export class BrowserPlatform implements Platform {
   /** Where sound and music go. */
   readonly audio: AudioOutput;
   readonly saveFiles: SaveFileAccess;
+  readonly session: SessionRecord;
   private readonly root: HTMLElement;
   private readonly measure: () => WindowFit;
   /** The game's area and the device pixel ratio as last measured, when the window last changed. */
@@ -59,6 +67,9 @@ export class BrowserPlatform implements Platform {
     this.loading = options.loading;
     this.sheets = `${base}sheets/`;
     const storage = new GuardedStorage(this.log);
+    const seed = sessionSeed();
+    this.random = mulberry32(seed);
+    this.session = new SessionRecord(seed, storage.entries(GAME_KEY_PREFIX));
     this.saveFiles = new BrowserSaveFiles(document.body);
     navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
     this.host = {

@@ -25,13 +25,7 @@ export class BrowserSaveFiles implements SaveFileAccess {
   }
 
   exportFile(text: string): string {
-    const name = `oxel-save-${localDate(new Date())}.json`;
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    link.download = name;
-    link.click();
-    URL.revokeObjectURL(link.href);
-    return name;
+    return download('oxel-save', text);
   }
 
   importFile(onText: (text: string | null) => void): void {
@@ -44,6 +38,17 @@ export class BrowserSaveFiles implements SaveFileAccess {
       window.addEventListener('pointerup', () => this.chooser.click(), { once: true, capture: true });
     }
   }
+}
+
+/** Hands the JSON text to the player as a download named after the stem and the day; gives the file's name. */
+export function download(stem: string, text: string): string {
+  const name = `${stem}-${localDate(new Date())}.json`;
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  link.download = name;
+  link.click();
+  URL.revokeObjectURL(link.href);
+  return name;
 }
 
 /** The day as "2026-03-07", in the player's own time zone. */

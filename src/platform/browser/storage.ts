@@ -37,4 +37,18 @@ export class GuardedStorage {
       return null;
     }
   }
+
+  /** Every stored text whose key begins with the prefix; none when the store cannot be read. */
+  entries(prefix: string): Record<string, string> {
+    const entries: Record<string, string> = {};
+    try {
+      for (let i = 0; i < window.localStorage.length; i++) {
+        const key = window.localStorage.key(i);
+        if (key?.startsWith(prefix)) entries[key] = window.localStorage.getItem(key) ?? '';
+      }
+    } catch (error) {
+      this.onError(`Storage read failed: ${String(error)}`);
+    }
+    return entries;
+  }
 }

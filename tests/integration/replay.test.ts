@@ -1,0 +1,50 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { readRecording } from '../../tools/headless/replay.ts';
+
+function play(...args: string[]) {
+  return spawnSync('node_modules/.bin/tsx', ['tools/play.ts', '--json', ...args], { encoding: 'utf8' });
+}
+
+function recordingFile(recording: unknown): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'oxel-replay-')), 'session.json');
+  writeFileSync(file, JSON.stringify(recording));
+  return file;
+}
+
+/** NEW, the welcome, then CHOOSE, a roll more and KEEP for each of the three, and two steps. */
+const PARTY_BY_POSITION = ['@1', '@5', ...Array.from({ length: 3 }, () => ['@5', '@1', '@5']).flat(), '@4', '@8'];
+
+describe('Replaying a recorded session', () => {
+  it('ends where the same presses from the same seed and store end, whatever the screen', () => {
+    const store = { _OxelSetting_music: 'false' };
+    const inputs = PARTY_BY_POSITION.flatMap((press, i) => [`wait:${40 + i}`, press]);
+    const replayed = play('--screen', '1080x1920', '--replay', recordingFile({ seed: 77, store, inputs }));
+    expect(replayed.stderr).not.toContain('another way');
+    const storeFile = join(mkdtempSync(join(tmpdir(), 'oxel-replay-')), 'store.json');
+    writeFileSync(storeFile, JSON.stringify(store));
+    const direct = play('--seed', '77', '--store', storeFile, ...PARTY_BY_POSITION);
+    const game = (output: string) => (JSON.parse(output) as { game: unknown }).game;
+    expect(game(replayed.stdout)).toEqual(game(direct.stdout));
+    expect(game(replayed.stdout)).not.toBeNull();
+  });
+
+  it('stops, saying where, when the session went another way than the replay', () => {
+    const result = play('--replay', recordingFile({ seed: 1, store: {}, inputs: ['@1', '@5', '@9'] }));
+    expect(result.status).toBe(2);
+    expect(result.stderr).toContain('The replay went another way than the session at input 3 (@9)');
+  });
+
+  it.each([
+    ['text that is not JSON', '{', 'it is not JSON'],
+    ['a missing seed', { store: {}, inputs: [] }, 'its "seed" is not a whole number'],
+    ['a store of numbers', { seed: 1, store: { a: 1 }, inputs: [] }, 'its "store" is not an object of texts'],
+    ['a press of position 0', { seed: 1, store: {}, inputs: ['wait:5', '@0'] }, 'input 2, "@0", is not a wait, a press or a tap'],
+    ['a label instead of a position', { seed: 1, store: {}, inputs: ['NEW'] }, 'input 1, "NEW", is not a wait, a press or a tap'],
+  ])('refuses %s', (_what, recording, reason) => {
+    expect(() => readRecording(typeof recording === 'string' ? recording : JSON.stringify(recording))).toThrow(reason);
+  });
+});

@@ -1,0 +1,54 @@
+import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
+import { PressError } from '../../src/platform/headless/HeadlessDriver.ts';
+import type { RecordedSession } from '../../src/platform/types.ts';
+
+/** A file that is not a recorded session. */
+export class RecordingError extends Error {}
+
+const INPUT = /^(wait:\d+|@[1-9]|tap:\d+,\d+)$/;
+
+/** The recorded session a browser exported, checked member by member. */
+export function readRecording(text: string): RecordedSession {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new RecordingError('it is not JSON');
+  }
+  const record = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Partial<Record<keyof RecordedSession, unknown>>;
+  const { seed, store, inputs } = record;
+  if (!Number.isSafeInteger(seed)) throw new RecordingError('its "seed" is not a whole number');
+  if (typeof store !== 'object' || store === null || Array.isArray(store) || !Object.values(store).every((value) => typeof value === 'string')) {
+    throw new RecordingError('its "store" is not an object of texts');
+  }
+  if (!Array.isArray(inputs)) throw new RecordingError('its "inputs" is not a list');
+  const wrong = inputs.findIndex((input) => typeof input !== 'string' || !INPUT.test(input));
+  if (wrong >= 0) throw new RecordingError(`input ${wrong + 1}, ${JSON.stringify(inputs[wrong])}, is not a wait, a press or a tap`);
+  return { seed: seed as number, store: { ...store } as Record<string, string>, inputs: inputs as string[] };
+}
+
+/**
+ * Plays the recorded inputs on a game booted with the session's seed and store. Time runs as it
+ * ran between the inputs; a press that finds its button still off (the browser's timers ran late)
+ * waits for the game to settle first. A press that then finds it off means the replay has gone
+ * another way than the session, and stops it.
+ */
+export function replaySession(driver: HeadlessDriver, session: RecordedSession): void {
+  session.inputs.forEach((input, index) => {
+    const wait = /^wait:(\d+)$/.exec(input);
+    const tap = /^tap:(\d+),(\d+)$/.exec(input);
+    if (wait) {
+      driver.advance(Number(wait[1]));
+    } else if (tap) {
+      driver.tapScreen(Number(tap[1]), Number(tap[2]));
+    } else {
+      const position = Number(input.slice(1));
+      if (driver.labels()[position - 1] === null) driver.settle();
+      if (driver.labels()[position - 1] === null) {
+        throw new PressError(`The replay went another way than the session at input ${index + 1} (${input})`, driver.labels());
+      }
+      driver.pressPosition(position);
+    }
+  });
+  driver.settle();
+}
