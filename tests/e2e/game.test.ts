@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserOrSkip, launchChromium } from '../../tools/browser/chromium.ts';
-import { buildSite, serveFolder } from '../../tools/browser/site.ts';
+import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { useBuiltSite } from '../helpers/builtSite.ts';
 
 const VIEWPORTS = [
   { name: 'phone 360x800', width: 360, height: 800, dpr: 3, touch: true },
@@ -24,26 +20,10 @@ interface Opened {
 }
 
 describe.skipIf(!chromiumPath)('the game in Chromium', () => {
-  let browser: Browser;
-  let server: Server;
-  let url: string;
-  let outDir: string;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'oxel-site-'));
-    await buildSite(outDir);
-    ({ server, url } = await serveFolder(outDir));
-    browser = await launchChromium(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
+  const site = useBuiltSite(chromiumPath);
 
   async function open(viewport: (typeof VIEWPORTS)[number], prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Opened> {
-    const context = await browser.newContext({
+    const context = await site.browser.newContext({
       viewport: { width: viewport.width, height: viewport.height },
       deviceScaleFactor: viewport.dpr,
       hasTouch: viewport.touch,
@@ -54,7 +34,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     const errors: string[] = [];
     page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+    await page.goto(site.url);
     return { context, page, errors };
   }
 
@@ -272,7 +252,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     const { context, page } = await open(VIEWPORTS[0]!);
     await started(page);
     const second = await context.newPage();
-    await second.goto(url);
+    await second.goto(site.url);
     await second.waitForSelector('#loading.failed');
     expect(await second.textContent('#loading .message')).toContain('already open in another tab or window');
     await page.close();

@@ -1,11 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserOrSkip, launchChromium } from '../../tools/browser/chromium.ts';
-import { buildSite, serveFolder } from '../../tools/browser/site.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { useBuiltSite } from '../helpers/builtSite.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -34,23 +30,7 @@ const NEW_PARTY = ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'E
 const TO_AUTOSAVE = ['z', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'];
 
 describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
-  let browser: Browser;
-  let server: Server;
-  let url: string;
-  let outDir: string;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'oxel-site-'));
-    await buildSite(outDir);
-    ({ server, url } = await serveFolder(outDir));
-    browser = await launchChromium(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
+  const site = useBuiltSite(chromiumPath);
 
   /** A page of the game in a context of its own; its errors are collected. */
   async function open(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
@@ -58,7 +38,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     const errors: string[] = [];
     page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+    await page.goto(site.url);
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
     return { page, errors };
   }
@@ -111,7 +91,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
   });
 
   it.each([true, false])('with autosave %s, a game never saved is kept when the page is hidden and closed', async (autosave) => {
-    const context = await browser.newContext(PHONE);
+    const context = await site.browser.newContext(PHONE);
     const first = await open(context);
     if (!autosave) await keys(first.page, ...TO_AUTOSAVE, 'Enter', 'c');
     await keys(first.page, ...NEW_PARTY);
@@ -140,7 +120,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
   });
 
   it('exports the saved game to a file and imports one back on the settings screen, refusing a file that is no game', async () => {
-    const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
+    const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
     const { page, errors } = await open(context);
     await keys(page, ...NEW_PARTY, 'e', 'Enter'); // SAVE and its message
     const saved = await stored(page);
@@ -177,7 +157,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
   });
 
   it('says so when the browser\'s storage refuses an imported game, and when it may clear saved games', async () => {
-    const context = await browser.newContext(PHONE);
+    const context = await site.browser.newContext(PHONE);
     await context.addInitScript(() => {
       Object.assign(navigator.storage, { persisted: async () => false, persist: async () => false });
     });
@@ -202,7 +182,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
   });
 
   it('says that storage cannot be read rather than that there is no saved game', async () => {
-    const context = await browser.newContext(PHONE);
+    const context = await site.browser.newContext(PHONE);
     await context.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('Storage is disabled', 'SecurityError'); } });
     });
