@@ -48,6 +48,12 @@ function chargeBounds(template: ItemTemplate): Range {
 const within = (value: number, { min, max }: Range) => value >= min && value <= max;
 const clamp = (value: number, { min, max }: Range) => Math.min(max, Math.max(min, value));
 
+/** Some marker the party has set gave it the bag. */
+function storyGaveBag(game: Game): boolean {
+  const { markerActions } = game.library.data;
+  return [...game.markers].some((name) => Object.hasOwn(markerActions, name) && markerActions[name] === 'giveBag');
+}
+
 function owners(game: Game): Player[] {
   return game.bag ? [...game.players, game.bag] : [...game.players];
 }
@@ -81,6 +87,7 @@ export function ruleBreaches(game: Game, walk = true): string[] {
   if (game.players.length !== PARTY_SIZE) problems.push(`the party has ${game.players.length} adventurers`);
   if (!game.players.some((player) => player.isAlive())) problems.push('no adventurer is alive');
   if (game.bag && game.bag.character.type !== 'bag') problems.push(`the bag is of type '${game.bag.character.type}'`);
+  if (!game.bag && storyGaveBag(game)) problems.push('the story gave the party its bag, but it has none');
   for (const owner of owners(game)) {
     const name = owner.getName();
     for (const [member, bounds] of ADVENTURER_BOUNDS) {
@@ -122,9 +129,9 @@ export function ruleBreaches(game: Game, walk = true): string[] {
 
 /**
  * Mends the figures of a freshly loaded party into the game's rules, before its features are
- * built: numbers into their bounds, fresh ids for items whose id is taken or out of range, the
- * last id handed out at or above every id, the fallen party raised, charters kept on their
- * ships' waters. Each mend is logged.
+ * built: numbers into their bounds, the bag the story gave, fresh ids for items whose id is
+ * taken or out of range, the last id handed out at or above every id, the fallen party raised,
+ * charters kept on their ships' waters. Each mend is logged.
  */
 export function mendLoadedParty(game: Game, log: Log): void {
   const clampGame = (name: 'gold' | 'moveNum', range: Range) => {
@@ -134,6 +141,11 @@ export function mendLoadedParty(game: Game, log: Log): void {
   };
   clampGame('gold', { min: 0, max: MOST });
   clampGame('moveNum', { min: 0, max: MOST });
+  if (!game.bag && storyGaveBag(game)) {
+    // A bag an earlier version left out is gone with what it held: the party gets an empty one.
+    log('Saved party had been given its bag but had none: it gets an empty one.');
+    game.createBag();
+  }
   for (const owner of owners(game)) mendAdventurer(owner, log);
   mendItemIds(game, log);
   if (!game.players.some((player) => player.isAlive())) {

@@ -350,14 +350,18 @@ export class Oxel implements ViewHost {
   }
 }
 
-/** The most item names one message lists. */
-const NAMES_LISTED = 5;
+/** The most item names one message lists, and the longest name it shows whole, so that the message fits its screen. */
+const NAMES_LISTED = 3;
+const NAME_LENGTH = 18;
 
 /** What a load left out or changed, in words the screen font can show. */
 function loadNoticeText(notice: LoadNotice): string {
   const lines: string[] = [];
   if (notice.leftOut.length > 0) {
-    const shown = [...new Set(notice.leftOut)].map((name) => [...name].filter((char) => char in MICRO_GLYPHS).join(''));
+    const shown = [...new Set(notice.leftOut)].map((name) => {
+      const legible = [...name].filter((char) => char in MICRO_GLYPHS).join('');
+      return legible.length > NAME_LENGTH ? `${legible.slice(0, NAME_LENGTH - 3).trimEnd()}...` : legible;
+    });
     const listed = shown.slice(0, NAMES_LISTED).join(', ') + (shown.length > NAMES_LISTED ? ` and ${shown.length - NAMES_LISTED} more` : '');
     lines.push(`Items this version does not know were left out: ${listed}.`);
   }

@@ -47,6 +47,7 @@ describe('A loaded game obeys the rules', () => {
     ['a fallen party is raised', (r) => { for (const p of r['players']) p.hitPoints = 0; }, (g) => g.players.every((p) => p.isHealed()), true],
     ['a ship off its waters lies at its mooring again, still chartered', (r) => { r['ships'] = { skiff: { x: 0, y: 0 } }; }, (g) => g.ships.get('skiff'), { x: 3, y: 0 }],
     ['a ship the content lacks is let go', (r) => { r['ships'] = { ghost: { x: 1, y: 1 } }; }, (g) => g.ships.size, 0],
+    ['a bag the story gave but the save lacks comes back empty', (r) => { delete r['bag']; }, (g) => g.bag?.items, []],
   ])('%s', (_what, damage, read, expected) => {
     const record = savedRecord();
     damage(record);
