@@ -6,7 +6,7 @@ import type { IconMap } from '../render/Screen.ts';
 import { Bridge } from './Bridge.ts';
 import { Device } from './Device.ts';
 import { HostLayer } from './HostLayer.ts';
-import { type HostLayout, layoutWindow, surfaceLayout } from './HostLayout.ts';
+import { layoutWindow, surfaceLayout } from './HostLayout.ts';
 import { Oxel, type ShellParts } from './Oxel.ts';
 import { Preloader } from './Preloader.ts';
 import { SETTLE_MS, whenSettled } from './settle.ts';
@@ -31,23 +31,13 @@ export class App {
     this.oxel = new Oxel(this.parts, platformWord);
   }
 
-  /** Lays the game out for the window as it is now, when that differs from its layout; `done` runs once it is drawn. */
+  /** Lays the game out for the window as it is now; `done` runs once it is drawn. */
   relayout(done?: () => void): void {
-    const { bridge, hostLayer, platform } = this.parts;
-    const width = bridge.getScreenWidth();
-    const height = bridge.getScreenHeight();
-    const layout = layoutWindow(width, height);
-    if (!this.oxel || sameLayout(layout, hostLayer.layout)) {
-      done?.();
-      return;
-    }
-    platform.log(`Screen: ${width} x ${height}`);
-    this.oxel.relayout(layout, done);
+    const { bridge } = this.parts;
+    const layout = layoutWindow(bridge.getScreenWidth(), bridge.getScreenHeight());
+    if (this.oxel) this.oxel.relayout(layout, done);
+    else done?.();
   }
-}
-
-function sameLayout(a: HostLayout, b: HostLayout): boolean {
-  return (Object.keys(a) as (keyof HostLayout)[]).every((key) => a[key] === b[key]);
 }
 
 /**

@@ -114,6 +114,10 @@ export function layoutWindow(width: number, height: number): HostLayout {
   return computeLayout(width, height, computeScale(width, height));
 }
 
+export function sameLayout(a: HostLayout, b: HostLayout): boolean {
+  return (Object.keys(a) as (keyof HostLayout)[]).every((key) => a[key] === b[key]);
+}
+
 /** The device-pixel boxes of the three surfaces for a layout; a grid squeezed to nothing by a tiny window is empty. */
 export function surfaceLayout(layout: HostLayout): SurfaceLayout {
   const p = layout.pixelWidth;

@@ -20,7 +20,7 @@ import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
 import type { HostLayer } from './HostLayer.ts';
 import { KeyInput } from './KeyInput.ts';
-import { type HostLayout, surfaceLayout } from './HostLayout.ts';
+import { type HostLayout, sameLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
 import { TouchInput } from './TouchInput.ts';
 
@@ -80,6 +80,8 @@ export class Oxel implements ViewHost {
   private readonly touch: TouchInput;
   /** A layout the window asked for before the game had started. */
   private waitingLayout: HostLayout | undefined;
+  /** The layout whose sheets are being made, when it differs from the one drawn. */
+  private layoutAsked: HostLayout | undefined;
   /** Told when the layout being made is drawn, including those told of a layout it replaced. */
   private readonly whenLaidOut: (() => void)[] = [];
   /** The scale of the layout before this one, whose sheets are kept. */
@@ -134,19 +136,26 @@ export class Oxel implements ViewHost {
    * Lays the game out again for a new window, once the sheets of the new scale are there: the
    * surfaces move, every drawing object takes the new scale, and the current view and the grid
    * redraw. The views, their selections, the game and any running animation stay as they are;
-   * the views beneath draw at the new scale when they are uncovered. Only the latest of several
-   * layouts asked for while sheets load is applied; `done` runs once it is drawn.
+   * the views beneath draw at the new scale when they are uncovered. A layout already drawn or
+   * being made is not made again, and only the latest of several layouts asked for while sheets
+   * load is applied; `done` runs once it is drawn.
    */
   relayout(layout: HostLayout, done?: () => void): void {
+    if (done) this.whenLaidOut.push(done);
     if (!this.screen) {
       this.waitingLayout = layout;
       return;
     }
     this.waitingLayout = undefined;
-    if (done) this.whenLaidOut.push(done);
+    if (sameLayout(layout, this.layoutAsked ?? this.hostLayer.layout)) {
+      if (!this.layoutAsked) for (const callback of this.whenLaidOut.splice(0)) callback();
+      return;
+    }
+    this.layoutAsked = layout;
     for (const sheet of SHEETS) this.preloader.load(`${sheet}${layout.pixelWidth}.png`);
     this.preloader.setCallback(() => {
       this.preloader.callback = undefined;
+      this.layoutAsked = undefined;
       this.applyLayout(layout);
       for (const callback of this.whenLaidOut.splice(0)) callback();
     });

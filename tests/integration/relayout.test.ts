@@ -99,6 +99,19 @@ describe('a window that changes its size', () => {
     expect(driver.labels()).toContain('PASS');
   });
 
+  it('ends in the layout of the last window when it turns back while the sheets of the first turn are made', () => {
+    const driver = played(1080, 1920, PRESSES.slice(0, 9));
+    driver.platform.resizeWindow(2560, 1440);
+    driver.app.relayout();
+    driver.platform.resizeWindow(1080, 1920);
+    driver.app.relayout();
+    // The sheets arrive at once, long before the window is taken as settled.
+    driver.advance(1);
+    expect(driver.oxel.hostLayer.layout).toEqual(layoutWindow(1080, 1920));
+    driver.settle();
+    expect(Buffer.compare(driver.shot(), played(1080, 1920, PRESSES.slice(0, 9)).shot())).toBe(0);
+  });
+
   it('draws at scale 1 in a window too small for it, without an error', () => {
     const driver = blankGame({ width: 480, height: 800 });
     startParty(driver);
