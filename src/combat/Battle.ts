@@ -5,7 +5,7 @@ import type { Library } from '../model/Library.ts';
 import type { Player } from '../model/Player.ts';
 import { ActionQueue } from './ActionQueue.ts';
 import { BasicStrategy } from './BasicStrategy.ts';
-import type { BattleEvent, BattleListener, BattleResult } from './BattleEvent.ts';
+import type { BattleEvent, BattleListener, BattleResult, MissileEvent } from './BattleEvent.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
 import { Combatant, type EffectPainter } from './Combatant.ts';
 import { SpellCasting } from './SpellCasting.ts';
@@ -175,13 +175,10 @@ export class Battle {
 
   /** A missile; it is told of at once too, so that a screen may prepare its picture before it flies. */
   queueFly(sx: number, sy: number, tx: number, ty: number, icon: string, info: string): void {
-    const event: BattleEvent = { type: 'missile', from: { x: sx, y: sy }, to: { x: tx, y: ty }, icon };
-    this.missileQueued(event);
-    this.addShown(event, info);
+    const missile: MissileEvent = { type: 'missile', from: { x: sx, y: sy }, to: { x: tx, y: ty }, icon };
+    this.emit({ type: 'missileQueued', missile });
+    this.addShown(missile, info);
   }
-
-  /** Hears of a missile when it is queued; a screen turns its picture the way it flies. */
-  missileQueued: (event: Extract<BattleEvent, { type: 'missile' }>) => void = () => {};
 
   /** The turn of the combatant at `current` begins, unless the battle is over. */
   startTurn(): void {

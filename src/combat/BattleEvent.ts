@@ -5,6 +5,14 @@ import type { Combatant } from './Combatant.ts';
 /** How a battle ended. */
 export type BattleResult = 'victory' | 'defeat';
 
+/** A missile flying from one square to another. */
+export interface MissileEvent {
+  type: 'missile';
+  from: Square;
+  to: Square;
+  icon: string;
+}
+
 /**
  * What a battle tells whoever shows it, in the order it happens. Some events only report
  * (a hit and its damage, a heal, a miss, a fall); others ask for something to be shown, and
@@ -15,11 +23,13 @@ export type BattleResult = 'victory' | 'defeat';
 export type BattleEvent =
   // Shown, holding the battle until they are over.
   | { type: 'animation'; x: number; y: number; icon: string }
-  | { type: 'missile'; from: Square; to: Square; icon: string }
+  | MissileEvent
   /** An animation over the 3 × 3 block around (x, y), cut to the field. */
   | { type: 'burst'; x: number; y: number; radius: number; icon: string }
   | { type: 'pause' }
   // Shown at once.
+  /** A missile will fly once the steps before it have played; a screen may make its picture now. */
+  | { type: 'missileQueued'; missile: MissileEvent }
   | { type: 'sound'; name: string }
   /** The cursor goes to the combatant whose turn it is. */
   | { type: 'active'; who: Combatant }

@@ -6,7 +6,7 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
-import type { BattleEvent } from './BattleEvent.ts';
+import type { BattleEvent, MissileEvent } from './BattleEvent.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import { drawSelection } from './cursorFrames.ts';
@@ -15,8 +15,6 @@ import {
   SPELL_TARGET_MELEE, type SpellAim, type SpellReach,
 } from './modes.ts';
 import { PlayerCommands } from './PlayerCommands.ts';
-
-type MissileEvent = Extract<BattleEvent, { type: 'missile' }>;
 
 /**
  * The battle screen over a combat map: shows a `Battle` as it plays, with the pauses,
@@ -62,10 +60,6 @@ export class CombatView extends TileView {
     const battle = this.battle;
     battle.painter = this.allowsCustomDraws() ? imageProcessor : undefined;
     battle.listen((event) => this.show(event));
-    battle.missileQueued = (event) => {
-      const picture = this.allowsCustomDraws() ? this.getCustomAnimation(event.from.x, event.from.y, event.to.x, event.to.y, event.icon) : undefined;
-      if (picture) this.missilePictures.set(event, picture);
-    };
     battle.start();
   }
 
@@ -119,6 +113,9 @@ export class CombatView extends TileView {
           next();
         }, this.pauseTime);
         break;
+      case 'missileQueued':
+        this.prepareMissile(event.missile);
+        break;
       case 'sound':
         this.oxel.playSound(event.name);
         break;
@@ -148,6 +145,13 @@ export class CombatView extends TileView {
         break;
       default:
     }
+  }
+
+  /** Where the host allows it, a single-frame missile is turned the way it flies, ready before it flies. */
+  private prepareMissile(missile: MissileEvent): void {
+    if (!this.allowsCustomDraws()) return;
+    const picture = this.getCustomAnimation(missile.from.x, missile.from.y, missile.to.x, missile.to.y, missile.icon);
+    if (picture) this.missilePictures.set(missile, picture);
   }
 
   /** The missile turned toward its target; none for a missile of several frames. Equal distances fly vertically. */

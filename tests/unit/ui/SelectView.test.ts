@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InfoView } from '../../../src/ui/InfoView.ts';
 import { SelectView, type SelectOption } from '../../../src/ui/SelectView.ts';
-import type { Oxel } from '../../../src/shell/Oxel.ts';
+import type { ViewHost } from '../../../src/ui/ViewHost.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
 /** A list of as many options as `count` says at each layout, recording the highlights. */
@@ -9,7 +9,7 @@ class List extends SelectView {
   count: number;
   highlighted: number[] = [];
 
-  constructor(oxel: Oxel, count: number) {
+  constructor(oxel: ViewHost, count: number) {
     super(oxel);
     this.count = count;
   }

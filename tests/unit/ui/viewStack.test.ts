@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InfoView } from '../../../src/ui/InfoView.ts';
 import type { Result } from '../../../src/ui/View.ts';
-import type { Oxel } from '../../../src/shell/Oxel.ts';
+import type { ViewHost } from '../../../src/ui/ViewHost.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
 /** A view that remembers what happened to it. */
@@ -11,7 +11,7 @@ class Probe extends InfoView {
   draws = 0;
   onResult: ((result: Result) => void) | undefined;
 
-  constructor(oxel: Oxel, name: string) {
+  constructor(oxel: ViewHost, name: string) {
     super(oxel);
     this.name = name;
   }
