@@ -7,6 +7,8 @@ import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
 import type { BattleEvent, MissileEvent } from './BattleEvent.ts';
+import { BattleFigures } from './BattleFigures.ts';
+import { BattleReport } from './BattleReport.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import { drawSelection } from './cursorFrames.ts';
@@ -15,6 +17,9 @@ import {
   SPELL_TARGET_MELEE, type SpellAim, type SpellReach,
 } from './modes.ts';
 import { PlayerCommands } from './PlayerCommands.ts';
+
+/** The dark frame around a figure, so that it reads over any tile. */
+const FIGURE_OUTLINE = '#140c1c';
 
 /**
  * The battle screen over a combat map: shows a `Battle` as it plays, with the pauses,
@@ -42,6 +47,10 @@ export class CombatView extends TileView {
   spellTarget: SpellReach = SPELL_TARGET_MELEE;
   areaSpell = false;
   selectingItemForUse = false;
+  /** What the battle did to the party, for the news after it. */
+  readonly report = new BattleReport();
+  /** What is shown for a moment of what just happened. */
+  readonly figures = new BattleFigures();
 
   private pauseTimer: TimerHandle | undefined;
   /** Missiles' turned pictures, made when each was queued so that they are ready when it flies. */
@@ -96,7 +105,12 @@ export class CombatView extends TileView {
 
   /** Battle square (x, y) is map column x + 1, row y. */
   private show(event: BattleEvent): void {
-    const next = () => this.battle.nextAction();
+    const next = () => {
+      if (this.figures.stepEnded()) this.updateBanner();
+      this.battle.nextAction();
+    };
+    this.report.hear(event);
+    if (this.figures.hear(event)) this.updateBanner();
     switch (event.type) {
       case 'animation':
         this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next);
@@ -135,6 +149,7 @@ export class CombatView extends TileView {
         this.draw();
         break;
       case 'command':
+        this.figures.clear();
         this.commands.startPlayerTurn();
         break;
       case 'busy':
@@ -190,7 +205,10 @@ export class CombatView extends TileView {
       : this.selectMode === SELECT_VIEW ? { x: this.selectX, y: this.selectY } : this.combatants[this.battle.current] ?? { x: -1, y: -1 };
     const c = this.getCombatant(square.x, square.y);
     this.clearTopBanner();
-    if (!c || this.selectMode === SELECT_OFF) {
+    const { fallLine } = this.figures;
+    if (fallLine) {
+      this.banner = fallLine;
+    } else if (!c || this.selectMode === SELECT_OFF) {
       this.banner = undefined;
     } else {
       const { entity } = c;
@@ -213,6 +231,33 @@ export class CombatView extends TileView {
     for (const c of this.combatants) this.drawCombatant(c);
     this.drawBanner();
     this.drawTopBanner();
+    this.drawFigures();
+  }
+
+  /** Over the frames of an animation too, so that the figure of a blow shows over the blow. */
+  protected override drawOverFrame(): void {
+    this.drawFigures();
+  }
+
+  /**
+   * Each figure over the top of its square, kept on the screen: the text's own box, its blank
+   * top and bottom rows drawn over as a dark frame, so that it reads over any tile.
+   */
+  private drawFigures(): void {
+    const { screen } = this;
+    const height = screen.FONT.fontHeight;
+    for (const { text, color, x, y } of this.figures.shown) {
+      const width = this.getTextWidth(text);
+      const middle = (x + 1) * Screen.UNIT + this.offsetX + Screen.HALF_UNIT;
+      const left = Math.min(Math.max(middle - Math.ceil(width / 2), 2), Screen.SIZE - width - 1);
+      const top = Math.max(y * Screen.UNIT + this.offsetY - 3, 0);
+      screen.drawText(text, color, left, top);
+      screen.fillRect(Screen.OXEL_BLUE, left - 1, top, 1, height);
+      screen.fillRect(FIGURE_OUTLINE, left - 2, top, 1, height);
+      screen.fillRect(FIGURE_OUTLINE, left + width, top, 1, height);
+      screen.fillRect(FIGURE_OUTLINE, left - 1, top, width + 1, 1);
+      screen.fillRect(FIGURE_OUTLINE, left - 1, top + height - 1, width + 1, 1);
+    }
   }
 
   drawCombatant(c: Combatant): void {
@@ -232,6 +277,16 @@ export class CombatView extends TileView {
 
   override processResult(result: Result): void {
     this.commands.processResult(result);
+  }
+
+  /**
+   * A tap on a square of the battlefield aims there while an action is being aimed; at any other
+   * time, the battle's own play included, it does nothing.
+   */
+  override tap(x: number, y: number): void {
+    const column = Math.floor((x - this.offsetX) / Screen.UNIT);
+    const row = Math.floor((y - this.offsetY) / Screen.UNIT);
+    this.commands.aimAt(column - 1, row);
   }
 
   private allowsCustomDraws(): boolean {

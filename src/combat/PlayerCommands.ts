@@ -126,6 +126,11 @@ export class PlayerCommands {
     else this.step(dx, dy);
   }
 
+  /** Puts the aiming cursor on the square, when it is in reach, as the arrows would bring it there; only while aiming, never while the battle plays. */
+  aimAt(x: number, y: number): void {
+    if (this.combat.selectMode === SELECT_TARGET) this.aim(x, y);
+  }
+
   /** The aimed attack, when it can be made: nothing more is chosen while it plays. */
   doPlayerAttack(): void {
     const combat = this.combat;

@@ -4,6 +4,7 @@ import type { Tile } from '../data/schema/world.ts';
 import type { Encounter } from '../model/Encounter.ts';
 import type { LevelUpRecord } from '../model/Experience.ts';
 import type { Game } from '../model/Game.ts';
+import type { Player } from '../model/Player.ts';
 import type { Picture } from '../platform/types.ts';
 import { Screen } from '../render/Screen.ts';
 import { EpilogueView } from '../screens/EpilogueView.ts';
@@ -16,6 +17,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
+import { type Outcome, victoryLines, woundNotice } from './battleNews.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
 import { shortestPath } from './shortestPath.ts';
 import { computeSight } from './sight.ts';
@@ -48,6 +50,10 @@ export class MapView extends TileView {
   private readonly overview = new Overview();
   /** Another map was reached or a battle fought: autosaved once the map is on top again. */
   private autosaveDue = false;
+  /** The battle being fought, and the party as it began it. */
+  private battle: { view: CombatView; fought: Player[] } | undefined;
+  /** What the party is to be told once it is back on the map. */
+  private notice: { title: string; text: string } | undefined;
 
   constructor(oxel: ViewHost) {
     const game = oxel.game!;
@@ -85,9 +91,13 @@ export class MapView extends TileView {
 
   /** Laid out each time it is on top again, after every dialog, battle and screen pushed over it. */
   override doLayout(): void {
-    if (!this.autosaveDue) return;
-    this.autosaveDue = false;
-    this.oxel.saver.autosave();
+    if (this.autosaveDue) {
+      this.autosaveDue = false;
+      this.oxel.saver.autosave();
+    }
+    const notice = this.notice;
+    this.notice = undefined;
+    if (notice) this.alert(this.oxel.data.icons.party, notice.title, notice.text);
   }
 
   override command(label: string): void {
@@ -368,7 +378,10 @@ export class MapView extends TileView {
     const combatMap = this.game.getCombatMap();
     if (!this.encounter || combatMap === undefined) return;
     this.autosaveDue = true;
-    this.oxel.pushView(new CombatView(this.oxel, combatMap, this.oxel.imageProcessor, this.encounter.creatures, this.encounter.ambushed));
+    const fought = this.game.players.filter((player) => player.isAlive());
+    const view = new CombatView(this.oxel, combatMap, this.oxel.imageProcessor, this.encounter.creatures, this.encounter.ambushed);
+    this.battle = { view, fought };
+    this.oxel.pushView(view);
   }
 
   /** The battle is won: gold, experience and the news of them, with the treasure and level-ups to follow. */
@@ -380,6 +393,7 @@ export class MapView extends TileView {
     const wonBefore = this.game.hasWon();
     if (placed) this.game.clearEncounter(placed);
     this.move(0, 0);
+    const experience = this.game.players.map((player) => player.experience);
     const { gold, upgrades } = this.game.winBattle(encounter);
     this.upgrades = upgrades;
     const { icons } = this.oxel.data;
@@ -402,14 +416,28 @@ export class MapView extends TileView {
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
       result = 'levelup';
     }
+    const outcome = this.outcome(experience);
+    if (outcome) text += `\n\n${victoryLines(outcome).join('\n')}`;
     // The last foe has fallen: the ending is told between the victory and what it brings.
     const ending = !wonBefore && this.game.hasWon();
+    this.notice = outcome && !ending ? woundNotice(outcome) : undefined;
     if (ending) this.oxel.pushView(new EpilogueView(this.oxel, result));
     this.alert(icon, 'Victory', text, ending ? undefined : result);
   }
 
+  /** What the battle just won did to those who fought it, with the experience each had before it. */
+  private outcome(experienceBefore: readonly number[]): Outcome | undefined {
+    const battle = this.battle;
+    this.battle = undefined;
+    if (!battle) return undefined;
+    const { players } = this.game;
+    const gained = new Map(players.map((player, i) => [player, player.experience - experienceBefore[i]!]));
+    return { report: battle.view.report, fought: battle.fought, gained };
+  }
+
   /** The party fell: it wakes healed and penniless at the latest start it has earned. */
   private defeat(): void {
+    this.battle = undefined;
     this.game.death();
     const start = this.game.getStart();
     this.game.transitionTo(start.map, start.x, start.y);

@@ -147,6 +147,9 @@ export class TileView extends View {
     this.screen.drawText(half ? `${numAttacks > 1 ? numAttacks - 1 : ''}½` : String(numAttacks), '#FFF', left + 42, 5);
   }
 
+  /** Drawn over each frame of an animation; nothing unless a view has something to keep on top. */
+  protected drawOverFrame(): void {}
+
   private frameCount(icon: string): number {
     return this.oxel.icons[icon]?.frames ?? 1;
   }
@@ -162,6 +165,7 @@ export class TileView extends View {
       this.draw();
       if (tick < ticks) {
         picture(tick++);
+        this.drawOverFrame();
         return;
       }
       this.oxel.timers.clearInterval(this.interval);

@@ -84,7 +84,8 @@ describe('a battle', () => {
     expect(combat.combatants.map((c) => c.getName())).toEqual(['Bram', 'Tess', 'Orrin', 'Rat', 'Rat']);
     expect(driver.labels()).toContain('PASS');
     fightToTheEnd(driver);
-    expect(driver.summary().texts).toEqual(['Victory', 'You find 4 gold pieces amongst your defeated foes!']);
+    expect(driver.summary().texts).toEqual(['Victory',
+      'You find 4 gold pieces amongst your defeated foes!\n\nBram gained 4 XP.\nTess gained 4 XP.\nOrrin gained 4 XP.']);
     expect(driver.platform.audioCalls).toContain('sound killed');
     expect(driver.platform.audioCalls.at(-1)).toBe('music wemp3');
     expect(game.gold).toBe(4);
@@ -95,6 +96,32 @@ describe('a battle', () => {
     expect(driver.view).toBe(map);
     expect(game.players.map((player) => player.hitPoints)).toEqual(wounds);
     expect(driver.clock.pending).toBe(0);
+  });
+
+  it('tells who fell in the victory, and once back on the map who fell or is badly wounded', () => {
+    const { driver, map, game } = onWilds();
+    const [bram, tess, orrin] = game.players;
+    tess!.hitPoints = 0; // fallen before: she neither fights nor is told of
+    bram!.maxHitPoints = 40;
+    bram!.hitPoints = 40;
+    press(driver, '1', 'OK');
+    const combat = driver.view as CombatView;
+    const [bramC, orrinC] = combat.battle.combatants;
+    combat.battle.addAction(() => {
+      combat.battle.doDamage(orrinC!, 99);
+      combat.battle.doDamage(bramC!, 30);
+    }, 'Blows');
+    combat.battle.nextAction();
+    driver.settle();
+    fightToTheEnd(driver);
+    expect(driver.summary().texts).toEqual(['Victory',
+      'You find 4 gold pieces amongst your defeated foes!\n\nBram gained 10 XP.\nOrrin fell in battle.']);
+    press(driver, 'OK');
+    expect(driver.summary().texts).toEqual(['Fallen', 'Orrin fell and will not fight until healed at a temple. '
+      + 'Bram is badly wounded. Heal with spells or potions, or at a temple, before the next fight.']);
+    press(driver, 'OK');
+    expect(driver.view).toBe(map);
+    expect(orrin!.isAlive()).toBe(false);
   });
 
   it('is lost against a wyrm, and the party wakes healed and penniless at the start', () => {

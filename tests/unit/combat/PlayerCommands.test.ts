@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ItemTemplate } from '../../../src/data/schema/items.ts';
 import type { Item } from '../../../src/model/Item.ts';
+import { SELECT_ACTIVE } from '../../../src/combat/modes.ts';
 import { type Battle, startBattle } from './battle.ts';
 
 const BLAST_SLING: ItemTemplate = {
@@ -193,6 +194,46 @@ describe('the player\'s buttons', () => {
     expect(battle.oxel.view?.name).toBe('CombatantInfo');
     battle.press('OK', 'DONE');
     expect(button(battle, 5)).toBe('VIEW');
+  });
+});
+
+describe('a tap on the battlefield', () => {
+  /** Battle square (x, y) is drawn on map column x + 1, half a square left of the screen's grid. */
+  const tapSquare = (battle: Battle, x: number, y: number) => battle.driver.tapScreen(x * 16 + 16, y * 16 + 8);
+  const aim = (battle: Battle) => [battle.combat.targetX, battle.combat.targetY, button(battle, 1), button(battle, 5)];
+
+  it('moves the aim there within the command\'s reach, with the buttons the arrows would give', () => {
+    const archer = turnOf(1, (b) => b.place([b.foes[0]!, 5, 1]));
+    archer.press('FIRE');
+    tapSquare(archer, 0, 0);
+    expect(aim(archer)).toEqual([0, 0, null, null]);
+    tapSquare(archer, 5, 1);
+    expect(aim(archer)).toEqual([5, 1, 'INFO', 'TARGET']);
+    for (const [x, y] of [[0, 127], [3, 127], [127, 60]] as const) archer.driver.tapScreen(x, y); // the half squares at the edge, the banner
+    expect(aim(archer)).toEqual([5, 1, 'INFO', 'TARGET']);
+
+    const fighter = turnOf(0, (b) => b.place([b.foes[0]!, 3, 4]));
+    fighter.press('ATTACK');
+    tapSquare(fighter, 3, 1); // beyond a blow's reach
+    expect(aim(fighter)).toEqual([3, 4, 'INFO', 'TARGET']);
+    tapSquare(fighter, 2, 4);
+    expect(aim(fighter)).toEqual([2, 4, null, null]);
+  });
+
+  it('does nothing while no command aims, nor while the battle plays', () => {
+    const battle = turnOf(1, (b) => b.place([b.foes[0]!, 5, 1]));
+    const labels = battle.driver.labels();
+    tapSquare(battle, 5, 1);
+    expect([battle.combat.selectMode, battle.combat.selectX, battle.combat.selectY]).toEqual([SELECT_ACTIVE, 2, 6]);
+    expect(battle.driver.labels()).toEqual(labels);
+    battle.press('VIEW');
+    tapSquare(battle, 5, 1);
+    expect([battle.combat.selectX, battle.combat.selectY]).toEqual([2, 6]);
+    battle.press('DONE', 'FIRE');
+    battle.driver.press('TARGET');
+    expect(battle.combat.interval).toBeDefined();
+    tapSquare(battle, 0, 0);
+    expect([battle.combat.targetX, battle.combat.targetY]).toEqual([5, 1]);
   });
 });
 
