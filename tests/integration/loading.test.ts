@@ -56,4 +56,16 @@ describe('Loading from the title', () => {
     expect(driver.summary().texts).toEqual(['Cannot Load', 'The saved game could not be read. It has been left as it is.']);
     expect(driver.store.get('_OxelSavedGame')).toBe(saved);
   });
+
+  it('refuses to import a file of 130,000 items with a message, the saved game unchanged', () => {
+    const good = savedAt({ map: 'town', x: 2, y: 2 });
+    const huge = savedAt({ map: 'town', x: 2, y: 2 }, (record) => {
+      record['players'][0].items = Array.from({ length: 130_000 }, (_, i) => ({ template: 'Sling', id: i + 1 }));
+    });
+    const files = { exportFile: () => 'unused.json', importFile: (onText: (text: string | null) => void) => onText(huge) };
+    const driver = blankGame({ store: new MemoryStore({ _OxelSavedGame: good }), saveFiles: files });
+    pressAll(driver, 'OPTIONS', 'IMPORT');
+    expect(driver.summary().texts[0]).toBe('Cannot Import');
+    expect(driver.store.get('_OxelSavedGame')).toBe(good);
+  });
 });
