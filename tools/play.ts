@@ -63,7 +63,8 @@ const { startGame } = await import('./headless/game.ts');
 const recording = values.replay === undefined ? undefined : readReplay(values.replay);
 // A replay begins with the session's own store, which --store then receives at the end.
 const store = recording ? new MemoryStore(recording.store) : readStore(values.store);
-const driver = startGame({ width: Number(screen[1]), height: Number(screen[2]), seed: recording?.seed ?? seed, store });
+// A replay runs on a host that keeps its session, as the browser that recorded it does.
+const driver = startGame({ width: Number(screen[1]), height: Number(screen[2]), seed: recording?.seed ?? seed, store, recordSession: !!recording });
 if (recording) {
   try {
     replaySession(driver, recording);

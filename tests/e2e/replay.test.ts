@@ -109,7 +109,7 @@ describe.skipIf(!chromiumPath)('a session recorded in Chromium', () => {
     expect(replayed.status).toBe(0);
     const summary = JSON.parse(replayed.stdout) as { view: string; game: unknown };
     expect(summary.game).toEqual(played);
-    expect(summary.view).toBe('Settings');
+    expect(summary.view).toBe('Alert');
     expect(errors).toEqual([]);
     await context.close();
   });

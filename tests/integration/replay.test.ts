@@ -3,7 +3,10 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readRecording } from '../../tools/headless/replay.ts';
+import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
+import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
+import { readRecording, replaySession } from '../../tools/headless/replay.ts';
+import { blankGame } from '../helpers/blankGame.ts';
 
 function play(...args: string[]) {
   return spawnSync('node_modules/.bin/tsx', ['tools/play.ts', '--json', ...args], { encoding: 'utf8' });
@@ -15,10 +18,42 @@ function recordingFile(recording: unknown): string {
   return file;
 }
 
+/** OPTIONS and SESSION from the party screen: the record as it stands now. */
+function pressAllExport(driver: HeadlessDriver): void {
+  for (const label of ['OPTIONS', 'SESSION']) {
+    driver.press(label);
+    driver.settle();
+  }
+}
+
 /** NEW, the welcome, then CHOOSE, a roll more and KEEP for each of the three, and two steps. */
 const PARTY_BY_POSITION = ['@1', '@5', ...Array.from({ length: 3 }, () => ['@5', '@1', '@5']).flat(), '@4', '@8'];
 
+/** The game as the summary has it, and the view on top. */
+const state = (driver: HeadlessDriver) => ({ view: driver.view?.name, game: driver.summary().game });
+
 describe('Replaying a recorded session', () => {
+  it('replays a recorded session to the same game, with the time between inputs, taps and SESSION presses on the way', () => {
+    const driver = blankGame({ seed: 5, store: new MemoryStore({ _OxelSetting_fast: 'true' }), recordSession: true });
+    const inputs = ['NEW', 'OK', 'CHOOSE', 'REROLL', 'KEEP', 'CHOOSE', 'KEEP', 'CHOOSE', 'REROLL', 'KEEP', '3', 'HEROES', 'OPTIONS', 'SESSION', 'OK', 'DONE', 'EXIT'];
+    for (const label of inputs) {
+      driver.press(label);
+      driver.advance(700);
+    }
+    // A walk by tap, cut short by the next press: the time between them decides where it ends.
+    driver.tapScreen(64 - 32, 64);
+    driver.advance(100);
+    driver.press('HEROES');
+    driver.settle();
+    expect(driver.oxel.game!.x).toBe(2);
+    pressAllExport(driver);
+    const recording = readRecording(driver.exportedSessions.at(-1)!);
+    expect(recording.inputs).toContain('tap:32,64');
+    const replayed = blankGame({ seed: recording.seed, store: new MemoryStore(recording.store), recordSession: true });
+    replaySession(replayed, recording);
+    expect(state(replayed)).toEqual(state(driver));
+  });
+
   it('ends where the same presses from the same seed and store end, whatever the screen', () => {
     const store = { _OxelSetting_music: 'false' };
     const inputs = PARTY_BY_POSITION.flatMap((press, i) => [`wait:${40 + i}`, press]);

@@ -1,4 +1,5 @@
 import { mulberry32 } from '../../mulberry32.ts';
+import { SessionLog } from '../SessionLog.ts';
 import type {
   Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
 } from '../types.ts';
@@ -7,8 +8,7 @@ import type { Area } from './fitArea.ts';
 import { listenGamepads } from './gamepad.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
-import { BrowserSaveFiles } from './SaveFiles.ts';
-import { SessionRecord, sessionSeed } from './SessionRecord.ts';
+import { BrowserSaveFiles, download } from './SaveFiles.ts';
 import { GuardedStorage } from './storage.ts';
 
 /** The colour around the device picture. */
@@ -42,7 +42,7 @@ export class BrowserPlatform implements Platform {
   /** Where sound and music go. */
   readonly audio: AudioOutput;
   readonly saveFiles: SaveFileAccess;
-  readonly session: SessionRecord;
+  readonly session: SessionLog;
   private readonly root: HTMLElement;
   private readonly measure: () => WindowFit;
   /** The game's area and the device pixel ratio as last measured, when the window last changed. */
@@ -67,9 +67,10 @@ export class BrowserPlatform implements Platform {
     this.loading = options.loading;
     this.sheets = `${base}sheets/`;
     const storage = new GuardedStorage(this.log);
-    const seed = sessionSeed();
+    const seed = crypto.getRandomValues(new Uint32Array(1))[0]!;
     this.random = mulberry32(seed);
-    this.session = new SessionRecord(seed, storage.entries(GAME_KEY_PREFIX));
+    this.session = new SessionLog(seed, storage.entries(GAME_KEY_PREFIX), () => performance.now(),
+      (text) => download('oxel-session', text));
     this.saveFiles = new BrowserSaveFiles(document.body);
     navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
     this.host = {

@@ -4,6 +4,7 @@ import type { HostLayout } from '../../shell/HostLayout.ts';
 import type { Oxel } from '../../shell/Oxel.ts';
 import type { View } from '../../ui/View.ts';
 import type { SaveFileAccess } from '../types.ts';
+import { SessionLog } from '../SessionLog.ts';
 import { HeadlessPlatform } from './HeadlessPlatform.ts';
 import { MemoryStore } from './MemoryStore.ts';
 import { encodePng, PictureFiles, type PictureSource } from './png.ts';
@@ -31,6 +32,8 @@ export interface DriverOptions {
   drawing?: boolean;
   /** Files for export and import of the saved game, which a headless host otherwise lacks. */
   saveFiles?: SaveFileAccess;
+  /** Keep a record of the session as a browser does, with SESSION on the settings screen: for replays of a browser's. */
+  recordSession?: boolean;
 }
 
 /** What the headless player prints with --json. */
@@ -69,20 +72,28 @@ export class HeadlessDriver {
   readonly platform: HeadlessPlatform;
   readonly clock = new VirtualClock();
   readonly store: MemoryStore;
+  /** The texts of the session records exported with SESSION, when the session is recorded. */
+  readonly exportedSessions: string[] = [];
 
   constructor(options: DriverOptions) {
     this.store = options.store ?? new MemoryStore();
+    const seed = options.seed ?? 1;
+    const session = options.recordSession ? new SessionLog(seed, this.store.toJSON(), () => this.clock.now, (text) => {
+      this.exportedSessions.push(text);
+      return 'oxel-session.json';
+    }) : undefined;
     this.platform = new HeadlessPlatform({
       width: options.width ?? 480,
       height: options.height ?? 800,
       clock: this.clock,
-      random: seededRandom(options.seed ?? 1),
+      random: seededRandom(seed),
       store: this.store,
       sheetDir: options.sheetDir ?? DEFAULT_SHEET_DIR,
       files: options.files ?? SHARED_FILES,
       customDraws: options.customDraws ?? true,
       drawing: options.drawing ?? true,
       saveFiles: options.saveFiles,
+      ...(session ? { session } : {}),
     });
     this.app = boot(this.platform, options.content, { drawHack: options.drawHack ?? false });
     this.clock.settle();

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SurfaceLayout } from '../types.ts';
+import type { DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SessionRecording, SurfaceLayout } from '../types.ts';
 import { BlankContext } from './BlankContext.ts';
 import { type MemoryStore } from './MemoryStore.ts';
 import type { PictureSource } from './png.ts';
@@ -33,6 +33,8 @@ export interface HeadlessOptions {
   logLimit?: number;
   /** Files for export and import of the saved game; a headless host has none unless a test lends them. */
   saveFiles?: SaveFileAccess;
+  /** The record of the session, for a host that keeps one as a browser does. */
+  session?: SessionRecording;
 }
 
 /** At least this many of the latest audio calls are kept. */
@@ -45,6 +47,7 @@ export class HeadlessPlatform implements Platform {
   readonly random: () => number;
   readonly log: (line: string) => void;
   readonly saveFiles: SaveFileAccess | undefined;
+  readonly session: SessionRecording | undefined;
   /** The latest trace lines. */
   readonly logLines: string[] = [];
   /** The latest sound and music calls, in order: "sound NAME", "music TRACK", "stop". */
@@ -73,6 +76,7 @@ export class HeadlessPlatform implements Platform {
     this.timers = options.clock;
     this.random = options.random;
     this.saveFiles = options.saveFiles;
+    this.session = options.session;
     const limit = options.logLimit ?? 200;
     this.log = (line) => {
       this.logLines.push(line);
