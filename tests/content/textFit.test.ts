@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../src/data/game.ts';
 import type { ShopFeature } from '../../src/data/schema/features.ts';
+import { BattleReport } from '../../src/combat/BattleReport.ts';
+import { victoryLines, woundNotice } from '../../src/explore/battleNews.ts';
 import { Item } from '../../src/model/Item.ts';
 import { Library } from '../../src/model/Library.ts';
+import { Player } from '../../src/model/Player.ts';
 import { MAX_BONUS } from '../../src/model/Treasure.ts';
 import { Util } from '../../src/model/Util.ts';
 import type { Picture } from '../../src/platform/types.ts';
@@ -124,5 +127,29 @@ describe('texts that fit their boxes', () => {
       const leadTop = 9 + 8 * Math.max(before, 1) + 4 + 8;
       expect(leadTop + 8 * font.breakLines(quest.lead, 128 - 6 - 3).length, quest.lead).toBeLessThanOrEqual(128);
     });
+  });
+
+  it('the news of a battle for the adventurers of the longest names: a fall in the banner, the fullest victory, the notices after it', () => {
+    const longest = [...Data.characters].sort((a, b) => measure(b.name) - measure(a.name)).slice(0, 3);
+    const party = longest.map((character) => new Player(library, character));
+    for (const player of party) expect(measure(`${player.getName()} has fallen!`), player.getName()).toBeLessThanOrEqual(120);
+    const expectAlertFits = (title: string, text: string) => {
+      const { body } = headerLayout(font, title, undefined, { single: 8, pair: [5, 13], body: 22 });
+      expect(body + 8 * font.breakLines(text, 122).length, text).toBeLessThanOrEqual(128);
+    };
+    // One fallen and two badly wounded, then two fallen and one: each told in full.
+    for (const fell of [1, 2]) {
+      const report = new BattleReport();
+      party.forEach((player, i) => {
+        player.hitPoints = i < fell ? 0 : 1;
+        if (i < fell) report.fallen.push(player);
+        report.hurt.add(player);
+      });
+      const outcome = { report, fought: party, gained: new Map(party.map((player) => [player, 99999])) };
+      expectAlertFits('Victory', ['You find 99999 gold pieces and treasure amongst your defeated foes!\n',
+        ...party.map((player) => `${player.getName()} gained a level!`), '', ...victoryLines(outcome)].join('\n'));
+      const notice = woundNotice(outcome)!;
+      expectAlertFits(notice.title, notice.text);
+    }
   });
 });
