@@ -10,7 +10,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { buildGameAssets } from './build-game-assets.ts';
 
 /** After how many of the bot's presses a save is taken. */
-const AFTER_PRESSES = [3_000, 6_000, 12_000, 20_000, 35_000, 80_000];
+const AFTER_PRESSES = [2_000, 5_000, 9_000, 14_000, 20_000, 27_000];
 const FOLDER = new URL('./headless/saves/', import.meta.url);
 
 await buildGameAssets((line) => console.error(line));
