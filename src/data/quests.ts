@@ -1,7 +1,7 @@
 import type { Quest } from './schema/world.ts';
 
 /*
- * The story in thirteen quests. Its great foes, far above every level of the world, wait in
+ * The story in fourteen quests. Its great foes, far above every level of the world, wait in
  * placed fights and keep the treasure that nothing else gives.
  *
  * Maps: two great lands, the Westreach (`westreach`) and the Sunward Reach (`sunwardReach`)
@@ -27,21 +27,24 @@ import type { Quest } from './schema/world.ts';
  *  7. Across the Grey Sea (the Reeve): seaQuest lets the Grey Gull be chartered off
  *     Brightwater; she is the only way to Gull Rock, where the current carries the party to
  *     the Sunward Reach and a goal sets landedSunward. A defeat now returns the party to Khazra.
- *  8. The Tomb of the Sun Kings (Emir Rashid of Khazra, the tomb in the Sunspine): tombQuest ..
+ *  8. The Caravan Road (Caravan Master Idris of Khazra, the raiders' camp in the woods north of
+ *     the savannah): caravanQuest .. raidersRouted. A side quest on the way to the tomb, with
+ *     gold and potions for the party growing into the Sunward Reach.
+ *  9. The Tomb of the Sun Kings (Emir Rashid of Khazra, the tomb in the Sunspine): tombQuest ..
  *     tombSealed. Keys emirsSeal (it gets the party past the tomb guards) and redKey, worn by
  *     the Sun King.
- *  9. The Frozen Heart (Jarl Ulfa of Frosthold, the Ice Caves): iceQuest .. heartThawed. Keys
+ * 10. The Frozen Heart (Jarl Ulfa of Frosthold, the Ice Caves): iceQuest .. heartThawed. Keys
  *     frostCharm (it melts the wall of ice in the caves) and blueKey, in the hoard of the ice
  *     wyrm Hrimfang. A defeat now returns the party to Frosthold.
- * 10. The Four Gate Keys (Skald Runa of Frosthold, the gate of the Tower of Vael): keysQuest ..
+ * 11. The Four Gate Keys (Skald Runa of Frosthold, the gate of the Tower of Vael): keysQuest ..
  *     towerOpened, which ends the four coloured keys. A defeat now returns the party to the
  *     gate hall of the tower.
- * 11. The Tower of Vael (its two floors; the stair key spireKey on the first): towerQuest ..
+ * 12. The Tower of Vael (its two floors; the stair key spireKey on the first): towerQuest ..
  *     towerClimbed, a goal below the last stair.
- * 12. The Watchers (the second floor): words cut into the first step (watchersQuest) wake the
+ * 13. The Watchers (the second floor): words cut into the first step (watchersQuest) wake the
  *     two Watchers, whose crossed blades bar the last stair until then; watchersFallen when
  *     they are broken.
- * 13. The Sorcerer's End (the 9 x 9 tower top): vaelQuest .. gameOver, the fight with Vael.
+ * 14. The Sorcerer's End (the 9 x 9 tower top): vaelQuest .. gameOver, the fight with Vael.
  *
  * Levels rise along the way in steps of one: the vale 1 and 2, the Barrow and the Goblin Hold 3,
  * the Fens and the Sunken Temple 4, the Sunward Reach 5 and 6 with the tomb 6, its tundra 7 on
@@ -98,6 +101,12 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'ship.png',
     text: 'Reeve Aldric has given the Grey Gull leave to sail. Charter her at Brightwater and cross the Grey Sea to the Sunward Reach by way of Gull Rock.',
     lead: 'The Reeve of Brightwater may let the Grey Gull sail now.',
+  },
+  'The Caravan Road': {
+    started: 'caravanQuest',
+    done: 'raidersRouted',
+    icon: 'desertRaider.png',
+    text: 'Caravan Master Idris of Khazra asks you to drive the raiders from their camp in the woods north of the savannah, so that his caravans can use the road again.',
   },
   'The Tomb of the Sun Kings': {
     started: 'tombQuest',

@@ -77,11 +77,11 @@ export const iceCaves: MapRecord = {
       text: 'The hearth charm glows in your hand as you near the wall, and the ice slumps away in a gush of cold water. The way north is open.',
     },
     // A keeper of Frosthold's hearth shrine has followed the charm's warmth in, and tends the hurt by her fire.
-    { type: 'temple', x: 21, y: 5, icon: 'monk.png', cost: 150 },
+    { type: 'temple', x: 21, y: 5, icon: 'monk.png', cost: 100 },
     { type: 'block', x: 21, y: 4, icon: 'campfire.png' },
     {
       type: 'encounter', x: 18, y: 4, id: 'frozenHeart', icon: 'hrimfang.png', gold: 500, sets: ['blueKey', 'heartThawed'],
-      creatures: [{ name: 'Hrimfang' }, { name: 'Frost Wolf', bonus: 2 }, { name: 'Frost Wolf', bonus: 2 }],
+      creatures: [{ name: 'Hrimfang' }, { name: 'Frost Wolf', bonus: 2 }],
       items: [{ name: 'Crown of Winter' }, { name: 'Leviathan Scale' }, { name: 'Bow of the Elven King' }],
       altIcon: 'blueKey.png',
       text: 'Coiled round the frozen pool lies Hrimfang, the ice wyrm whose heart beats the winter into the north. A blue key glints among the bones of its hoard. It opens its eyes, and the cavern fills with snow.',

@@ -115,6 +115,24 @@ export const khazra: MapRecord = {
       text: 'Sit, sit! The first caravan from the north in months came in this morning. The drivers say the ice has broken at Frosthold, and they have never been so glad to sweat.',
     },
     { type: 'block', x: 7, y: 12, icon: 'barrel.png' },
+    // A caravan master, kept at the inn by raiders on the road north.
+    {
+      type: 'dispatch', x: 3, y: 12, icon: 'merchant.png', action: 'TALK', title: 'Caravan Master Idris', until: 'caravanQuest',
+      sets: 'caravanQuest',
+      text: 'Raiders have camped in the woods north of the savannah, by the road from Gull Landing, and no caravan of mine has got past them in a month. Drive them out, and the guild will pay you in gold and physic. Will you?',
+    },
+    {
+      type: 'sign', x: 3, y: 12, icon: 'merchant.png', action: 'TALK', title: 'Caravan Master Idris', after: 'caravanQuest', until: 'raidersRouted',
+      text: 'Their camp is in the woods east of the road north, above the savannah. Four of them at least, and they ride better than they fight. I hope.',
+    },
+    {
+      type: 'sign', x: 3, y: 12, icon: 'merchant.png', action: 'TALK', title: 'Caravan Master Idris', after: 'raidersRouted', until: 'gameOver',
+      text: 'The road is open and my camels are fat again. Every merchant on the caravan road owes you a drink, and I owe you two.',
+    },
+    {
+      type: 'sign', x: 3, y: 12, icon: 'merchant.png', action: 'TALK', title: 'Caravan Master Idris', after: 'gameOver',
+      text: 'They say you brought down the tower itself! I shall name my next caravan after you. The camels will not mind.',
+    },
 
     // The star-reader's house.
     {

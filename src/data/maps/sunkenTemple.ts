@@ -55,7 +55,7 @@ export const sunkenTemple: MapRecord = {
     },
     {
       type: 'encounter', x: 13, y: 16, id: 'templeSlimes', icon: 'greenSlime.png', gold: 0,
-      creatures: [{ name: 'Green Slime' }, { name: 'Green Slime' }, { name: 'Green Slime' }],
+      creatures: [{ name: 'Green Slime', bonus: 2 }],
       text: 'What you took for green scum on the flagstones heaves itself up and comes oozing towards you.',
     },
     { type: 'sign', x: 2, y: 20, icon: 'bones.png' },

@@ -202,6 +202,14 @@ export const sunwardReach: MapRecord = {
       text: 'You came over on the Gull? Then you have come a long way to be eaten. Bears in the woods, eagles in the hills, and the frost wolves further north. Keep to the road.',
     },
 
+    // The raiders' camp in the woods above the savannah, that Caravan Master Idris wants cleared.
+    {
+      type: 'encounter', x: 36, y: 48, id: 'raiderCamp', icon: 'desertRaider.png', gold: 200, after: 'caravanQuest', sets: 'raidersRouted',
+      creatures: [{ name: 'Desert Raider', bonus: 1 }, { name: 'Desert Raider' }, { name: 'Desert Raider' }, { name: 'Desert Raider' }],
+      items: [{ name: 'Healing Potion' }, { name: 'Healing Potion' }, { name: 'Clarity Tonic' }],
+      text: 'Tents of striped cloth stand among the trees, and robed riders leap up from their fire with curved blades. "Idris has bought himself some heroes," laughs their leader. "Let us see what he paid for."',
+    },
+
     // A nomad camp on the savannah.
     { type: 'block', x: 49, y: 58, icon: 'tent.png' },
     { type: 'block', x: 52, y: 58, icon: 'tent.png' },

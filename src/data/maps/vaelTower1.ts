@@ -45,7 +45,7 @@ export const vaelTower1: MapRecord = {
       text: 'The gate of the tower stands open behind you, and the island lies beyond it. Leave the tower?',
     },
     // A monk of Frosthold keeps vigil in the gate hall and tends those who come back from above.
-    { type: 'temple', x: 9, y: 16, icon: 'monk.png', cost: 250 },
+    { type: 'temple', x: 9, y: 16, icon: 'monk.png', cost: 100 },
 
     // The west wing, where the tower's steward keeps the stair key.
     {

@@ -37,8 +37,8 @@ export const vaelTower2: MapRecord = {
   music: 'wemp7',
   dark: true,
   level: 9,
-  groups: ['dungeon', 'desert'],
-  encounterChance: 20,
+  groups: ['dungeon', 'undead'],
+  encounterChance: 15,
   combatMap: 'darkCombat',
   features: [
     {
