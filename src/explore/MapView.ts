@@ -1,3 +1,4 @@
+import type { BattleReport } from '../combat/BattleReport.ts';
 import { CombatView } from '../combat/CombatView.ts';
 import type { Feature, FeatureOf, FeatureType } from '../data/schema/features.ts';
 import type { Tile } from '../data/schema/world.ts';
@@ -50,8 +51,8 @@ export class MapView extends TileView {
   private readonly overview = new Overview();
   /** Another map was reached or a battle fought: autosaved once the map is on top again. */
   private autosaveDue = false;
-  /** The battle being fought, and the party as it began it. */
-  private battle: { view: CombatView; fought: Player[] } | undefined;
+  /** The report of the battle being fought, and the party as it began it. */
+  private battle: { report: BattleReport; fought: Player[] } | undefined;
   /** What the party is to be told once it is back on the map. */
   private notice: { title: string; text: string } | undefined;
 
@@ -380,7 +381,7 @@ export class MapView extends TileView {
     this.autosaveDue = true;
     const fought = this.game.players.filter((player) => player.isAlive());
     const view = new CombatView(this.oxel, combatMap, this.oxel.imageProcessor, this.encounter.creatures, this.encounter.ambushed);
-    this.battle = { view, fought };
+    this.battle = { report: view.report, fought };
     this.oxel.pushView(view);
   }
 
@@ -432,7 +433,7 @@ export class MapView extends TileView {
     if (!battle) return undefined;
     const { players } = this.game;
     const gained = new Map(players.map((player, i) => [player, player.experience - experienceBefore[i]!]));
-    return { report: battle.view.report, fought: battle.fought, gained };
+    return { ...battle, gained };
   }
 
   /** The party fell: it wakes healed and penniless at the latest start it has earned. */

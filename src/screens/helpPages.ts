@@ -31,14 +31,14 @@ export const HELP_PAGES: readonly HelpPage[] = [
   {
     title: 'Battles',
     text: 'Your heroes act one at a time. On a hero\'s turn the arrows step it across the field. ATTACK or FIRE aims at a '
-      + 'foe: move the cursor with the arrows, then TARGET. CAST/USE chooses a spell or an item, VIEW looks around, PASS '
+      + 'foe: move the cursor with the arrows or tap a square, then TARGET. CAST/USE chooses a spell or an item, VIEW looks around, PASS '
       + 'ends the turn.',
   },
   {
     title: 'The Battle Banner',
     text: 'The banner at the top shows what the hero may still do this turn: ~ the steps and ` the attacks, where ½ is half '
-      + 'an attack. The banner at the bottom names what is under the cursor. Win, and the party shares gold, treasure and '
-      + 'experience.',
+      + 'an attack. The banner at the bottom names what is under the cursor. Over a fighter, -7 tells the damage a blow '
+      + 'took, +5 healing, MISS or RESIST what failed. Win, and the party shares gold, treasure and experience.',
   },
   {
     title: 'Keys',
