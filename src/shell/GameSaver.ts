@@ -12,8 +12,6 @@ import type { Oxel } from './Oxel.ts';
  * A store that refuses an autosave is told once, not at every autosave, until a save succeeds again.
  */
 export class GameSaver implements GameWriter {
-  static readonly FAILED_TITLE = 'Save Failed';
-
   private readonly oxel: Oxel;
   /** The last write was refused and the player has been told. */
   private failing = false;
@@ -56,7 +54,7 @@ export class GameSaver implements GameWriter {
       const text = oxel.device.hasSavedGame()
         ? 'Your game could not be saved. Your previous saved game is unchanged.'
         : 'Your game could not be saved. There is no saved game to go back to.';
-      oxel.showAlert(oxel.data.icons.party, GameSaver.FAILED_TITLE, text);
+      oxel.showAlert(oxel.data.icons.party, 'Save Failed', text);
     }
     this.failing = true;
     return false;
