@@ -3,6 +3,7 @@ import type { PendingPicture, TimerHandle } from '../platform/types.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { Screen } from '../render/Screen.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
+import { BattleChoice } from '../screens/BattleChoice.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
@@ -46,7 +47,6 @@ export class CombatView extends TileView {
   spellType: SpellAim = SPELL_NONE;
   spellTarget: SpellReach = SPELL_TARGET_MELEE;
   areaSpell = false;
-  selectingItemForUse = false;
   /** What the battle did to the party, for the news after it. */
   readonly report = new BattleReport();
   /** What is shown for a moment of what just happened. */
@@ -276,7 +276,7 @@ export class CombatView extends TileView {
   }
 
   override processResult(result: Result): void {
-    this.commands.processResult(result);
+    if (result instanceof BattleChoice) this.commands.choose(result.action);
   }
 
   /**

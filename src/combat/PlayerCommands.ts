@@ -1,9 +1,8 @@
-import type { Spell } from '../data/schema/spells.ts';
 import { Item } from '../model/Item.ts';
+import type { BattleAction } from '../screens/BattleChoice.ts';
 import { ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
 import { TileView } from '../ui/TileView.ts';
-import type { Result } from '../ui/View.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { CombatView } from './CombatView.ts';
@@ -22,11 +21,6 @@ const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
   [TileView.RIGHT]: [1, 0],
   [TileView.DOWN]: [0, 1],
 };
-
-/** A spell record handed back by the spell screen. */
-function isSpell(result: Result): result is Spell {
-  return typeof result === 'object' && result !== null && !(result instanceof Item) && 'spellPoints' in result && 'type' in result;
-}
 
 /**
  * The player's side of a battle: the buttons offered to a party-side combatant, the cursor that
@@ -197,23 +191,25 @@ export class PlayerCommands {
 
   startPlayerWield(): void {
     const combat = this.combat;
-    combat.selectingItemForUse = false;
     combat.oxel.pushView(new ItemView(combat.oxel, combat.active.player!, ItemView.ACTION_EQUIP, WEAPON_SLOT, true));
   }
 
-  /** What the spell and item screens hand back: a spell, an item to use, or a weapon (or "(none)") to wield. */
-  processResult(result: Result): void {
-    const combat = this.combat;
-    if (isSpell(result)) {
-      combat.battle.usingItem = undefined;
-      combat.battle.castingSpell = result;
-      this.doPlayerCast();
-    } else if (!combat.selectingItemForUse) {
-      this.wield(result);
-    } else if (result instanceof Item) {
-      combat.battle.usingItem = result;
-      combat.battle.castingSpell = result.getSpell();
-      if (combat.battle.castingSpell) this.doPlayerCast();
+  /** What was chosen on the spell and item screens: a spell to cast, an item to use, or a weapon to wield. */
+  choose(action: BattleAction): void {
+    const { battle } = this.combat;
+    switch (action.kind) {
+      case 'cast':
+        battle.usingItem = undefined;
+        battle.castingSpell = action.spell;
+        this.doPlayerCast();
+        break;
+      case 'use':
+        battle.usingItem = action.item;
+        battle.castingSpell = action.item.getSpell();
+        if (battle.castingSpell) this.doPlayerCast();
+        break;
+      case 'wield':
+        this.wield(action.weapon);
     }
   }
 
@@ -275,19 +271,17 @@ export class PlayerCommands {
     const combat = this.combat;
     combat.areaSpell = false;
     combat.battle.drainAmount = 0;
-    combat.selectingItemForUse = true;
     return combat.active;
   }
 
-  /** Equips the chosen weapon, or takes it off for "(none)": it costs an attack and ends movement. */
-  private wield(result: Result): void {
+  /** Equips the chosen weapon, or takes it off for none: it costs an attack and ends movement. */
+  private wield(weapon: Item | undefined): void {
     const combat = this.combat;
     const c = combat.active;
     const player = c.player;
     if (!player) return;
-    if (result instanceof Item) player.equipItem(result);
-    else if (result === ItemView.NONE) player.unequipItemByType(Item.TYPE_WEAPON);
-    else return;
+    if (weapon) player.equipItem(weapon);
+    else player.unequipItemByType(Item.TYPE_WEAPON);
     c.attacksLeft -= 1;
     c.movesLeft = 0;
     combat.battle.endTurn();

@@ -8,6 +8,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
+import { BattleChoice } from './BattleChoice.ts';
 import { restorePoints } from './healing.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
@@ -140,8 +141,8 @@ export class ItemView extends SelectView {
         break;
       case 'DROP':
         if (item) {
-          this.oxel.pushView(new ConfirmView(this.oxel, item.template.icon, 'Confirm Drop',
-            `Drop ${item.name}? It will be gone forever!`, 'DROP_YES', 'DROP_NO'));
+          this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Confirm Drop',
+            `Drop ${item.name}? It will be gone forever!`, () => this.player!.dropItem(item)));
         }
         break;
       default:
@@ -152,12 +153,12 @@ export class ItemView extends SelectView {
   override itemSelected(index: number): void {
     const item = this.items[index];
     if (this.itemAction === 'EQUIP') {
-      this.oxel.popView(item ?? ItemView.NONE);
+      this.oxel.popView(this.wielding() ? BattleChoice.wield(item) : item ?? ItemView.NONE);
     } else if (item && this.itemAction === 'SELL') {
-      this.oxel.pushView(new ConfirmView(this.oxel, item.template.icon, 'Confirm Sale',
-        `Sell ${item.name} for ${this.sellPrice(item)} gold pieces?`, 'SELL_YES', 'SELL_NO'));
+      this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Confirm Sale',
+        `Sell ${item.name} for ${this.sellPrice(item)} gold pieces?`, () => this.oxel.game!.sell(this.shop!, item, this.player!)));
     } else if (item && this.itemAction === 'USE') {
-      if (this.inCombat) this.oxel.popView(item);
+      if (this.inCombat) this.oxel.popView(BattleChoice.use(item));
       else {
         const action = item.getSpell()?.healType === 'restore' ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL;
         this.oxel.pushView(new PlayerDialog(this.oxel, action, this.player ?? undefined));
@@ -165,20 +166,11 @@ export class ItemView extends SelectView {
     }
   }
 
+  /** The adventurer chosen to receive, buy for, sell from or use on. */
   override processResult(result: Result): void {
-    const game = this.oxel.game!;
-    if (typeof result === 'number') {
-      const chosen = PlayerDialog.playerAt(game, result);
-      if (chosen) this.chosen(chosen);
-      return;
-    }
-    const item = this.highlightedItem();
-    if (!item) return;
-    if (result === 'SELL_YES') {
-      game.sell(this.shop!, item, this.player!);
-    } else if (result === 'DROP_YES') {
-      this.player!.dropItem(item);
-    }
+    if (typeof result !== 'number') return;
+    const chosen = PlayerDialog.playerAt(this.oxel.game!, result);
+    if (chosen) this.chosen(chosen);
   }
 
   buyPrice(item: Item): number {
@@ -206,11 +198,15 @@ export class ItemView extends SelectView {
   }
 
   private setModeButtons(): void {
-    // Wielding passes `melee` to say the view serves a battle.
-    const inBattle = this.inCombat || (this.itemAction === 'EQUIP' && this.melee);
+    const inBattle = this.inCombat || this.wielding();
     for (const [position, label] of MODE_BUTTONS[this.itemAction]) {
       if (position !== 9 || !inBattle) this.setButton(position, label);
     }
+  }
+
+  /** Choosing a weapon in battle: wielding passes `melee` to say the view serves a battle. */
+  private wielding(): boolean {
+    return this.itemAction === 'EQUIP' && this.melee;
   }
 
   private addTitle(): void {

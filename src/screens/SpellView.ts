@@ -5,6 +5,7 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
+import { BattleChoice } from './BattleChoice.ts';
 import { type CastingSituation, isCastable } from './castable.ts';
 import type { Caster } from './Caster.ts';
 import { restorePoints } from './healing.ts';
@@ -104,7 +105,7 @@ export class SpellView extends SelectView {
     const spell = this.spells[index];
     if (!spell || !this.castable[index]) return;
     if (this.inCombat) {
-      this.oxel.popView(spell);
+      this.oxel.popView(BattleChoice.cast(spell));
       return;
     }
     const game = this.oxel.game!;

@@ -3,6 +3,7 @@ import type { MapView } from '../../src/explore/MapView.ts';
 import type { Item } from '../../src/model/Item.ts';
 import type { Player } from '../../src/model/Player.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
+import { type BattleAction, BattleChoice } from '../../src/screens/BattleChoice.ts';
 import { ItemView } from '../../src/screens/ItemView.ts';
 import { SpellView } from '../../src/screens/SpellView.ts';
 import { InfoView } from '../../src/ui/InfoView.ts';
@@ -27,9 +28,9 @@ function onMap(place?: { map: string; x: number; y: number }) {
 const viewName = (driver: HeadlessDriver) => driver.view?.name;
 const optionColors = (driver: HeadlessDriver) => (driver.view as SelectView).options.map((option) => option.color);
 
-/** What a battle does with the screens: pushes one, and keeps what comes back. */
+/** What a battle does with the screens: pushes one, and keeps the choices that come back. */
 class BattleStandIn extends View {
-  readonly results: Result[] = [];
+  readonly results: BattleAction[] = [];
 
   constructor(driver: HeadlessDriver) {
     super(driver.oxel.getScreen(), driver.oxel);
@@ -37,7 +38,7 @@ class BattleStandIn extends View {
   }
 
   override processResult(result: Result): void {
-    this.results.push(result);
+    if (result instanceof BattleChoice) this.results.push(result.action);
   }
 }
 
@@ -270,7 +271,8 @@ describe('in battle', () => {
     expect(texts()).toEqual([`Orrin's Spells (SP: ${orrin.spellPoints})`, '=', '=', 'Life Touch (1)', 'Spark (2)', 'Use...']);
     expect(driver.labels()).toEqual(['INFO', '2', null, null, 'CAST', null, 'CANCEL', '4', null]);
     pressAll(driver, 'CAST');
-    expect(battle.results).toEqual([orrin.getSpells()[0]]);
+    const cast = { kind: 'cast', spell: orrin.getSpells()[0] };
+    expect(battle.results).toEqual([cast]);
 
     driver.oxel.pushView(new SpellView(driver.oxel, orrin, true, true, false, combatant));
     pressAll(driver, '2');
@@ -281,7 +283,7 @@ describe('in battle', () => {
     pressAll(driver, 'BACK');
     expect(viewName(driver)).toBe('Spells');
     pressAll(driver, 'USE', 'USE');
-    expect(battle.results).toEqual([orrin.getSpells()[0], wand]);
+    expect(battle.results).toEqual([cast, { kind: 'use', item: wand }]);
     expect(wand.charges).toBe(3); // the battle spends the charge
     expect(viewName(driver)).toBe('Battle');
   });
@@ -311,7 +313,7 @@ describe('in battle', () => {
     pressAll(driver, '4', 'EQUIP');
     driver.oxel.pushView(new ItemView(driver.oxel, bram, ItemView.ACTION_EQUIP, 0, true));
     pressAll(driver, '2', 'EQUIP');
-    expect(battle.results).toEqual([sword, ItemView.NONE]);
+    expect(battle.results).toEqual([{ kind: 'wield', weapon: sword }, { kind: 'wield', weapon: undefined }]);
     expect(bram.getWeapon()?.name).toBe('Crude Club'); // the battle equips
   });
 });
