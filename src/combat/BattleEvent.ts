@@ -45,6 +45,11 @@ export type BattleEvent =
   | { type: 'command'; who: Combatant }
   /** The battle plays on its own for a while: nothing to choose. */
   | { type: 'busy' }
+  /**
+   * The combatant's figures change now, ahead of being shown: the screen keeps showing them as
+   * they were until the event that tells of the change (its `healed`).
+   */
+  | { type: 'hold'; who: Combatant }
   | { type: 'end'; result: BattleResult }
   // What happened.
   | { type: 'moved'; who: Combatant; from: Square; to: Square }

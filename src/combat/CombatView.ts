@@ -47,6 +47,8 @@ export class CombatView extends TileView {
   spellType: SpellAim = SPELL_NONE;
   spellTarget: SpellReach = SPELL_TARGET_MELEE;
   areaSpell = false;
+  /** What the banner shows of combatants changed ahead of being shown, until the change is told. */
+  private readonly held = new Map<Combatant, { banner: string; hitPoints: number; spellPoints: number }>();
   /** What the battle did to the party, for the news after it. */
   readonly report = new BattleReport();
   /** What is shown for a moment of what just happened. */
@@ -110,6 +112,7 @@ export class CombatView extends TileView {
       this.battle.nextAction();
     };
     this.report.hear(event);
+    this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
     switch (event.type) {
       case 'animation':
@@ -162,6 +165,16 @@ export class CombatView extends TileView {
     }
   }
 
+  /** A held combatant is shown as it was until the event telling of its change. */
+  private hold(event: BattleEvent): void {
+    if (event.type === 'hold' && !this.held.has(event.who)) {
+      const { who } = event;
+      this.held.set(who, { banner: who.getBanner(), hitPoints: who.hitPoints, spellPoints: who.entity.spellPoints });
+    } else if (event.type === 'healed') {
+      this.held.delete(event.target);
+    }
+  }
+
   /** Where the host allows it, a single-frame missile is turned the way it flies, ready before it flies. */
   private prepareMissile(missile: MissileEvent): void {
     if (!this.allowsCustomDraws()) return;
@@ -211,10 +224,10 @@ export class CombatView extends TileView {
     } else if (!c || this.selectMode === SELECT_OFF) {
       this.banner = undefined;
     } else {
-      const { entity } = c;
-      this.banner = c.good && entity.maxSpellPoints > 0
-        ? `${c.getBanner()} (HP: ${c.hitPoints}, SP: ${entity.spellPoints})`
-        : `${c.getBanner()} (HP: ${c.hitPoints})`;
+      const shown = this.held.get(c) ?? { banner: c.getBanner(), hitPoints: c.hitPoints, spellPoints: c.entity.spellPoints };
+      this.banner = c.good && c.entity.maxSpellPoints > 0
+        ? `${shown.banner} (HP: ${shown.hitPoints}, SP: ${shown.spellPoints})`
+        : `${shown.banner} (HP: ${shown.hitPoints})`;
       if (this.selectMode === SELECT_ACTIVE && c.good) {
         if (!c.isParalyzed() && (c.numMoves > 1 || c.numAttacks > 1)) this.setTopBanner(c.movesLeft, c.attacksLeft, c.halfAttack);
         this.topBannerLeft = this.selectX > 3;

@@ -210,9 +210,9 @@ export class Combatant {
   }
 
   /** Heals hit points, restores spell points, or with "remove" cures every affliction. */
-  doHeal(amount: number, healType: HealType | undefined, imageProcessor: EffectPainter, callback: () => void): void {
+  doHeal(amount: number, healType: HealType | undefined): void {
     if (healType === 'remove') {
-      this.clearAllAfflictions(imageProcessor, callback);
+      this.clearAllAfflictions();
     } else if (healType === 'restore') {
       this.entity.spellPoints = Math.min(this.entity.maxSpellPoints, this.entity.spellPoints + amount);
     } else {
@@ -254,11 +254,11 @@ export class Combatant {
     if (this.effects.has(name)) this.effects.set(name, undefined);
   }
 
-  clearAllAfflictions(imageProcessor: EffectPainter, callback: () => void): void {
+  /** Ends every affliction; the picture is made again by whoever shows it. */
+  clearAllAfflictions(): void {
     for (const name of this.effects.keys()) {
       if (EFFECT_COLORS[name].kind === 'shade') this.removeEffect(name);
     }
-    this.drawIcon(imageProcessor, callback);
   }
 
   /**

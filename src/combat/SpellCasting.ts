@@ -84,20 +84,21 @@ export class SpellCasting {
     combat.usingItem = undefined;
   }
 
-  /** Each combatant of the block, either side and the caster too, is healed by its own draw. */
+  /** Each combatant of the block, either side and the caster too, is healed now by its own draw, and shown healed in turn. */
   doAreaHealing(bounds: Range, healType: HealType | undefined): void {
     const combat = this.combat;
     const { util } = combat.library;
     this.queueBlockAnimation();
     for (const c of combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)) {
-      const amount = util.random(bounds.min, bounds.max);
-      combat.addAction(() => this.showAreaHealing(c, amount, healType), 'Area Healing');
+      combat.emit({ type: 'hold', who: c });
+      const gained = this.healNow(c, util.random(bounds.min, bounds.max), healType);
+      combat.addAction(() => this.showAreaHealing(c, gained, healType), 'Area Healing');
     }
   }
 
-  showAreaHealing(c: Combatant, amount: number, healType: HealType | undefined): void {
+  showAreaHealing(c: Combatant, gained: number, healType: HealType | undefined): void {
     const combat = this.combat;
-    this.healFor(c, amount, healType);
+    this.showHealed(c, gained, healType);
     combat.setTarget(c);
     combat.changed();
     combat.addSound('heal');
@@ -166,7 +167,7 @@ export class SpellCasting {
     const combat = this.combat;
     combat.addSound('heal');
     combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Heal Animation');
-    this.healFor(target, combat.library.util.random(range.min, range.max), healType);
+    this.showHealed(target, this.healNow(target, combat.library.util.random(range.min, range.max), healType), healType);
     combat.changed();
   }
 
@@ -187,10 +188,13 @@ export class SpellCasting {
       }
     }
     if (heal <= 0 || caster.isFullyHealed()) return;
+    // The caster heals now, and is shown healed once the blow or the spell has been shown.
+    combat.emit({ type: 'hold', who: caster });
+    const gained = this.healNow(caster, heal, undefined);
     combat.addAction(() => {
       combat.addSound('heal');
       combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animHeal, 'Drain Heal Animation');
-      this.healFor(caster, heal, undefined);
+      this.showHealed(caster, gained, undefined);
       combat.setTarget(caster);
       combat.changed();
     }, 'Drain Heal');
@@ -273,13 +277,19 @@ export class SpellCasting {
     }, 'Process Icon');
   }
 
-  /** Heals and tells what it gave: hit points, spell points for a restore, nothing for a cure. */
-  private healFor(target: Combatant, amount: number, healType: HealType | undefined): void {
-    const combat = this.combat;
+  /** Heals, and gives back what it gave: hit points, spell points for a restore, nothing for a cure. */
+  private healNow(target: Combatant, amount: number, healType: HealType | undefined): number {
     const before = healType === 'restore' ? target.entity.spellPoints : target.hitPoints;
-    target.doHeal(amount, healType, combat.painter, () => combat.redraw());
+    target.doHeal(amount, healType);
     const after = healType === 'restore' ? target.entity.spellPoints : target.hitPoints;
-    combat.emit({ type: 'healed', target, amount: healType === 'remove' ? 0 : after - before, healType });
+    return healType === 'remove' ? 0 : after - before;
+  }
+
+  /** Tells of a heal already made; a cure's bearer gets its picture made again. */
+  private showHealed(target: Combatant, amount: number, healType: HealType | undefined): void {
+    const combat = this.combat;
+    if (healType === 'remove') target.drawIcon(combat.painter, () => combat.redraw());
+    combat.emit({ type: 'healed', target, amount, healType });
     if (healType === 'remove') combat.emit({ type: 'effects', who: target });
   }
 

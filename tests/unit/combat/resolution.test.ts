@@ -152,7 +152,7 @@ describe('spells', () => {
     expect(battle.sounds()).toEqual(['afflicted', 'enhanced', 'enhanced']);
   });
 
-  it('heal everyone in an area, the enemies there too', () => {
+  it('heal everyone in an area at once, the enemies there too, each shown as it was until its heal is shown', () => {
     const battle = battleFor(2, ['Goblin']);
     const [bram, , orrin] = battle.heroes;
     const [goblin] = battle.foes;
@@ -161,8 +161,13 @@ describe('spells', () => {
     battle.combat.battle.setTarget({ x: 4, y: 5 });
     battle.dice.next(2, 2, 2, 2);
     battle.combat.battle.spells.doAreaHealing({ min: 2, max: 2 }, undefined);
-    play(battle);
     expect([bram!.hitPoints, orrin!.hitPoints, goblin!.hitPoints]).toEqual([3, 3, 3]);
+    battle.combat.updateBanner();
+    expect(battle.combat.banner).toBe('Goblin (HP: 1)');
+    play(battle);
+    battle.combat.battle.setTarget(goblin!);
+    battle.combat.updateBanner();
+    expect(battle.combat.banner).toBe('Goblin (HP: 3)');
   });
 
   it('put an effect on an enemy only when its saving throw fails, and show it on its picture', () => {
