@@ -81,7 +81,9 @@ export class SaveTransfer {
     this.incoming = undefined;
     if (text === undefined) return;
     if (this.oxel.saveSlot.saveGame(text)) {
-      this.ask('Imported', 'The game from the file is now your saved game. Load it now?', LOAD);
+      this.oxel.saver.keepSlot();
+      const playingOn = this.oxel.game ? ' If not, autosave leaves it alone until you SAVE.' : '';
+      this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, LOAD);
     } else {
       this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
     }

@@ -1,4 +1,5 @@
 import { MapView } from '../explore/MapView.ts';
+import type { Game } from '../model/Game.ts';
 import type { GameWriter } from '../ui/ViewHost.ts';
 import type { Oxel } from './Oxel.ts';
 
@@ -15,6 +16,12 @@ export class GameSaver implements GameWriter {
   private readonly oxel: Oxel;
   /** The last write was refused and the player has been told. */
   private failing = false;
+  /**
+   * The game in play when the player imported another into the slot and chose to play on: its
+   * autosaves would write over the import, so they wait until it is saved by hand or another game
+   * begins.
+   */
+  private keptFrom: Game | undefined;
 
   constructor(oxel: Oxel) {
     this.oxel = oxel;
@@ -22,12 +29,19 @@ export class GameSaver implements GameWriter {
 
   /** The player's SAVE: true when written; a refusal is always told. */
   save(): boolean {
+    this.keptFrom = undefined;
     return this.write(true);
   }
 
   /** An autosave point: writes when autosave is on. */
   autosave(): void {
-    if (this.oxel.settings.get('autosave')) this.write(false);
+    if (!this.oxel.settings.get('autosave')) return;
+    if (this.oxel.game && this.oxel.game === this.keptFrom) return;
+    this.write(false);
+  }
+
+  keepSlot(): void {
+    this.keptFrom = this.oxel.game;
   }
 
   /** The page is being hidden or closed: the game is written only at a safe point. */

@@ -27,6 +27,8 @@ export interface GameWriter {
   save(): boolean;
   /** An autosave point: written when autosave is on; a refusal is told once until a save succeeds. */
   autosave(): void;
+  /** The slot now holds a game other than the one in play: autosave leaves it until a SAVE or another game. */
+  keepSlot(): void;
 }
 
 /**

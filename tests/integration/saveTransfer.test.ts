@@ -103,6 +103,23 @@ describe('export and import of the saved game', () => {
     expect(driver.labels()[2]).toBe('LOAD');
   });
 
+  it('keeps an import that the player chose not to load from autosaves of the game in play, until a SAVE', () => {
+    const store = new MemoryStore();
+    const files = new TestFiles();
+    const driver = blankGame({ store, saveFiles: files });
+    startParty(driver, { map: 'yard', x: 5, y: 1 });
+    files.next = savedGame(777);
+    pressAll(driver, 'HEROES', 'OPTIONS', 'IMPORT');
+    expect(driver.summary().texts).toEqual(['Imported', 'The game from the file is now your saved game. Load it now? If not, autosave leaves it alone until you SAVE.']);
+    pressAll(driver, 'NO', 'DONE', 'EXIT');
+    expect(driver.view?.name).toBe('MapView');
+    driver.hidePage();
+    expect(store.get(KEY)).toBe(files.next);
+    pressAll(driver, 'SAVE', 'OK');
+    driver.hidePage();
+    expect(JSON.parse(store.get(KEY)!)).toMatchObject({ map: 'yard', gold: driver.oxel.game!.gold });
+  });
+
   it('lets go of a file that arrives after the settings have closed', () => {
     const { driver, files, store } = settings();
     let deliver: (text: string | null) => void = () => {};
