@@ -315,23 +315,39 @@ export class Battle {
 
   /**
    * Deals damage with its sound and its animation on the square where the target stands or
-   * stood; the dead leave the field at once. A party-side death sounds "died", or "dead" when
-   * an area spell dealt it. True when the target died.
+   * stood; the dead leave the field at once. True when the target died.
    */
-  doDamage(target: Combatant, damage: number, animation = this.library.data.icons.animHit, area = false): boolean {
+  doDamage(target: Combatant, damage: number, animation = this.library.data.icons.animHit): boolean {
     const before = target.hitPoints;
     const died = target.doDamage(damage);
-    this.emit({ type: 'hit', target, damage: before - target.hitPoints, died });
+    this.showDamage(target, before - target.hitPoints, died, animation, false);
+    if (died) this.removeCombatant(target);
+    return died;
+  }
+
+  /**
+   * Damage of an area spell, dealt now and shown in the target's turn with `showDamage`: the
+   * screen holds the target as it was, on the field even when it died, until then.
+   */
+  doDamageLater(target: Combatant, damage: number): { taken: number; died: boolean } {
+    this.emit({ type: 'hold', who: target });
+    const before = target.hitPoints;
+    const died = target.doDamage(damage);
+    if (died) this.removeCombatant(target);
+    return { taken: before - target.hitPoints, died };
+  }
+
+  /** Tells of damage dealt. A party-side death sounds "died", or "dead" when an area spell dealt it. */
+  showDamage(target: Combatant, taken: number, died: boolean, animation: string, area: boolean): void {
+    this.emit({ type: 'hit', target, damage: taken, died });
     this.changed();
     if (died) {
       this.emit({ type: 'fell', who: target });
       this.addSound(!target.good ? 'killed' : area ? 'dead' : 'died');
-      this.removeCombatant(target);
     } else {
       this.addSound('hit');
     }
     this.queueAnimation(target.x, target.y, animation, area ? 'Area Damage Animation' : 'Hit Animation');
-    return died;
   }
 
   /** The target shrugs off a spell, with its sound and animation. */

@@ -114,6 +114,8 @@ export class CombatView extends TileView {
     this.report.hear(event);
     this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
+    // A combatant that fell while held leaves the screen once its fall has been told.
+    if (event.type === 'fell') this.held.delete(event.who);
     switch (event.type) {
       case 'animation':
         this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next);
@@ -165,14 +167,31 @@ export class CombatView extends TileView {
     }
   }
 
-  /** A held combatant is shown as it was until the event telling of its change. */
+  /**
+   * A held combatant is shown as it was until the event telling of its change; one that died
+   * stays on the screen, with the hit points it was left, until its fall is told.
+   */
   private hold(event: BattleEvent): void {
     if (event.type === 'hold' && !this.held.has(event.who)) {
-      const { who } = event;
-      this.held.set(who, { banner: who.getBanner(), hitPoints: who.hitPoints, spellPoints: who.entity.spellPoints });
+      this.held.set(event.who, this.figuresOf(event.who));
     } else if (event.type === 'healed') {
       this.held.delete(event.target);
+    } else if (event.type === 'hit' && this.held.has(event.target)) {
+      if (event.died) this.held.set(event.target, this.figuresOf(event.target));
+      else this.held.delete(event.target);
     }
+  }
+
+  private figuresOf(c: Combatant): { banner: string; hitPoints: number; spellPoints: number } {
+    return { banner: c.getBanner(), hitPoints: c.hitPoints, spellPoints: c.entity.spellPoints };
+  }
+
+  /** The combatant the screen shows on the square: one on the field, or one held there after it died. */
+  private shownAt(x: number, y: number): Combatant | undefined {
+    const c = this.getCombatant(x, y);
+    if (c) return c;
+    for (const held of this.held.keys()) if (held.x === x && held.y === y && !this.battle.isStillAlive(held)) return held;
+    return undefined;
   }
 
   /** Where the host allows it, a single-frame missile is turned the way it flies, ready before it flies. */
@@ -216,7 +235,7 @@ export class CombatView extends TileView {
     const aiming = this.selectMode === SELECT_TARGET || this.selectMode === SELECT_TARGETED;
     const square: Square = aiming ? { x: this.targetX, y: this.targetY }
       : this.selectMode === SELECT_VIEW ? { x: this.selectX, y: this.selectY } : this.combatants[this.battle.current] ?? { x: -1, y: -1 };
-    const c = this.getCombatant(square.x, square.y);
+    const c = this.shownAt(square.x, square.y);
     this.clearTopBanner();
     const { fallLine } = this.figures;
     if (fallLine) {
@@ -224,7 +243,7 @@ export class CombatView extends TileView {
     } else if (!c || this.selectMode === SELECT_OFF) {
       this.banner = undefined;
     } else {
-      const shown = this.held.get(c) ?? { banner: c.getBanner(), hitPoints: c.hitPoints, spellPoints: c.entity.spellPoints };
+      const shown = this.held.get(c) ?? this.figuresOf(c);
       this.banner = c.good && c.entity.maxSpellPoints > 0
         ? `${shown.banner} (HP: ${shown.hitPoints}, SP: ${shown.spellPoints})`
         : `${shown.banner} (HP: ${shown.hitPoints})`;
@@ -242,6 +261,7 @@ export class CombatView extends TileView {
     }
     drawSelection(this);
     for (const c of this.combatants) this.drawCombatant(c);
+    for (const c of this.held.keys()) if (!this.battle.isStillAlive(c)) this.drawCombatant(c);
     this.drawBanner();
     this.drawTopBanner();
     this.drawFigures();

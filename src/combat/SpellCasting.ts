@@ -105,25 +105,28 @@ export class SpellCasting {
     combat.queueAnimation(c.x, c.y, combat.library.data.icons.animHeal, 'Heal Animation');
   }
 
-  /** Every combatant of the block but the caster, friend or foe, takes damage scaled by its own resistance. */
+  /**
+   * Every combatant of the block but the caster, friend or foe, takes damage scaled by its own
+   * resistance, all of it now; each is shown struck, or resisting, in turn.
+   */
   doAreaDamage(bounds: Range): void {
     const combat = this.combat;
     const caster = combat.active;
+    const { animHitSpell } = combat.library.data.icons;
     this.queueBlockAnimation();
     for (const c of combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)) {
       if (c === caster) continue;
       const damage = resistDamage(combat.library.util, caster, c, bounds);
+      if (damage === 0) {
+        combat.addAction(() => combat.showResist(c), 'Area Damage');
+        continue;
+      }
+      const { taken, died } = combat.doDamageLater(c, damage);
       combat.addAction(() => {
-        if (damage === 0) combat.showResist(c);
-        else this.showAreaDamage(c, damage);
+        combat.setTarget(c);
+        combat.showDamage(c, taken, died, animHitSpell, true);
       }, 'Area Damage');
     }
-  }
-
-  showAreaDamage(c: Combatant, damage: number): void {
-    const combat = this.combat;
-    combat.setTarget(c);
-    combat.doDamage(c, damage, combat.library.data.icons.animHitSpell, true);
   }
 
   /**

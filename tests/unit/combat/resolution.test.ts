@@ -137,6 +137,25 @@ describe('spells', () => {
     expect(battle.sounds()).toEqual(['hit', 'hit', 'hit']);
   });
 
+  it('deal area damage at once, yet show a slain target on its square until its fall is told', () => {
+    const battle = battleFor(2, ['Rat']);
+    const [rat] = battle.foes;
+    battle.place([rat!, 4, 1]);
+    rat!.hitPoints = 3;
+    battle.combat.battle.setTarget({ x: 4, y: 1 });
+    battle.dice.next(10);
+    const drawn: string[] = [];
+    battle.combat.drawCombatant = (c) => void drawn.push(c.getName());
+    battle.combat.battle.spells.doAreaDamage({ min: 10, max: 10 });
+    expect([rat!.hitPoints, battle.combat.battle.isStillAlive(rat)]).toEqual([0, false]);
+    battle.combat.updateBanner();
+    expect([battle.combat.banner, drawn.includes('Rat')]).toEqual(['Rat (HP: 3)', true]);
+    play(battle);
+    drawn.length = 0;
+    battle.combat.updateBanner();
+    expect([battle.combat.banner, drawn.includes('Rat'), battle.sounds()]).toEqual([undefined, false, ['killed']]);
+  });
+
   it('afflict the caster\'s allies in an area without a saving throw, and spare the caster', () => {
     const battle = battleFor(2, ['Rat']);
     const [bram, tess, orrin] = battle.heroes;
