@@ -105,6 +105,21 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
     await small.close();
   });
 
+  it('keeps its size when the page is zoomed so that its device pixels stay as they were', async () => {
+    const zoomed = await browser.newContext({ viewport: { width: 640, height: 360 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+    await installGame(zoomed);
+    const zoomedPage = await zoomed.newPage();
+    await zoomedPage.goto(url);
+    await started(zoomedPage);
+    const cdp = await zoomed.newCDPSession(zoomedPage);
+    // The same 1920 x 1080 device pixels, at another ratio: the layout stays, the page's scaling follows.
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 960, height: 540, deviceScaleFactor: 2, mobile: true });
+    await zoomedPage.waitForFunction(() => window.devicePixelRatio === 2 && window.innerWidth === 960);
+    await checkFits(zoomedPage, 'zoomed to 960 x 540 at 2', 2);
+    await checkTaps(zoomedPage, [1, 5]);
+    await zoomed.close();
+  });
+
   it('fits every size at first load', async () => {
     for (const [width, height] of SIZES) {
       await page.setViewportSize({ width, height });

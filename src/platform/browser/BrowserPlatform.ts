@@ -155,15 +155,8 @@ export class BrowserPlatform implements Platform {
   }
 
   placeSurfaces(layout: SurfaceLayout, devicePicture: string): void {
-    const { area } = this;
-    const elements = this.elements!;
-    const { mainDiv, border, surfaces } = elements;
-    // Laid out in device pixels and scaled by zoom / devicePixelRatio in one transform: CSS lengths
-    // are rounded to 1/64 of a pixel, which would resample the canvases at most ratios.
-    Object.assign(mainDiv.style, {
-      transform: `translate(${area.left}px, ${area.top}px) scale(${area.zoom / this.dpr})`,
-      width: this.css(area.width), height: this.css(area.height),
-    });
+    const { border, surfaces } = this.elements!;
+    this.placeArea();
     this.placeBackground(scaleOneSheet(devicePicture));
     const { screen, control, work } = layout;
     Object.assign(border.style, {
@@ -173,6 +166,19 @@ export class BrowserPlatform implements Platform {
     place(surfaces.screen, screen.size, screen.size, BORDER, BORDER, { left: screen.left + BORDER, top: screen.top + BORDER });
     place(surfaces.control, control.width, control.height, control.left, control.top);
     place(surfaces.work, work.size, work.size, 0, 0);
+  }
+
+  /**
+   * The game's area, laid out in device pixels and scaled by zoom / devicePixelRatio in one
+   * transform: CSS lengths are rounded to 1/64 of a pixel, which would resample the canvases at
+   * most ratios.
+   */
+  private placeArea(): void {
+    const { area } = this;
+    Object.assign(this.elements!.mainDiv.style, {
+      transform: `translate(${area.left}px, ${area.top}px) scale(${area.zoom / this.dpr})`,
+      width: this.css(area.width), height: this.css(area.height),
+    });
   }
 
   /** The device picture, blown up from its scale-1 file by the background's own size. */
@@ -196,6 +202,9 @@ export class BrowserPlatform implements Platform {
   listenWindowChanges(handler: () => void): void {
     const changed = () => {
       ({ area: this.area, devicePixelRatio: this.dpr } = this.measure());
+      // At once, so that a zoomed page whose device pixels stay as they were keeps its size; the
+      // surfaces follow when the game lays itself out again.
+      if (this.elements) this.placeArea();
       handler();
     };
     window.addEventListener('resize', changed);
