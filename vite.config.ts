@@ -1,13 +1,27 @@
 import { defineConfig } from 'vite';
-import { offline } from './tools/vite/offline.ts';
-
-const publicDir = 'generated/public';
+import { VitePWA } from 'vite-plugin-pwa';
+import { MANIFEST } from './tools/vite/manifest.ts';
 
 export default defineConfig({
   base: './',
-  publicDir,
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
-  plugins: [offline(publicDir)],
+  // Only the files served under fixed names (the app's icons, which the manifest names). The sheets and the
+  // audio are imported by the page, so each is built under a name that carries a hash of its content.
+  publicDir: 'generated/site',
+  build: { outDir: 'dist', emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+  plugins: [
+    // The installed game keeps every file of one version, each fetched past the browser's HTTP cache and
+    // checked against its revision; a new version waits until the player restarts into it.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: MANIFEST,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,png,txt,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

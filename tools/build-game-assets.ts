@@ -4,7 +4,8 @@ import { ensureAssets } from './assets/ensure-assets.ts';
 import { buildAudio } from './audio/build.ts';
 
 export const AUDIO_OUT = 'generated/public/audio';
-export const APP_ICONS_OUT = 'generated/public/icons';
+/** In the folder the site serves as it is (see vite.config.ts). */
+export const APP_ICONS_OUT = 'generated/site/icons';
 
 export async function buildGameAssets(log: (line: string) => void): Promise<void> {
   await ensureAssets({ log });

@@ -262,9 +262,10 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
   });
 
   it('says so on the page when a sheet cannot be loaded', async () => {
-    const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(/sheets\/icons\d\.png$/, (route) => route.abort()));
+    const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(/\/icons1-[\w-]+\.png$/, (route) => route.abort()));
     await page.waitForSelector('#loading.failed');
     expect(await page.textContent('#loading .message')).toContain('could not be loaded');
+    expect(await page.isVisible('#loading .reload')).toBe(true);
     await context.close();
   });
 

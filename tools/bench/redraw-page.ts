@@ -31,7 +31,6 @@ const platform = new BrowserPlatform({
   measure: () => ({ area: { ...area }, devicePixelRatio: 1 }),
   loading,
   audio: silent,
-  assetBase: '/',
 });
 const { data } = GAME_CONTENT;
 

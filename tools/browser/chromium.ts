@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
 /** The system Chromium: CHROMIUM_PATH, or the first chromium on PATH. Never a downloaded one. */
 export function findChromium(): string | undefined {
@@ -16,12 +16,16 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync'];
+
 export function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath, args: ARGS });
+}
+
+/** A browser whose profile (its caches, workers and storage) lives in `profileDir`, as a player's does from one start to the next. */
+export function launchChromiumWithProfile(executablePath: string, profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, { executablePath, args: ARGS });
 }
 
 /** Whether browser tests run here: a missing browser skips them, unless REQUIRE_BROWSER=1 makes it a failure. */

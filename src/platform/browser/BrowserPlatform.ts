@@ -9,6 +9,7 @@ import { listenGamepads } from './gamepad.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
 import { BrowserSaveFiles, download } from './SaveFiles.ts';
+import { siteFile } from './siteFiles.ts';
 import { GuardedStorage } from './storage.ts';
 
 /** The colour around the device picture. */
@@ -49,7 +50,6 @@ export class BrowserPlatform implements Platform {
   private area: Area;
   private dpr: number;
   private readonly loading: LoadingScreen;
-  private readonly sheets: string;
   /** The scale-1 file of every sheet, fetched once and kept: a sheet at a new scale is made from it. */
   private readonly originals = new Map<string, HTMLImageElement>();
   private askedToKeepData = false;
@@ -58,14 +58,12 @@ export class BrowserPlatform implements Platform {
   private elements: LaidOut | undefined;
 
   constructor(options: BrowserPlatformOptions) {
-    const base = options.assetBase ?? '';
-    const audio = options.audio ?? this.startAudio(base);
+    const audio = options.audio ?? this.startAudio();
     this.audio = audio;
     this.root = options.root;
     this.measure = options.measure;
     ({ area: this.area, devicePixelRatio: this.dpr } = options.measure());
     this.loading = options.loading;
-    this.sheets = `${base}sheets/`;
     const storage = new GuardedStorage(this.log);
     const seed = crypto.getRandomValues(new Uint32Array(1))[0]!;
     this.random = mulberry32(seed);
@@ -93,10 +91,10 @@ export class BrowserPlatform implements Platform {
    * The game's own synthesizer. Browsers let audio start only inside a user gesture, so every
    * press and key offers to start it, and a page in the background goes quiet.
    */
-  private startAudio(base: string): BrowserAudio {
+  private startAudio(): BrowserAudio {
     const audio = new BrowserAudio({
       loadText: async (path) => {
-        const response = await fetch(base + path);
+        const response = await fetch(siteFile(path));
         if (!response.ok) throw new Error(`${path}: ${response.status} ${response.statusText}`);
         return response.text();
       },
@@ -189,7 +187,7 @@ export class BrowserPlatform implements Platform {
     const size = () => {
       mainDiv.style.backgroundSize = `${this.css(tile.naturalWidth * elements.backgroundScale)} ${this.css(tile.naturalHeight * elements.backgroundScale)}`;
     };
-    const url = this.sheets + background.file;
+    const url = siteFile(`sheets/${background.file}`);
     if (tile.getAttribute('src') !== url) {
       mainDiv.style.backgroundImage = `url("${url}")`;
       tile.onload = size;
@@ -246,7 +244,7 @@ export class BrowserPlatform implements Platform {
     let image = this.originals.get(file);
     if (!image) {
       image = new Image();
-      image.src = this.sheets + file;
+      image.src = siteFile(`sheets/${file}`);
       this.originals.set(file, image);
     }
     return image;
@@ -375,8 +373,6 @@ export interface BrowserPlatformOptions {
   loading: LoadingScreen;
   /** Where sound and music go; the game's synthesizer unless given. */
   audio?: AudioOutput;
-  /** Where the built files are, relative to the page; the page's own folder unless given. */
-  assetBase?: string;
 }
 
 /** Where the game's sound and music go. */

@@ -1,4 +1,8 @@
-/** The bar shown while the sheets load, and the message shown when the game cannot start. */
+/**
+ * The bar shown while the sheets load, and the message shown when the game cannot start, with the
+ * page's reload button under it. The page itself (index.html) fails the same screen when a script
+ * cannot load or loading takes too long, since then no code of the game runs to say so.
+ */
 export class LoadingScreen {
   private readonly element: HTMLElement;
 

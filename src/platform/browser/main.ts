@@ -3,6 +3,9 @@ import { GAME_CONTENT } from '../../shell/gameContent.ts';
 import { BrowserPlatform } from './BrowserPlatform.ts';
 import { fitArea } from './fitArea.ts';
 import { LoadingScreen } from './LoadingScreen.ts';
+import { updateNoticeText } from './updateMoments.ts';
+import { UpdateNotice } from './UpdateNotice.ts';
+import { keepUpToDate } from './updates.ts';
 
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
@@ -13,14 +16,9 @@ function start(): void {
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading });
   const app = boot(platform, GAME_CONTENT);
+  keepUpToDate(new UpdateNotice(document.body, () => updateNoticeText(app.oxel?.view?.name)));
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
-}
-
-/** Keeps the built game for play without a network; the development server has no worker. */
-function keepOffline(): void {
-  if (import.meta.hot || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('sw.js').catch((error: unknown) => console.warn('Oxel cannot keep itself offline:', error));
 }
 
 function startOrFail(): void {
@@ -53,5 +51,4 @@ function startAlone(): void {
   }).catch(() => loading.fail('Oxel is already open in another tab or window. Play it there, or close it and reload this page.'));
 }
 
-keepOffline();
 startAlone();
