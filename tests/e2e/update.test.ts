@@ -155,13 +155,20 @@ describe.skipIf(!chromiumPath)('an installed game after an update', () => {
     }
   });
 
-  it('restarts into the new version at a tap on the notice, and plays it offline', async () => {
+  it('restarts at a tap on the notice into the new version, or at the latest by the next start, and plays it offline', async () => {
     const { url, context, close } = await deploy('max-age=600');
     try {
-      const page = await openGame(context, url);
+      let page = await openGame(context, url);
       await page.waitForSelector('#updateNotice:not([hidden])');
-      await page.click('#updateNotice');
-      await titleOrFailure(page, second);
+      await Promise.all([page.waitForEvent('load'), page.click('#updateNotice')]);
+      await titleOrFailure(page);
+      // The browser may hold the switch while the old worker is busy; the restarted page runs the old
+      // version whole then, and the next start the new one.
+      if ((await running(page)).script === first.script) {
+        expectWhole(await running(page), first);
+        await page.close();
+        page = await openGame(context, url, second);
+      }
       expectWhole(await running(page), second);
       await context.setOffline(true);
       await page.reload();

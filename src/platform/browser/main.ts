@@ -16,7 +16,7 @@ function start(): void {
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading });
   const app = boot(platform, GAME_CONTENT);
-  keepUpToDate(new UpdateNotice(document.body, () => updateNoticeText(app.oxel?.view?.name)));
+  keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))));
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }
