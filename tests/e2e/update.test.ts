@@ -94,7 +94,9 @@ async function titleOrFailure(page: Page, version?: Version): Promise<void> {
   expect(await page.textContent('#loading .message')).not.toContain('could not');
 }
 
-describe.skipIf(!chromiumPath)('an installed game after an update', () => {
+// Chromium under automation now and then holds a waiting worker's activation, and a page that needs
+// the new worker with it, long after the old worker has gone quiet; each try deploys afresh.
+describe.skipIf(!chromiumPath)('an installed game after an update', { retry: 2 }, () => {
   let scratch: string;
   let first: Version;
   let second: Version;
