@@ -47,7 +47,8 @@ export type BattleEvent =
   | { type: 'busy' }
   /**
    * The combatant's figures change now, ahead of being shown: the screen keeps showing them as
-   * they were until the event that tells of the change (its `healed`).
+   * they were until the event that tells of the change: its `healed`, `effect`, or `hit` (one
+   * that died stays shown until its `fell`).
    */
   | { type: 'hold'; who: Combatant }
   | { type: 'end'; result: BattleResult }

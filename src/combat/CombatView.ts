@@ -174,7 +174,7 @@ export class CombatView extends TileView {
   private hold(event: BattleEvent): void {
     if (event.type === 'hold' && !this.held.has(event.who)) {
       this.held.set(event.who, this.figuresOf(event.who));
-    } else if (event.type === 'healed') {
+    } else if (event.type === 'healed' || event.type === 'effect') {
       this.held.delete(event.target);
     } else if (event.type === 'hit' && this.held.has(event.target)) {
       if (event.died) this.held.set(event.target, this.figuresOf(event.target));

@@ -1,4 +1,4 @@
-import type { HealType, Spell } from '../data/schema/spells.ts';
+import type { EffectName, HealType, Spell } from '../data/schema/spells.ts';
 import type { Range } from '../model/Range.ts';
 import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
@@ -130,23 +130,29 @@ export class SpellCasting {
   }
 
   /**
-   * The effect on every combatant of the block, the caster only for an enhancement. The caster's
-   * allies take an affliction without a saving throw; enemies may resist even an enhancement.
+   * The effect on every combatant of the block, the caster only for an enhancement, put on now;
+   * each is shown affected, or resisting, in turn. The caster's allies take an affliction without
+   * a saving throw; enemies may resist even an enhancement. Every saving throw is rolled before
+   * any duration.
    */
   doAreaEffect(spell: Spell, bonus: number): void {
     const combat = this.combat;
     const caster = combat.active;
     const value = Math.max(1, (spell.value ?? 0) + bonus);
-    const { targetX, targetY } = combat;
     this.queueBlockAnimation();
-    combat.addAction(() => {
-      for (const c of combat.field.getCombatantsInBlock(targetX, targetY)) {
-        if (c === caster && spell.type !== 'enhance') continue;
-        const resisted = combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c);
-        if (resisted) combat.addAction(() => combat.showResist(c), 'Area Resist');
-        else combat.addAction(() => this.putEffect(caster, c, spell, value, () => combat.redraw()), 'Area Effect');
+    const reached = combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)
+      .filter((c) => c !== caster || spell.type === 'enhance')
+      .map((c) => ({ c, resisted: combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c) }));
+    for (const { c, resisted } of reached) {
+      if (resisted) {
+        combat.addAction(() => combat.showResist(c), 'Area Resist');
+        continue;
       }
-    }, 'Area Effect Block');
+      const duration = this.putEffectNow(caster, c, spell, value, true);
+      combat.addAction(() => {
+        if (duration !== undefined) this.showEffect(caster, c, spell.effect!, duration, () => combat.redraw());
+      }, 'Area Effect');
+    }
   }
 
   /** A weapon's hit spell costs nothing; an item's combat spell serves once, a used item spends a charge; the party pays spell points. */
@@ -266,14 +272,30 @@ export class SpellCasting {
   }
 
   /** Puts the spell's effect on for a drawn number of turns, and the bearer's picture is made again. */
-  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
+  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number): void {
+    const duration = this.putEffectNow(caster, target, spell, value, false);
+    if (duration !== undefined) this.showEffect(caster, target, spell.effect!, duration);
+  }
+
+  /**
+   * Puts the spell's effect on, for turns drawn now; gives back the duration, none for a spell
+   * without an effect. A target `held` is shown as it was until `showEffect`.
+   */
+  private putEffectNow(caster: Combatant, target: Combatant, spell: Spell, value: number, held: boolean): number | undefined {
     const combat = this.combat;
-    if (!spell.effect) return;
-    combat.addSound(combat.field.areEnemies(caster, target) ? 'afflicted' : 'enhanced');
-    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Effect Animation');
+    if (!spell.effect) return undefined;
+    if (held) combat.emit({ type: 'hold', who: target });
     const duration = combat.library.util.random(spell.minAmount, spell.maxAmount);
     target.addEffect(spell.effect, value, duration, caster);
-    combat.emit({ type: 'effect', target, effect: spell.effect, duration });
+    return duration;
+  }
+
+  /** Tells of an effect put on, with its sound and animation; then the bearer's picture is made again. */
+  private showEffect(caster: Combatant, target: Combatant, effect: EffectName, duration: number, redraw?: () => void): void {
+    const combat = this.combat;
+    combat.addSound(combat.field.areEnemies(caster, target) ? 'afflicted' : 'enhanced');
+    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Effect Animation');
+    combat.emit({ type: 'effect', target, effect, duration });
     combat.addAction(() => {
       combat.processIcon(target);
       redraw?.();

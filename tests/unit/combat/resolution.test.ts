@@ -156,7 +156,7 @@ describe('spells', () => {
     expect([battle.combat.banner, drawn.includes('Rat'), battle.sounds()]).toEqual([undefined, false, ['killed']]);
   });
 
-  it('afflict the caster\'s allies in an area without a saving throw, and spare the caster', () => {
+  it('afflict the caster\'s allies in an area without a saving throw, and spare the caster; each is shown afflicted in turn', () => {
     const battle = battleFor(2, ['Rat']);
     const [bram, tess, orrin] = battle.heroes;
     const [rat] = battle.foes;
@@ -164,8 +164,14 @@ describe('spells', () => {
     battle.combat.battle.setTarget({ x: 3, y: 5 });
     battle.dice.next(50, 2, 2, 2); // the rat's saving throw fails; three durations
     battle.combat.battle.spells.doAreaEffect(spell({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0);
-    play(battle);
     expect([rat, bram, tess, orrin].map((c) => c!.isPoisoned())).toEqual([true, true, true, false]);
+    const bannerName = () => {
+      battle.combat.updateBanner();
+      return battle.combat.banner?.split(' ')[0];
+    };
+    expect(bannerName()).toBe('Bram'); // the square aimed at: Bram's
+    play(battle);
+    expect(bannerName()).toBe('[Poisoned]');
     expect(battle.dice.taken[0]).toBe('50 of 0-99');
     // The sound tells the side, not the kind of effect.
     expect(battle.sounds()).toEqual(['afflicted', 'enhanced', 'enhanced']);
