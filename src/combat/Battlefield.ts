@@ -1,5 +1,4 @@
 import type { EffectName } from '../data/schema/spells.ts';
-import { Game } from '../model/Game.ts';
 import type { Util } from '../model/Util.ts';
 import type { Combatant } from './Combatant.ts';
 
@@ -22,12 +21,17 @@ export class Battlefield {
 
   /** The turn order. */
   readonly combatants: Combatant[] = [];
-  /** Square key to the combatant on it. */
-  readonly combatMap = new Map<string, Combatant>();
+  /** Square key (`squareKey`) to the combatant on it. */
+  readonly combatMap = new Map<number, Combatant>();
   private readonly util: Util;
 
   constructor(util: Util) {
     this.util = util;
+  }
+
+  /** A number for each square, off the field too: asked for many times a turn, cheaper than a text key. */
+  static squareKey(x: number, y: number): number {
+    return x * 65_536 + y;
   }
 
   static isOnField(x: number, y: number): boolean {
@@ -35,18 +39,18 @@ export class Battlefield {
   }
 
   getCombatant(x: number, y: number): Combatant | undefined {
-    return this.combatMap.get(Game.getKey(x, y));
+    return this.combatMap.get(Battlefield.squareKey(x, y));
   }
 
   /** Enters the combatant on its square, at `index` of the turn order (the end by default). */
   place(c: Combatant, index = this.combatants.length): void {
-    this.combatMap.set(Game.getKey(c.x, c.y), c);
+    this.combatMap.set(Battlefield.squareKey(c.x, c.y), c);
     this.combatants.splice(index, 0, c);
   }
 
   /** Takes the combatant off the field; its index in the turn order, or -1 when it was not there. */
   remove(c: Combatant): number {
-    if (this.combatMap.get(Game.getKey(c.x, c.y)) === c) this.combatMap.delete(Game.getKey(c.x, c.y));
+    if (this.combatMap.get(Battlefield.squareKey(c.x, c.y)) === c) this.combatMap.delete(Battlefield.squareKey(c.x, c.y));
     const index = this.combatants.indexOf(c);
     if (index >= 0) this.combatants.splice(index, 1);
     return index;
@@ -55,10 +59,10 @@ export class Battlefield {
   moveCombatant(sx: number, sy: number, tx: number, ty: number): void {
     const c = this.getCombatant(sx, sy);
     if (!c) return;
-    this.combatMap.delete(Game.getKey(sx, sy));
+    this.combatMap.delete(Battlefield.squareKey(sx, sy));
     c.x = tx;
     c.y = ty;
-    this.combatMap.set(Game.getKey(tx, ty), c);
+    this.combatMap.set(Battlefield.squareKey(tx, ty), c);
   }
 
   isStillAlive(c: Combatant | undefined): c is Combatant {
