@@ -106,12 +106,16 @@ export class Battlefield {
     return squares;
   }
 
-  /** An enemy of c stands next to it. */
+  /** An enemy of c stands next to it. Asked at every turn of the tactics, so it makes no list of squares. */
   canAttackMelee(c: Combatant): boolean {
-    return this.getSurroundingSquares(c.x, c.y).some((square) => {
-      const other = this.getCombatant(square.x, square.y);
-      return other !== undefined && this.areEnemies(c, other);
-    });
+    for (let y = c.y - 1; y <= c.y + 1; y++) {
+      for (let x = c.x - 1; x <= c.x + 1; x++) {
+        if ((x === c.x && y === c.y) || !Battlefield.isOnField(x, y)) continue;
+        const other = this.getCombatant(x, y);
+        if (other !== undefined && this.areEnemies(c, other)) return true;
+      }
+    }
+    return false;
   }
 
   canSummon(c: Combatant): boolean {
