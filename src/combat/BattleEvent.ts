@@ -51,6 +51,11 @@ export type BattleEvent =
    * that died stays shown until its `fell`).
    */
   | { type: 'hold'; who: Combatant }
+  /**
+   * The combatant is teleported now, ahead of being shown: the screen shows it gone from the
+   * square where it stood, and nowhere else, until its `teleported`.
+   */
+  | { type: 'vanished'; who: Combatant }
   | { type: 'end'; result: BattleResult }
   // What happened.
   | { type: 'moved'; who: Combatant; from: Square; to: Square }

@@ -49,6 +49,8 @@ export class CombatView extends TileView {
   areaSpell = false;
   /** What the banner shows of combatants changed ahead of being shown, until the change is told. */
   private readonly held = new Map<Combatant, { banner: string; hitPoints: number; spellPoints: number }>();
+  /** Combatants teleported ahead of being shown, each with the square it is shown gone from until it lands. */
+  private readonly vanished = new Map<Combatant, Square>();
   /** What the battle did to the party, for the news after it. */
   readonly report = new BattleReport();
   /** What is shown for a moment of what just happened. */
@@ -116,6 +118,8 @@ export class CombatView extends TileView {
     if (this.figures.hear(event)) this.updateBanner();
     // A combatant that fell while held leaves the screen once its fall has been told.
     if (event.type === 'fell') this.held.delete(event.who);
+    if (event.type === 'vanished') this.vanished.set(event.who, { x: event.who.x, y: event.who.y });
+    if (event.type === 'teleported') this.vanished.delete(event.who);
     switch (event.type) {
       case 'animation':
         this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next);
@@ -186,10 +190,14 @@ export class CombatView extends TileView {
     return { banner: c.getBanner(), hitPoints: c.hitPoints, spellPoints: c.entity.spellPoints };
   }
 
-  /** The combatant the screen shows on the square: one on the field, or one held there after it died. */
+  /**
+   * The combatant the screen shows on the square: one on the field, one held there after it
+   * died, or one that vanished from there and has yet to land.
+   */
   private shownAt(x: number, y: number): Combatant | undefined {
+    for (const [c, square] of this.vanished) if (square.x === x && square.y === y) return c;
     const c = this.getCombatant(x, y);
-    if (c) return c;
+    if (c) return this.vanished.has(c) ? undefined : c;
     for (const held of this.held.keys()) if (held.x === x && held.y === y && !this.battle.isStillAlive(held)) return held;
     return undefined;
   }
@@ -234,7 +242,7 @@ export class CombatView extends TileView {
   updateBanner(): void {
     const aiming = this.selectMode === SELECT_TARGET || this.selectMode === SELECT_TARGETED;
     const square: Square = aiming ? { x: this.targetX, y: this.targetY }
-      : this.selectMode === SELECT_VIEW ? { x: this.selectX, y: this.selectY } : this.combatants[this.battle.current] ?? { x: -1, y: -1 };
+      : this.selectMode === SELECT_VIEW ? { x: this.selectX, y: this.selectY } : this.squareOf(this.combatants[this.battle.current]);
     const c = this.shownAt(square.x, square.y);
     this.clearTopBanner();
     const { fallLine } = this.figures;
@@ -255,12 +263,17 @@ export class CombatView extends TileView {
     this.draw();
   }
 
+  /** Where the screen shows the combatant; none for no combatant. */
+  private squareOf(c: Combatant | undefined): Square {
+    return c ? this.vanished.get(c) ?? c : { x: -1, y: -1 };
+  }
+
   override doDraw(): void {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) this.drawTile(this.getTerrainIcon(x, y), x, y);
     }
     drawSelection(this);
-    for (const c of this.combatants) this.drawCombatant(c);
+    for (const c of this.combatants) if (!this.vanished.has(c)) this.drawCombatant(c);
     for (const c of this.held.keys()) if (!this.battle.isStillAlive(c)) this.drawCombatant(c);
     this.drawBanner();
     this.drawTopBanner();
@@ -294,7 +307,6 @@ export class CombatView extends TileView {
   }
 
   drawCombatant(c: Combatant): void {
-    if (c.invisible) return;
     if (c.customImage) this.drawCustom(c.customImage, c.x + 1, c.y);
     else this.drawTile(c.getIcon(), c.x + 1, c.y);
   }

@@ -52,8 +52,6 @@ export class Combatant {
   /** A fast spell has taken half an action this turn. */
   halfAttack = false;
   didAttack = false;
-  /** Not drawn while being teleported. */
-  invisible = false;
   /**
    * "Berserk" put on oneself in this turn: the cast took the turn's action, so the rage must
    * last into the next turn to pay for itself, attack or not.

@@ -231,33 +231,32 @@ export class SpellCasting {
     combat.summonCreature(spell.creature, bonus, caster.good, targetX, targetY);
   }
 
-  /** The chosen combatant vanishes and reappears on the target square, unless an enemy of the caster resists. */
+  /**
+   * The chosen combatant vanishes and reappears on the target square, unless an enemy of the
+   * caster resists. It moves now; the screen shows it gone from where it stood until it lands.
+   */
   private teleport(caster: Combatant): void {
     const combat = this.combat;
     const teleported = combat.teleportTarget;
-    if (!teleported || !combat.isStillAlive(teleported)) {
-      combat.teleportTarget = undefined;
-      return;
-    }
+    combat.teleportTarget = undefined;
+    if (!teleported || !combat.isStillAlive(teleported)) return;
     if (combat.field.areEnemies(caster, teleported) && doSavingThrow(combat.library.util, caster, teleported)) {
       combat.showResist(teleported);
-      combat.teleportTarget = undefined;
       return;
     }
     const { targetX, targetY } = combat;
     const { animHeal } = combat.library.data.icons;
-    teleported.invisible = true;
+    const from = { x: teleported.x, y: teleported.y };
+    combat.emit({ type: 'vanished', who: teleported });
+    // Only a free square takes it; otherwise it comes back where it stood.
+    if (combat.field.isClear(targetX, targetY)) combat.moveCombatant(from.x, from.y, targetX, targetY);
+    const to = { x: teleported.x, y: teleported.y };
     combat.addSound('tele');
-    combat.queueAnimation(teleported.x, teleported.y, animHeal, 'Teleport Out');
+    combat.queueAnimation(from.x, from.y, animHeal, 'Teleport Out');
     combat.addAction(() => {
-      // Only a free square takes it; otherwise it comes back where it stood.
-      const from = { x: teleported.x, y: teleported.y };
-      if (combat.field.isClear(targetX, targetY)) combat.moveCombatant(teleported.x, teleported.y, targetX, targetY);
-      teleported.invisible = false;
-      combat.emit({ type: 'teleported', who: teleported, from, to: { x: teleported.x, y: teleported.y } });
-      combat.teleportTarget = undefined;
+      combat.emit({ type: 'teleported', who: teleported, from, to });
       combat.addSound('port');
-      combat.queueAnimation(teleported.x, teleported.y, animHeal, 'Teleport In');
+      combat.queueAnimation(to.x, to.y, animHeal, 'Teleport In');
     }, 'Teleport');
   }
 

@@ -251,17 +251,29 @@ describe('spells', () => {
     expect(rat.entity.spellPoints).toBe(0);
   });
 
-  it('teleport an enemy that fails its saving throw, out of sight until it lands', () => {
+  it('teleport an enemy that fails its saving throw at once, shown gone from its square until it lands', () => {
     const battle = battleFor(0, ['Rat']);
     const [rat] = battle.foes;
+    battle.place([rat!, 3, 1]);
     battle.combat.battle.castingSpell = spell({ type: 'teleport', target: 'touch' });
     battle.combat.battle.teleportTarget = rat;
     battle.combat.battle.setTarget({ x: 6, y: 6 });
     battle.dice.next(50);
+    const drawn: string[] = [];
+    battle.combat.drawCombatant = (c) => void drawn.push(`${c.getName()} ${c.x},${c.y}`);
+    const shown = () => {
+      drawn.length = 0;
+      battle.combat.updateBanner();
+      return [battle.combat.banner, drawn.includes('Rat 6,6')];
+    };
     battle.combat.battle.spells.doSpellResult();
-    expect(rat!.invisible).toBe(true);
+    expect([rat!.x, rat!.y, battle.combat.battle.teleportTarget]).toEqual([6, 6, undefined]);
+    expect(shown()).toEqual([undefined, false]);
+    battle.combat.battle.setTarget({ x: 3, y: 1 });
+    expect(shown()).toEqual(['Rat (HP: 2)', false]); // the square it vanished from
+    battle.combat.battle.setTarget({ x: 6, y: 6 });
     play(battle);
-    expect([rat!.x, rat!.y, rat!.invisible, battle.combat.battle.teleportTarget]).toEqual([6, 6, false, undefined]);
+    expect(shown()).toEqual(['Rat (HP: 2)', true]);
     expect(battle.sounds()).toEqual(['tele', 'port']);
   });
 });
