@@ -3,6 +3,7 @@ import type { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
+import { GearChoice } from './GearChoice.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { ItemView } from './ItemView.ts';
 import { emptySlotIcons } from './slotIcons.ts';
@@ -62,8 +63,9 @@ export class GearView extends SelectView {
   }
 
   override processResult(result: Result): void {
-    if (result instanceof Item) this.player.equipItem(result);
-    else if (result === ItemView.NONE) this.player.unequipItemByType(Item.SLOTS[this.selected]!);
+    if (!(result instanceof GearChoice)) return;
+    if (result.item) this.player.equipItem(result.item);
+    else this.player.unequipItemByType(Item.SLOTS[this.selected]!);
   }
 
   /** An entry is the slot's picture, with the name beside its middle. */

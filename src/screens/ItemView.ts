@@ -8,7 +8,9 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
+import { AdventurerChoice } from './AdventurerChoice.ts';
 import { BattleChoice } from './BattleChoice.ts';
+import { GearChoice } from './GearChoice.ts';
 import { restorePoints } from './healing.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
@@ -153,7 +155,7 @@ export class ItemView extends SelectView {
   override itemSelected(index: number): void {
     const item = this.items[index];
     if (this.itemAction === 'EQUIP') {
-      this.oxel.popView(this.wielding() ? BattleChoice.wield(item) : item ?? ItemView.NONE);
+      this.oxel.popView(this.wielding() ? BattleChoice.wield(item) : new GearChoice(item));
     } else if (item && this.itemAction === 'SELL') {
       this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Confirm Sale',
         `Sell ${item.name} for ${this.sellPrice(item)} gold pieces?`, () => this.oxel.game!.sell(this.shop!, item, this.player!)));
@@ -168,9 +170,7 @@ export class ItemView extends SelectView {
 
   /** The adventurer chosen to receive, buy for, sell from or use on. */
   override processResult(result: Result): void {
-    if (typeof result !== 'number') return;
-    const chosen = PlayerDialog.playerAt(this.oxel.game!, result);
-    if (chosen) this.chosen(chosen);
+    if (result instanceof AdventurerChoice) this.chosen(result.player);
   }
 
   buyPrice(item: Item): number {

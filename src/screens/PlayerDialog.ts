@@ -1,7 +1,7 @@
-import type { Game } from '../model/Game.ts';
 import { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
+import { AdventurerChoice } from './AdventurerChoice.ts';
 
 const WHITE = '#FFF';
 const GREY = '#999';
@@ -22,7 +22,7 @@ interface Choice {
 
 /**
  * Asks which adventurer (or, when giving or selling, the bag) receives, gives, sells or is
- * healed. It hands back the chosen option's index: the adventurers in party order, then the bag.
+ * healed, and hands back an `AdventurerChoice`. The adventurers are listed in party order, then the bag.
  */
 export class PlayerDialog extends SelectView {
   static readonly ACTION_HEAL = 'HEAL';
@@ -33,6 +33,8 @@ export class PlayerDialog extends SelectView {
   readonly action: string;
   readonly preselect: Player | undefined;
   canSelect: boolean[] = [];
+  /** The adventurers and the bag, as listed. */
+  private listed: Player[] = [];
   private preselected = false;
 
   constructor(oxel: ViewHost, action: string, preselect?: Player) {
@@ -42,11 +44,6 @@ export class PlayerDialog extends SelectView {
     this.name = 'PlayerDialog';
   }
 
-  /** The adventurer or bag at a chooser index. */
-  static playerAt(game: Game, index: number): Player | null {
-    return game.players[index] ?? (index === game.players.length ? game.bag : null);
-  }
-
   override doLayout(): void {
     const game = this.oxel.game!;
     this.clear();
@@ -54,6 +51,7 @@ export class PlayerDialog extends SelectView {
     this.addLabelCentered(QUESTIONS.get(this.action) ?? 'Choose an Adventurer', WHITE, 0, 3, 128, 8);
     const listed = [...game.players];
     if (game.bag && (this.action === PlayerDialog.ACTION_GIVE || this.action === PlayerDialog.ACTION_SELL)) listed.push(game.bag);
+    this.listed = listed;
     listed.forEach((player, i) => {
       const y = 15 + 28 * i;
       const { allowed, line } = this.choiceFor(player, player === game.bag);
@@ -75,9 +73,10 @@ export class PlayerDialog extends SelectView {
     else this.clearButton(5);
   }
 
-  /** Only an allowed option carries the action on button 5, so this index may be chosen. */
+  /** Only an allowed option carries the action on button 5, so this one may be chosen. */
   override itemSelected(index: number): void {
-    this.oxel.popView(index);
+    const chosen = this.listed[index];
+    if (chosen) this.oxel.popView(new AdventurerChoice(chosen));
   }
 
   private choiceFor(player: Player, isBag: boolean): Choice {

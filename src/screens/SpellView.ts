@@ -5,6 +5,7 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
+import { AdventurerChoice } from './AdventurerChoice.ts';
 import { BattleChoice } from './BattleChoice.ts';
 import { type CastingSituation, isCastable } from './castable.ts';
 import type { Caster } from './Caster.ts';
@@ -125,7 +126,7 @@ export class SpellView extends SelectView {
       return;
     }
     const spell = this.spells[this.selected];
-    const target = typeof result === 'number' ? this.oxel.game!.players[result] : undefined;
+    const target = result instanceof AdventurerChoice ? result.player : undefined;
     if (!spell || !target) return;
     const caster = this.player;
     caster.spellPoints -= spell.spellPoints;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AdventurerChoice } from '../../../src/screens/AdventurerChoice.ts';
 import { PlayerDialog } from '../../../src/screens/PlayerDialog.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 import { startParty } from '../../helpers/party.ts';
@@ -77,7 +78,7 @@ describe('PlayerDialog', () => {
     expect([refused.dialog.selected, refused.button5]).toEqual([0, null]);
   });
 
-  it('hands back the index of the chosen option, the bag after the adventurers', () => {
+  it('hands back the chosen option, the bag listed after the adventurers', () => {
     const { driver, game, ask } = party();
     game.createBag();
     const results: unknown[] = [];
@@ -86,8 +87,7 @@ describe('PlayerDialog', () => {
     ask(PlayerDialog.ACTION_GIVE);
     driver.press('2');
     driver.press('GIVE');
-    expect(results).toEqual([3]);
-    expect(PlayerDialog.playerAt(game, 3)).toBe(game.bag);
-    expect(PlayerDialog.playerAt(game, 4)).toBeNull();
+    expect(results).toEqual([new AdventurerChoice(game.bag!)]);
+    expect((results[0] as AdventurerChoice).player).toBe(game.bag);
   });
 });
