@@ -366,7 +366,11 @@ export class Battle {
     return false;
   }
 
-  /** Poison never kills: it leaves at least 1 hit point, and a step is queued only for damage above 0. */
+  /**
+   * Poison never kills: it leaves at least 1 hit point, and a step is queued only for damage above 0.
+   * The amount is fixed from the hit points as the turn ends, yet dealt in a step of its own: the
+   * turn's action may still be resolving, and its heal or drain comes first.
+   */
   private queuePoison(c: Combatant): void {
     if (!c.isPoisoned()) return;
     const damage = Math.min(c.getEffect('Poisoned')!.value, c.hitPoints - 1);
