@@ -276,12 +276,20 @@ export class Game {
     if (ship) this.placeFeature(Game.getKey(x, y), ship);
   }
 
-  /** Pays the crew and boards; false, and nothing paid, when the gold is short. */
+  /** Pays the crew, sets the ship's markers and boards; false, and nothing paid, when the gold is short. */
   charterShip(ship: FeatureOf<'ship'>): boolean {
     if (ship.charter > this.gold) return false;
     this.gold -= ship.charter;
+    this.setMarkers(ship.sets);
     this.boardShip(ship.id);
     return true;
+  }
+
+  /** The markers of the ships chartered now: they hold only as long as the charter does. */
+  private charterMarkers(): string[] {
+    return Object.values(this.library.data.maps)
+      .flatMap((map) => map.features ?? [])
+      .flatMap((feature) => (feature.type === 'ship' && this.ships.has(feature.id) ? Util.asList(feature.sets) : []));
   }
 
   disembark(): void {
@@ -376,6 +384,7 @@ export class Game {
 
   /** The party's defeat: every charter lost, everyone healed, the gold gone. */
   death(): void {
+    for (const name of this.charterMarkers()) this.markers.delete(name);
     this.ships.clear();
     this.healParty();
     this.gold = 0;
@@ -522,6 +531,8 @@ export class Game {
     for (const name of saved.markers) this.markers.add(name);
     this.ships.clear();
     for (const [id, position] of saved.ships) this.ships.set(id, position);
+    // Games saved before charters set markers.
+    for (const name of this.charterMarkers()) this.markers.add(name);
     this.visited.clear();
     for (const [key, grid] of saved.visited) this.visited.set(key, grid);
     this.aboard = undefined;

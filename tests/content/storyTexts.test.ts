@@ -40,6 +40,26 @@ describe('What the world says and shows', () => {
     expect(gull(before('gameOver'))).toEqual([undefined, 'greyGull', false]);
   });
 
+  it('has Brightwater ask the Gull\'s wages only while they are unpaid, and again once a defeat loses her', () => {
+    const game = new Game(new Library(Data, new Util(seededRandom(1))), { log: () => {}, recordWin: () => {} });
+    for (const marker of before('landedSunward')) game.markers.add(marker);
+    const said = () => {
+      game.transitionTo('brightwater', 1, 12);
+      return [[26, 15], [27, 13], [5, 4]].map(([x, y]) => game.getFeature(x!, y!, 'sign')?.text);
+    };
+    const unpaid = said();
+    expect(unpaid.filter((text) => /wages|gold/.test(text ?? ''))).toHaveLength(3);
+
+    game.transitionTo('westreach', 100, 12);
+    game.gold = 150;
+    expect(game.charterShip(game.getFeature(100, 12, 'ship')!)).toBe(true);
+    const paid = said();
+    expect(paid.filter((text, i) => text !== undefined && text !== unpaid[i] && !/want|waiting for you and for her wages|Pay her/.test(text))).toHaveLength(3);
+
+    game.death();
+    expect(said()).toEqual(unpaid);
+  });
+
   it('has the people the party has met say something new once the sorcerer is dead', () => {
     const people: [string, number, number][] = [
       ['ashford', 13, 6], ['ashford', 6, 5], ['ashford', 24, 13], ['ashford', 18, 12], ['ashford', 13, 18],

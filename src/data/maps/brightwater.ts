@@ -98,8 +98,12 @@ export const brightwater: MapRecord = {
       text: 'Coll tells me the Gull has her charts. Odran\'s crown, the green key from the Fens, and the tower burning across the sea: I can read the signs as well as Ilse. I give the Gull leave to sail, if you will go with her to the Sunward Reach and find the other keys. Will you go?',
     },
     {
-      type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'seaQuest', until: 'landedSunward',
+      type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'seaQuest', until: ['gullChartered', 'landedSunward'],
       text: 'The Gull is moored off the west gate. Pay her crew their wages, sail east to Gull Rock and ride the current over. Brightwater will be here when you come home.',
+    },
+    {
+      type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'gullChartered', until: 'landedSunward',
+      text: 'The Gull\'s crew are paid and she waits off the west gate. Sail east to Gull Rock and ride the current over. Brightwater will be here when you come home.',
     },
     {
       type: 'sign', x: 5, y: 4, icon: 'knight.png', action: 'TALK', title: 'Reeve Aldric', after: 'gameOver',
@@ -239,8 +243,12 @@ export const brightwater: MapRecord = {
       text: 'The Gull has her charts again. Now all she needs is the Reeve\'s leave to sail, and a crew brave enough to take her east.',
     },
     {
-      type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'seaQuest', until: 'landedSunward',
+      type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'seaQuest', until: ['gullChartered', 'landedSunward'],
       text: 'The Reeve has given the Gull leave to sail! She is moored off the west gate. Her crew want a hundred and fifty gold for the voyage, and they have earned it. Steer east for Gull Rock.',
+    },
+    {
+      type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'gullChartered', until: 'landedSunward',
+      text: 'The Gull\'s crew have their wages and she is yours to sail. Steer east for Gull Rock and let the great current carry you over.',
     },
     {
       type: 'sign', x: 26, y: 15, icon: 'sailor.png', action: 'TALK', title: 'Harbourmaster Coll', after: 'gameOver',
@@ -256,8 +264,12 @@ export const brightwater: MapRecord = {
       text: 'The Grey Gull? The Reeve had her moored off the shore outside the west gate, where nobody can take her without his leave. Fastest ship on the Grey Sea, and she has not moved in a month.',
     },
     {
-      type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand', after: 'seaQuest', until: 'landedSunward',
+      type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand', after: 'seaQuest', until: ['gullChartered', 'landedSunward'],
       text: 'The Gull\'s crew rowed out to her this morning. She lies off the shore outside the west gate, waiting for you and for her wages.',
+    },
+    {
+      type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand', after: 'gullChartered', until: 'landedSunward',
+      text: 'The Gull\'s crew are singing over their wages off the west gate. She is ready to sail whenever you are.',
     },
     {
       type: 'sign', x: 27, y: 13, icon: 'man.png', action: 'TALK', title: 'Dock Hand', after: 'landedSunward',

@@ -296,7 +296,7 @@ export const westreach: MapRecord = {
     // The Grey Gull, moored off the shore and kept from sailing until the Reeve gives her leave.
     { type: 'block', x: 100, y: 12, icon: 'ship.png', until: 'seaQuest' },
     {
-      type: 'ship', x: 100, y: 12, id: 'greyGull', icon: 'ship.png', charter: 150, after: 'seaQuest',
+      type: 'ship', x: 100, y: 12, id: 'greyGull', icon: 'ship.png', charter: 150, after: 'seaQuest', sets: 'gullChartered',
     },
     {
       type: 'transition', x: 99, y: 12, icon: 'townEntrance.png', target: 'brightwater', targetX: 1, targetY: 12, transitionType: 'town',
