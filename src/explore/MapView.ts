@@ -5,6 +5,7 @@ import type { Tile } from '../data/schema/world.ts';
 import type { Encounter } from '../model/Encounter.ts';
 import type { LevelUpRecord } from '../model/Experience.ts';
 import type { Game } from '../model/Game.ts';
+import { mayEnter } from '../model/partySquare.ts';
 import type { Player } from '../model/Player.ts';
 import type { Picture } from '../platform/types.ts';
 import { Screen } from '../render/Screen.ts';
@@ -164,11 +165,7 @@ export class MapView extends TileView {
 
   /** Whether a step onto the square would be taken, as `move` decides, without taking it. */
   canEnter(x: number, y: number): boolean {
-    if (!this.isOnMap(x, y)) return false;
-    const target = this.game.getFeatures(x, y);
-    if (target?.block || target?.barrier) return false;
-    const tile = this.getTerrain(x, y);
-    return tile.passable || (tile.shipPassable && (this.isAboard() || !!target?.ship));
+    return mayEnter(this.game, x, y, this.isAboard());
   }
 
   /** One step, or with (0, 0) a fresh look at the party's square; false when the step is refused. */
@@ -184,8 +181,8 @@ export class MapView extends TileView {
       this.alert(barrier.icon, barrier.title || 'Cannot Pass', barrier.text);
       return false;
     }
+    if (!this.canEnter(x, y)) return false;
     const tile = this.getTerrain(x, y);
-    if (!tile.passable && !(tile.shipPassable && (this.isAboard() || target?.ship))) return false;
 
     this.banner = undefined;
     if (real && this.isAboard() && target?.ship) this.leaveShip();

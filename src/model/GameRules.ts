@@ -6,7 +6,7 @@ import type { Log } from '../platform/types.ts';
 import type { Game } from './Game.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
-import { canLeaveSquare, mayEnterOnFoot } from './partySquare.ts';
+import { canLeaveSquare, mayEnter } from './partySquare.ts';
 import { Player } from './Player.ts';
 import type { Range } from './Range.ts';
 import type { AdventurerNumber } from './SavedGame.ts';
@@ -122,7 +122,7 @@ export function ruleBreaches(game: Game, walk = true): string[] {
     if (!ship) problems.push(`ship '${id}' is not in the content`);
     else if (!isShipSquare(game.library, ship.feature, ship.map, x, y)) problems.push(`ship '${id}' lies at ${x}, ${y}, off its waters`);
   }
-  if (!mayEnterOnFoot(game, game.x, game.y)) problems.push(`the party stands on ${game.x}, ${game.y} of '${game.map}', where it may not`);
+  if (!mayEnter(game, game.x, game.y)) problems.push(`the party stands on ${game.x}, ${game.y} of '${game.map}', where it may not`);
   else if (walk && !canLeaveSquare(game)) problems.push(`the party cannot leave ${game.x}, ${game.y} of '${game.map}'`);
   return problems;
 }

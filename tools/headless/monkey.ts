@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { CombatView } from '../../src/combat/CombatView.ts';
 import { MapView } from '../../src/explore/MapView.ts';
 import { Game } from '../../src/model/Game.ts';
-import { mayEnterOnFoot } from '../../src/model/partySquare.ts';
+import { mayEnter } from '../../src/model/partySquare.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
@@ -92,7 +92,7 @@ class Footsteps {
     const [dx, dy] = STEPS.get(arrow)!;
     const x = game.x + dx;
     const y = game.y + dy;
-    if (!game.aboard && !mayEnterOnFoot(game, x, y)) return 0.05;
+    if (!game.aboard && !mayEnter(game, x, y)) return 0.05;
     const wild = Game.terrainInfoOf(game.getMapRecord(), game.getTile(x, y)).encounterChance > 0 ? 3 : 1;
     return wild * (1 + 8 / (1 + (this.visits.get(`${game.map} ${x} ${y}`) ?? 0)));
   }
