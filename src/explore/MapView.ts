@@ -6,6 +6,7 @@ import type { Encounter } from '../model/Encounter.ts';
 import type { LevelUpRecord } from '../model/Experience.ts';
 import type { Game } from '../model/Game.ts';
 import { mayEnter } from '../model/partySquare.ts';
+import { shortestPath } from '../model/shortestPath.ts';
 import type { Player } from '../model/Player.ts';
 import type { Picture } from '../platform/types.ts';
 import { Screen } from '../render/Screen.ts';
@@ -21,7 +22,6 @@ import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { type Outcome, victoryLines, woundNotice } from './battleNews.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
-import { shortestPath } from './shortestPath.ts';
 import { computeSight } from './sight.ts';
 import { TapWalk } from './TapWalk.ts';
 
@@ -153,7 +153,7 @@ export class MapView extends TileView {
     if (wx < 0 || wy < 0 || wx >= SIZE || wy >= SIZE || (this.map.dark && this.shadows[wy]![wx])) return;
     const to = { x: this.posX + wx - CENTER, y: this.posY + wy - CENTER };
     if (!this.isOnMap(to.x, to.y) || !this.game.wasVisited(to.x, to.y)) return;
-    const steps = shortestPath(this.width, this.height, { x: this.posX, y: this.posY }, to,
+    const steps = shortestPath(this.width, this.height, { x: this.posX, y: this.posY }, (mx, my) => mx === to.x && my === to.y,
       (mx, my) => this.game.wasVisited(mx, my) && this.canEnter(mx, my));
     if (!steps || steps.length === 0) return;
     this.walk = new TapWalk(this.oxel.timers, {

@@ -1,5 +1,5 @@
 import type { Timers, TimerHandle } from '../platform/types.ts';
-import type { Step } from './shortestPath.ts';
+import type { Step } from '../model/shortestPath.ts';
 
 /** The pause between the steps of a walk, so each can be seen. */
 export const WALK_STEP_MS = 150;
@@ -26,10 +26,6 @@ export class TapWalk {
     this.timers = timers;
     this.walker = walker;
     this.steps = [...steps];
-  }
-
-  get walking(): boolean {
-    return this.timer !== undefined;
   }
 
   /** The first step at once, the rest one by one. */

@@ -1,6 +1,5 @@
 import type { Game } from './Game.ts';
-
-const STEPS: readonly (readonly [number, number])[] = [[-1, 0], [0, -1], [1, 0], [0, 1]];
+import { shortestPath } from './shortestPath.ts';
 
 /**
  * The map's step rule: the party may step onto a square of the map with no block or barrier and
@@ -22,19 +21,10 @@ export function mayEnter(game: Game, x: number, y: number, aboard = false): bool
  */
 export function canLeaveSquare(game: Game): boolean {
   if (!mayEnter(game, game.x, game.y)) return false;
-  const { width } = game.getMapRecord();
-  const seen = new Set<number>([game.y * width + game.x]);
-  const queue: [number, number][] = [[game.x, game.y]];
-  for (let index = 0; index < queue.length; index++) {
-    const [x, y] = queue[index]!;
+  const { width, height } = game.getMapRecord();
+  const wayOut = (x: number, y: number) => {
     const features = game.getFeatures(x, y);
-    if (features?.transition || features?.ship) return true;
-    for (const [dx, dy] of STEPS) {
-      const key = (y + dy) * width + x + dx;
-      if (seen.has(key) || !mayEnter(game, x + dx, y + dy)) continue;
-      seen.add(key);
-      queue.push([x + dx, y + dy]);
-    }
-  }
-  return false;
+    return !!(features?.transition || features?.ship);
+  };
+  return shortestPath(width, height, game, wayOut, (x, y) => mayEnter(game, x, y)) !== undefined;
 }

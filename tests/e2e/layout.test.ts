@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserOrSkip, launchChromium } from '../../tools/browser/chromium.ts';
-import { buildSite, serveFolder } from '../../tools/browser/site.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { useBuiltSite } from '../helpers/builtSite.ts';
 
 /** A phone turned both ways, a smaller phone, a desktop window and a tablet, then back to the start. */
 const SIZES = [[915, 412], [844, 390], [320, 568], [1280, 800], [768, 1024], [412, 915]] as const;
@@ -18,32 +14,19 @@ const KEYS = ['q', 'w', 'e', 'a', 's', 'd', 'z', 'x', 'c'];
 const chromiumPath = browserOrSkip();
 
 describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
-  let browser: Browser;
-  let server: Server;
-  let outDir: string;
+  const site = useBuiltSite(chromiumPath);
   let context: BrowserContext;
   let page: Page;
-  let url: string;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'oxel-layout-site-'));
-    await buildSite(outDir);
-    ({ server, url } = await serveFolder(outDir));
-    browser = await launchChromium(chromiumPath!);
-    context = await browser.newContext({ viewport: START, deviceScaleFactor: DPR, hasTouch: true, isMobile: true });
+    context = await site.browser.newContext({ viewport: START, deviceScaleFactor: DPR, hasTouch: true, isMobile: true });
     await installGame(context);
     page = await context.newPage();
     page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+    await page.goto(site.url);
     await started(page);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
   });
 
   it('lays itself out again at every size while the party walks, keeping the game as it was', async () => {
@@ -92,12 +75,12 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
   });
 
   it.each([[320, 568, 2], [568, 320, 2], [360, 640, 3], [640, 360, 3]])('fits a small phone, %i x %i at %i, wholly and crisply', async (width, height, dpr) => {
-    const small = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: dpr, hasTouch: true, isMobile: true });
+    const small = await site.browser.newContext({ viewport: { width, height }, deviceScaleFactor: dpr, hasTouch: true, isMobile: true });
     await installGame(small);
     const smallPage = await small.newPage();
     const smallErrors: string[] = [];
     smallPage.on('pageerror', (error) => smallErrors.push(error.message));
-    await smallPage.goto(url);
+    await smallPage.goto(site.url);
     await started(smallPage);
     await checkFits(smallPage, `${width} x ${height} at ${dpr}`, dpr);
     await checkTaps(smallPage, [1, 5]);
@@ -106,10 +89,10 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
   });
 
   it('keeps its size when the page is zoomed so that its device pixels stay as they were', async () => {
-    const zoomed = await browser.newContext({ viewport: { width: 640, height: 360 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+    const zoomed = await site.browser.newContext({ viewport: { width: 640, height: 360 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
     await installGame(zoomed);
     const zoomedPage = await zoomed.newPage();
-    await zoomedPage.goto(url);
+    await zoomedPage.goto(site.url);
     await started(zoomedPage);
     const cdp = await zoomed.newCDPSession(zoomedPage);
     // The same 1920 x 1080 device pixels, at another ratio: the layout stays, the page's scaling follows.

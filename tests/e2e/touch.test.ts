@@ -1,11 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserOrSkip, launchChromium } from '../../tools/browser/chromium.ts';
-import { buildSite, serveFolder } from '../../tools/browser/site.ts';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { useBuiltSite } from '../helpers/builtSite.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -36,33 +32,20 @@ function cssPoint([kind, a, b]: ['screen', number, number] | ['button', number, 
 }
 
 describe.skipIf(!chromiumPath)('touch in Chromium on a phone', () => {
-  let browser: Browser;
-  let server: Server;
-  let outDir: string;
+  const site = useBuiltSite(chromiumPath);
   let context: BrowserContext;
   let page: Page;
   let cdp: CDPSession;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'oxel-touch-'));
-    await buildSite(outDir);
-    const served = await serveFolder(outDir);
-    server = served.server;
-    browser = await launchChromium(chromiumPath!);
-    context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+    context = await site.browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
     page = await context.newPage();
     page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
     page.on('pageerror', (error) => errors.push(error.message));
     cdp = await context.newCDPSession(page);
-    await page.goto(served.url);
+    await page.goto(site.url);
     await page.waitForFunction(() => (window as unknown as TouchWindow).oxel?.app.oxel?.view !== undefined);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
   });
 
   const view = () => page.evaluate(() => (window as unknown as TouchWindow).oxel.app.oxel!.view!);

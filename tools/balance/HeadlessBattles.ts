@@ -14,6 +14,16 @@ export interface BattleOutcome {
   maxHitPoints: number;
 }
 
+/** How the battle ended for the game's party. */
+export function outcomeOf(battle: Battle, game: Game): BattleOutcome {
+  const players = game.players;
+  return {
+    won: battle.result === 'victory',
+    hitPoints: players.reduce((sum, player) => sum + player.hitPoints, 0),
+    maxHitPoints: players.reduce((sum, player) => sum + player.maxHitPoints, 0),
+  };
+}
+
 /** What fights the balance tool's battles: a fresh game, then a battle fought to its end. */
 export interface BattleHost {
   createGame(): Game;
@@ -60,12 +70,7 @@ export class HeadlessBattles implements BattleHost {
       party.playAction();
       playOut(battle);
     }
-    const players = game.players;
-    return {
-      won: battle.result === 'victory',
-      hitPoints: players.reduce((sum, player) => sum + player.hitPoints, 0),
-      maxHitPoints: players.reduce((sum, player) => sum + player.maxHitPoints, 0),
-    };
+    return outcomeOf(battle, game);
   }
 }
 

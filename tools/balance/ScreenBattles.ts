@@ -8,7 +8,7 @@ import { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { createBitmap } from '../../src/platform/headless/SoftContext.ts';
 import type { Oxel } from '../../src/shell/Oxel.ts';
-import type { BattleHost, BattleOutcome } from './HeadlessBattles.ts';
+import { type BattleHost, type BattleOutcome, outcomeOf } from './HeadlessBattles.ts';
 
 export interface ScreenBattleOptions {
   seed: number;
@@ -72,11 +72,6 @@ export class ScreenBattles implements BattleHost {
       if (this.oxel.view !== combat) break;
       party.playAction();
     }
-    const players = game.players;
-    return {
-      won: battle.result === 'victory',
-      hitPoints: players.reduce((sum, player) => sum + player.hitPoints, 0),
-      maxHitPoints: players.reduce((sum, player) => sum + player.maxHitPoints, 0),
-    };
+    return outcomeOf(battle, game);
   }
 }

@@ -108,13 +108,8 @@ export class HeadlessPlatform implements Platform {
   }
 
   createSurfaces(layout: SurfaceLayout, devicePicture: string) {
-    const { screen, control, work } = layout;
-    this.surfaces = {
-      screen: this.surface(screen.size, screen.size, screen.left + 6, screen.top + 6),
-      control: this.surface(control.width, control.height, control.left, control.top),
-      work: this.surface(work.size, work.size, 0, 0),
-    };
-    this.devicePicture = this.readSheet(devicePicture);
+    this.surfaces = { screen: this.surface(), control: this.surface(), work: this.surface() };
+    this.placeSurfaces(layout, devicePicture);
     return this.surfaces;
   }
 
@@ -216,11 +211,12 @@ export class HeadlessPlatform implements Platform {
     }
   }
 
-  private surface(width: number, height: number, left: number, top: number): SoftSurface {
-    const context = this.options.drawing === false ? new BlankContext(width, height) : new SoftContext(createBitmap(width, height));
+  /** An empty surface, sized and put in its place by `placeSurfaces`. */
+  private surface(): SoftSurface {
+    const context = this.options.drawing === false ? new BlankContext(0, 0) : new SoftContext(createBitmap(0, 0));
     const timers = this.timers;
     return {
-      width, height, left, top, context,
+      width: 0, height: 0, left: 0, top: 0, context,
       snapshot: () => {
         const { bitmap } = context;
         const copy = createBitmap(bitmap.width, bitmap.height);

@@ -8,22 +8,26 @@ export interface Step {
 const STEPS: readonly Step[] = [{ dx: 0, dy: -1 }, { dx: 1, dy: 0 }, { dx: 0, dy: 1 }, { dx: -1, dy: 0 }];
 
 /**
- * The fewest steps from one square to another over squares that may be entered, found
- * breadth first on a grid of the given size; undefined when there is no way, and no steps
- * when the two are one square.
+ * The fewest steps from a square to the nearest one that is a goal, over squares that may be
+ * entered, found breadth first on a grid of the given size; undefined when there is no way, and
+ * no steps when the first square is a goal.
  */
-export function shortestPath(width: number, height: number, from: { x: number; y: number }, to: { x: number; y: number },
-  canEnter: (x: number, y: number) => boolean): Step[] | undefined {
+export function shortestPath(width: number, height: number, from: { x: number; y: number },
+  isGoal: (x: number, y: number) => boolean, canEnter: (x: number, y: number) => boolean): Step[] | undefined {
   const index = (x: number, y: number) => y * width + x;
   const cameFrom = new Int32Array(width * height).fill(-1);
   const start = index(from.x, from.y);
-  const goal = index(to.x, to.y);
+  let goal = -1;
   cameFrom[start] = start;
   const queue = [start];
-  for (let head = 0; head < queue.length && cameFrom[goal] === -1; head++) {
+  for (let head = 0; head < queue.length; head++) {
     const at = queue[head]!;
     const x = at % width;
     const y = Math.floor(at / width);
+    if (isGoal(x, y)) {
+      goal = at;
+      break;
+    }
     for (const { dx, dy } of STEPS) {
       const nx = x + dx;
       const ny = y + dy;
@@ -34,7 +38,7 @@ export function shortestPath(width: number, height: number, from: { x: number; y
       queue.push(next);
     }
   }
-  if (cameFrom[goal] === -1) return undefined;
+  if (goal === -1) return undefined;
   const steps: Step[] = [];
   for (let at = goal; at !== start; at = cameFrom[at]!) {
     const before = cameFrom[at]!;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { shortestPath } from '../../../src/explore/shortestPath.ts';
+import { shortestPath } from '../../../src/model/shortestPath.ts';
+
+/** The goal of a walk to one square. */
+const at = (goal: { x: number; y: number }) => (x: number, y: number) => x === goal.x && y === goal.y;
 
 /** A grid drawn as rows: "." may be entered, "#" may not, "A" is the start and "B" the goal. */
 function walk(...rows: string[]): string | undefined {
@@ -7,7 +10,7 @@ function walk(...rows: string[]): string | undefined {
     const y = rows.findIndex((row) => row.includes(char));
     return { x: rows[y]!.indexOf(char), y };
   };
-  const steps = shortestPath(rows[0]!.length, rows.length, find('A'), find('B'), (x, y) => rows[y]![x] !== '#');
+  const steps = shortestPath(rows[0]!.length, rows.length, find('A'), at(find('B')), (x, y) => rows[y]![x] !== '#');
   return steps?.map(({ dx, dy }) => (dx === 1 ? 'E' : dx === -1 ? 'W' : dy === 1 ? 'S' : 'N')).join('');
 }
 
@@ -21,7 +24,7 @@ describe('shortestPath', () => {
   });
 
   it('takes no steps to the square it stands on, and never enters a closed goal', () => {
-    expect(shortestPath(3, 1, { x: 1, y: 0 }, { x: 1, y: 0 }, () => true)).toEqual([]);
-    expect(shortestPath(3, 1, { x: 0, y: 0 }, { x: 2, y: 0 }, (x) => x !== 2)).toBeUndefined();
+    expect(shortestPath(3, 1, { x: 1, y: 0 }, at({ x: 1, y: 0 }), () => true)).toEqual([]);
+    expect(shortestPath(3, 1, { x: 0, y: 0 }, at({ x: 2, y: 0 }), (x) => x !== 2)).toBeUndefined();
   });
 });
