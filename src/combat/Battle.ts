@@ -5,6 +5,7 @@ import type { Library } from '../model/Library.ts';
 import type { Player } from '../model/Player.ts';
 import { ActionQueue } from './ActionQueue.ts';
 import { BasicStrategy } from './BasicStrategy.ts';
+import type { Step } from './ActionQueue.ts';
 import type { BattleEvent, BattleListener, BattleResult, MissileEvent } from './BattleEvent.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
 import { Combatant, type EffectPainter } from './Combatant.ts';
@@ -54,6 +55,8 @@ export class Battle {
   result: BattleResult | undefined;
   /** Turns begun, the first included. */
   turns = 0;
+  /** While a change is made ahead of being shown: what it shows, kept in order for later. */
+  private deferred: (() => void)[] | undefined;
 
   constructor(library: Library, players: readonly Player[], creatures: readonly Creature[], ambushed: boolean) {
     this.library = library;
@@ -101,8 +104,45 @@ export class Battle {
     this.listeners.push(listener);
   }
 
+  /** Tells the listeners, or keeps the event for later while a change is made ahead of being shown. */
   emit(event: BattleEvent): void {
+    if (this.deferred && event.type !== 'hold' && event.type !== 'vanished') this.deferred.push(() => this.tell(event));
+    else this.tell(event);
+  }
+
+  private tell(event: BattleEvent): void {
     for (const listener of this.listeners) listener(event);
+  }
+
+  /**
+   * Makes a change now and gives back what shows it, to be played later, usually as a step of its
+   * own: the events, steps and aims the change would have shown are kept in order, and each
+   * combatant it changes is held on the screen as it was (`changing`) until its change is told.
+   * Changes made ahead may nest: the inner one's show is kept among the outer one's.
+   */
+  changeAhead(change: () => void): () => void {
+    const outer = this.deferred;
+    const shows: (() => void)[] = [];
+    this.deferred = shows;
+    try {
+      change();
+    } finally {
+      this.deferred = outer;
+    }
+    return () => {
+      for (const show of shows) show();
+    };
+  }
+
+  /** Shows something now, or when the change being made ahead is shown. */
+  present(show: () => void): void {
+    if (this.deferred) this.deferred.push(show);
+    else show();
+  }
+
+  /** The combatant's figures are about to change: ahead of being shown, it is held as it is now. */
+  changing(c: Combatant): void {
+    if (this.deferred) this.tell({ type: 'hold', who: c });
   }
 
   /** The figures shown changed: the banner is made again. */
@@ -148,13 +188,18 @@ export class Battle {
   }
 
   addAction(action: () => void, info: string): void {
-    this.queue.add({ action, animation: false, info });
+    this.enqueue({ action, animation: false, info });
   }
 
   /** A step that shows something taking time; the battle waits for `nextAction`. */
   private addShown(event: BattleEvent, info: string): void {
     // A bound emit, not a closure: battles fought by the thousand make many of these.
-    this.queue.add({ action: this.emit.bind(this, event), animation: true, info });
+    this.enqueue({ action: this.tell.bind(this, event), animation: true, info });
+  }
+
+  private enqueue(step: Step): void {
+    if (this.deferred) this.deferred.push(() => this.queue.add(step));
+    else this.queue.add(step);
   }
 
   addPause(info: string): void {
@@ -162,7 +207,7 @@ export class Battle {
   }
 
   addSound(name: string, info = `Sound ${name}`): void {
-    this.addAction(this.emit.bind(this, { type: 'sound', name }), info);
+    this.addAction(this.tell.bind(this, { type: 'sound', name }), info);
   }
 
   queueAnimation(x: number, y: number, icon: string, info: string): void {
@@ -302,43 +347,36 @@ export class Battle {
 
   /** The combatant's effects changed: its picture is made again. */
   processIcon(c: Combatant): void {
-    c.drawIcon(this.painter, () => this.redraw());
-    this.emit({ type: 'effects', who: c });
+    this.present(() => {
+      c.drawIcon(this.painter, () => this.redraw());
+      this.tell({ type: 'effects', who: c });
+    });
   }
 
   /** Aims at the square while an action plays out. */
   setTarget(square: Square): void {
-    this.targetX = square.x;
-    this.targetY = square.y;
-    this.emit({ type: 'aim', x: square.x, y: square.y });
+    this.present(() => {
+      this.targetX = square.x;
+      this.targetY = square.y;
+      this.tell({ type: 'aim', x: square.x, y: square.y });
+    });
   }
 
   /**
    * Deals damage with its sound and its animation on the square where the target stands or
-   * stood; the dead leave the field at once. True when the target died.
+   * stood; the dead leave the field at once. True when the target died. A party-side death
+   * sounds "died", or "dead" when an area spell dealt it.
    */
-  doDamage(target: Combatant, damage: number, animation = this.library.data.icons.animHit): boolean {
+  doDamage(target: Combatant, damage: number, animation = this.library.data.icons.animHit, area = false): boolean {
+    this.changing(target);
     const before = target.hitPoints;
     const died = target.doDamage(damage);
-    this.showDamage(target, before - target.hitPoints, died, animation, false);
+    this.showDamage(target, before - target.hitPoints, died, animation, area);
     if (died) this.removeCombatant(target);
     return died;
   }
 
-  /**
-   * Damage of an area spell, dealt now and shown in the target's turn with `showDamage`: the
-   * screen holds the target as it was, on the field even when it died, until then.
-   */
-  doDamageLater(target: Combatant, damage: number): { taken: number; died: boolean } {
-    this.emit({ type: 'hold', who: target });
-    const before = target.hitPoints;
-    const died = target.doDamage(damage);
-    if (died) this.removeCombatant(target);
-    return { taken: before - target.hitPoints, died };
-  }
-
-  /** Tells of damage dealt. A party-side death sounds "died", or "dead" when an area spell dealt it. */
-  showDamage(target: Combatant, taken: number, died: boolean, animation: string, area: boolean): void {
+  private showDamage(target: Combatant, taken: number, died: boolean, animation: string, area: boolean): void {
     this.emit({ type: 'hit', target, damage: taken, died });
     this.changed();
     if (died) {

@@ -48,7 +48,8 @@ export type BattleEvent =
   /**
    * The combatant's figures change now, ahead of being shown: the screen keeps showing them as
    * they were until the event that tells of the change: its `healed`, `effect`, or `hit` (one
-   * that died stays shown until its `fell`).
+   * that died stays shown until its `fell`). Each change made ahead is held, and told, on its own,
+   * in order: a blow and its hit spell are two.
    */
   | { type: 'hold'; who: Combatant }
   /**

@@ -19,6 +19,13 @@ import {
 } from './modes.ts';
 import { PlayerCommands } from './PlayerCommands.ts';
 
+/** What the banner shows of a combatant. */
+interface ShownFigures {
+  banner: string;
+  hitPoints: number;
+  spellPoints: number;
+}
+
 /** The dark frame around a figure, so that it reads over any tile. */
 const FIGURE_OUTLINE = '#140c1c';
 
@@ -47,8 +54,11 @@ export class CombatView extends TileView {
   spellType: SpellAim = SPELL_NONE;
   spellTarget: SpellReach = SPELL_TARGET_MELEE;
   areaSpell = false;
-  /** What the banner shows of combatants changed ahead of being shown, until the change is told. */
-  private readonly held = new Map<Combatant, { banner: string; hitPoints: number; spellPoints: number }>();
+  /**
+   * Combatants changed ahead of being shown, each with its figures before each change not yet
+   * told: the banner shows the first, and each change told moves on to the next.
+   */
+  private readonly held = new Map<Combatant, ShownFigures[]>();
   /** Combatants teleported ahead of being shown, each with the square it is shown gone from until it lands. */
   private readonly vanished = new Map<Combatant, Square>();
   /** What the battle did to the party, for the news after it. */
@@ -176,17 +186,20 @@ export class CombatView extends TileView {
    * stays on the screen, with the hit points it was left, until its fall is told.
    */
   private hold(event: BattleEvent): void {
-    if (event.type === 'hold' && !this.held.has(event.who)) {
-      this.held.set(event.who, this.figuresOf(event.who));
-    } else if (event.type === 'healed' || event.type === 'effect') {
-      this.held.delete(event.target);
-    } else if (event.type === 'hit' && this.held.has(event.target)) {
-      if (event.died) this.held.set(event.target, this.figuresOf(event.target));
-      else this.held.delete(event.target);
+    if (event.type === 'hold') {
+      const before = this.held.get(event.who);
+      if (before) before.push(this.figuresOf(event.who));
+      else this.held.set(event.who, [this.figuresOf(event.who)]);
+    } else if (event.type === 'healed' || event.type === 'effect' || event.type === 'hit') {
+      const before = this.held.get(event.target);
+      if (!before) return;
+      before.shift();
+      if (event.type === 'hit' && event.died) this.held.set(event.target, [this.figuresOf(event.target)]);
+      else if (before.length === 0) this.held.delete(event.target);
     }
   }
 
-  private figuresOf(c: Combatant): { banner: string; hitPoints: number; spellPoints: number } {
+  private figuresOf(c: Combatant): ShownFigures {
     return { banner: c.getBanner(), hitPoints: c.hitPoints, spellPoints: c.entity.spellPoints };
   }
 
@@ -251,7 +264,7 @@ export class CombatView extends TileView {
     } else if (!c || this.selectMode === SELECT_OFF) {
       this.banner = undefined;
     } else {
-      const shown = this.held.get(c) ?? this.figuresOf(c);
+      const shown = this.held.get(c)?.[0] ?? this.figuresOf(c);
       this.banner = c.good && c.entity.maxSpellPoints > 0
         ? `${shown.banner} (HP: ${shown.hitPoints}, SP: ${shown.spellPoints})`
         : `${shown.banner} (HP: ${shown.hitPoints})`;

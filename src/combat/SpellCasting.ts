@@ -1,5 +1,7 @@
 import type { EffectName, HealType, Spell } from '../data/schema/spells.ts';
+import type { Item } from '../model/Item.ts';
 import type { Range } from '../model/Range.ts';
+import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
 import { doSavingThrow, resistDamage } from './resistance.ts';
@@ -48,84 +50,87 @@ export class SpellCasting {
     }
   }
 
-  /** Pays for `castingSpell` of the active combatant and applies it at the target square. */
+  /** Pays for `castingSpell` of the active combatant and applies it at the aimed square. */
   doSpellResult(): void {
     const combat = this.combat;
     const spell = combat.castingSpell;
     if (!spell) return;
-    const caster = combat.active;
-    const target = combat.getCombatant(combat.targetX, combat.targetY);
-    this.pay(caster, spell);
-    const item = combat.usingItem;
+    this.resolve(combat.active, spell, combat.usingItem, { x: combat.targetX, y: combat.targetY });
+    combat.castingSpell = undefined;
+    combat.usingItem = undefined;
+  }
+
+  /** Pays for the spell cast by the caster, from the item when it comes from one, and applies it at the square. */
+  resolve(caster: Combatant, spell: Spell, item: Item | undefined, at: Square): void {
+    const combat = this.combat;
+    const target = combat.getCombatant(at.x, at.y);
+    this.pay(caster, spell, item);
     const range = (item ? item.getSpellRange(spell) : undefined) ?? caster.entity.getSpellRange(spell);
     switch (spell.type) {
       case 'heal':
-        if (spell.target === 'area') this.doAreaHealing(range, spell.healType);
+        if (spell.target === 'area') this.doAreaHealing(spell, range, at);
         else if (target) this.heal(target, range, spell.healType);
         break;
       case 'drain':
         this.drain(caster, target, spell, range);
         break;
       case 'damage':
-        if (spell.target === 'area') this.doAreaDamage(range);
+        if (spell.target === 'area') this.doAreaDamage(spell, range, at);
         else if (target) this.damage(caster, target, range);
         break;
       case 'summon':
-        this.summon(caster, spell);
+        this.summon(caster, spell, item, at);
         break;
       case 'teleport':
-        this.teleport(caster);
+        this.teleport(caster, at);
         break;
       default:
-        if (spell.target === 'area') this.doAreaEffect(spell, 0);
+        if (spell.target === 'area') this.doAreaEffect(spell, 0, at);
         else if (target) this.affect(caster, target, spell);
     }
-    combat.castingSpell = undefined;
-    combat.usingItem = undefined;
   }
 
-  /** Each combatant of the block, either side and the caster too, is healed now by its own draw, and shown healed in turn. */
-  doAreaHealing(bounds: Range, healType: HealType | undefined): void {
+  /**
+   * Each combatant of the block, either side and the caster too, is healed now by its own draw,
+   * and shown healed in turn.
+   */
+  doAreaHealing(spell: Spell, bounds: Range, at: Square): void {
     const combat = this.combat;
     const { util } = combat.library;
-    this.queueBlockAnimation();
-    for (const c of combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)) {
-      combat.emit({ type: 'hold', who: c });
-      const gained = this.healNow(c, util.random(bounds.min, bounds.max), healType);
-      combat.addAction(() => this.showAreaHealing(c, gained, healType), 'Area Healing');
+    const { healType } = spell;
+    this.queueBlockAnimation(spell, at);
+    for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
+      const amount = util.random(bounds.min, bounds.max);
+      combat.addAction(combat.changeAhead(() => {
+        this.showHealed(c, this.healNow(c, amount, healType), healType);
+        combat.setTarget(c);
+        combat.changed();
+        combat.addSound('heal');
+        combat.queueAnimation(c.x, c.y, combat.library.data.icons.animHeal, 'Heal Animation');
+      }), 'Area Healing');
     }
-  }
-
-  showAreaHealing(c: Combatant, gained: number, healType: HealType | undefined): void {
-    const combat = this.combat;
-    this.showHealed(c, gained, healType);
-    combat.setTarget(c);
-    combat.changed();
-    combat.addSound('heal');
-    combat.queueAnimation(c.x, c.y, combat.library.data.icons.animHeal, 'Heal Animation');
   }
 
   /**
    * Every combatant of the block but the caster, friend or foe, takes damage scaled by its own
    * resistance, all of it now; each is shown struck, or resisting, in turn.
    */
-  doAreaDamage(bounds: Range): void {
+  doAreaDamage(spell: Spell, bounds: Range, at: Square): void {
     const combat = this.combat;
     const caster = combat.active;
     const { animHitSpell } = combat.library.data.icons;
-    this.queueBlockAnimation();
-    for (const c of combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)) {
+    this.queueBlockAnimation(spell, at);
+    for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
       if (c === caster) continue;
       const damage = resistDamage(combat.library.util, caster, c, bounds);
-      if (damage === 0) {
-        combat.addAction(() => combat.showResist(c), 'Area Damage');
-        continue;
-      }
-      const { taken, died } = combat.doDamageLater(c, damage);
-      combat.addAction(() => {
+      combat.addAction(combat.changeAhead(() => {
+        if (damage === 0) {
+          combat.showResist(c);
+          return;
+        }
         combat.setTarget(c);
-        combat.showDamage(c, taken, died, animHitSpell, true);
-      }, 'Area Damage');
+        combat.doDamage(c, damage, animHitSpell, true);
+      }), 'Area Damage');
     }
   }
 
@@ -135,29 +140,24 @@ export class SpellCasting {
    * a saving throw; enemies may resist even an enhancement. Every saving throw is rolled before
    * any duration.
    */
-  doAreaEffect(spell: Spell, bonus: number): void {
+  doAreaEffect(spell: Spell, bonus: number, at: Square): void {
     const combat = this.combat;
     const caster = combat.active;
     const value = Math.max(1, (spell.value ?? 0) + bonus);
-    this.queueBlockAnimation();
-    const reached = combat.field.getCombatantsInBlock(combat.targetX, combat.targetY)
+    this.queueBlockAnimation(spell, at);
+    const reached = combat.field.getCombatantsInBlock(at.x, at.y)
       .filter((c) => c !== caster || spell.type === 'enhance')
       .map((c) => ({ c, resisted: combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c) }));
     for (const { c, resisted } of reached) {
-      if (resisted) {
-        combat.addAction(() => combat.showResist(c), 'Area Resist');
-        continue;
-      }
-      const duration = this.putEffectNow(caster, c, spell, value, true);
-      combat.addAction(() => {
-        if (duration !== undefined) this.showEffect(caster, c, spell.effect!, duration, () => combat.redraw());
-      }, 'Area Effect');
+      combat.addAction(combat.changeAhead(() => {
+        if (resisted) combat.showResist(c);
+        else this.putEffect(caster, c, spell, value, () => combat.redraw());
+      }), resisted ? 'Area Resist' : 'Area Effect');
     }
   }
 
   /** A weapon's hit spell costs nothing; an item's combat spell serves once, a used item spends a charge; the party pays spell points. */
-  private pay(caster: Combatant, spell: Spell): void {
-    const item = this.combat.usingItem;
+  private pay(caster: Combatant, spell: Spell, item: Item | undefined): void {
     const player = caster.player;
     if (item && player) {
       if (spell === item.getCombatSpell()) {
@@ -198,15 +198,13 @@ export class SpellCasting {
     }
     if (heal <= 0 || caster.isFullyHealed()) return;
     // The caster heals now, and is shown healed once the blow or the spell has been shown.
-    combat.emit({ type: 'hold', who: caster });
-    const gained = this.healNow(caster, heal, undefined);
-    combat.addAction(() => {
+    combat.addAction(combat.changeAhead(() => {
       combat.addSound('heal');
       combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animHeal, 'Drain Heal Animation');
-      this.showHealed(caster, gained, undefined);
+      this.showHealed(caster, this.healNow(caster, heal, undefined), undefined);
       combat.setTarget(caster);
       combat.changed();
-    }, 'Drain Heal');
+    }), 'Drain Heal');
   }
 
   private damage(caster: Combatant, target: Combatant, range: Range): void {
@@ -217,11 +215,10 @@ export class SpellCasting {
   }
 
   /** The creature fights on the caster's side, strengthened by the item or the caster. */
-  private summon(caster: Combatant, spell: Spell): void {
+  private summon(caster: Combatant, spell: Spell, item: Item | undefined, at: Square): void {
     const combat = this.combat;
-    const { targetX, targetY } = combat;
+    const { x: targetX, y: targetY } = at;
     if (!spell.creature || !combat.field.isClear(targetX, targetY)) return;
-    const item = combat.usingItem;
     const player = caster.player;
     const bonus = item ? item.bonus
       : player ? Math.ceil(player.getAttributeBonus(player.getAwareness()) / 2)
@@ -235,7 +232,7 @@ export class SpellCasting {
    * The chosen combatant vanishes and reappears on the target square, unless an enemy of the
    * caster resists. It moves now; the screen shows it gone from where it stood until it lands.
    */
-  private teleport(caster: Combatant): void {
+  private teleport(caster: Combatant, at: Square): void {
     const combat = this.combat;
     const teleported = combat.teleportTarget;
     combat.teleportTarget = undefined;
@@ -244,7 +241,7 @@ export class SpellCasting {
       combat.showResist(teleported);
       return;
     }
-    const { targetX, targetY } = combat;
+    const { x: targetX, y: targetY } = at;
     const { animHeal } = combat.library.data.icons;
     const from = { x: teleported.x, y: teleported.y };
     combat.emit({ type: 'vanished', who: teleported });
@@ -270,23 +267,14 @@ export class SpellCasting {
     this.putEffect(caster, target, spell, spell.value ?? 0);
   }
 
-  /** Puts the spell's effect on for a drawn number of turns, and the bearer's picture is made again. */
-  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number): void {
-    const duration = this.putEffectNow(caster, target, spell, value, false);
-    if (duration !== undefined) this.showEffect(caster, target, spell.effect!, duration);
-  }
-
-  /**
-   * Puts the spell's effect on, for turns drawn now; gives back the duration, none for a spell
-   * without an effect. A target `held` is shown as it was until `showEffect`.
-   */
-  private putEffectNow(caster: Combatant, target: Combatant, spell: Spell, value: number, held: boolean): number | undefined {
+  /** Puts the spell's effect on for a drawn number of turns; then the bearer's picture is made again. */
+  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
     const combat = this.combat;
-    if (!spell.effect) return undefined;
-    if (held) combat.emit({ type: 'hold', who: target });
+    if (!spell.effect) return;
+    combat.changing(target);
     const duration = combat.library.util.random(spell.minAmount, spell.maxAmount);
     target.addEffect(spell.effect, value, duration, caster);
-    return duration;
+    this.showEffect(caster, target, spell.effect, duration, redraw);
   }
 
   /** Tells of an effect put on, with its sound and animation; then the bearer's picture is made again. */
@@ -303,6 +291,7 @@ export class SpellCasting {
 
   /** Heals, and gives back what it gave: hit points, spell points for a restore, nothing for a cure. */
   private healNow(target: Combatant, amount: number, healType: HealType | undefined): number {
+    this.combat.changing(target);
     const before = healType === 'restore' ? target.entity.spellPoints : target.hitPoints;
     target.doHeal(amount, healType);
     const after = healType === 'restore' ? target.entity.spellPoints : target.hitPoints;
@@ -312,14 +301,13 @@ export class SpellCasting {
   /** Tells of a heal already made; a cure's bearer gets its picture made again. */
   private showHealed(target: Combatant, amount: number, healType: HealType | undefined): void {
     const combat = this.combat;
-    if (healType === 'remove') target.drawIcon(combat.painter, () => combat.redraw());
+    if (healType === 'remove') combat.present(() => target.drawIcon(combat.painter, () => combat.redraw()));
     combat.emit({ type: 'healed', target, amount, healType });
     if (healType === 'remove') combat.emit({ type: 'effects', who: target });
   }
 
-  private queueBlockAnimation(): void {
-    const combat = this.combat;
-    const animation = combat.castingSpell?.animation;
-    if (animation) combat.queueBlockAnimation(combat.targetX, combat.targetY, 1, animation, 'Area Spell Animation');
+  private queueBlockAnimation(spell: Spell, at: Square): void {
+    const { animation } = spell;
+    if (animation) this.combat.queueBlockAnimation(at.x, at.y, 1, animation, 'Area Spell Animation');
   }
 }

@@ -1,3 +1,4 @@
+import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
 import { getRangeACBonus, rollToHit } from './resistance.ts';
@@ -55,7 +56,8 @@ export class WeaponAttacks {
   /**
    * One attack roll. A neighbour is struck in melee unless `rangeOverride`; at a distance the
    * target's armour class grows. A hit deals its damage first and then casts the weapon's or
-   * creature's hit spell, which a killing blow loses unless it drains.
+   * creature's hit spell, which a killing blow loses unless it drains. The hit spell takes effect
+   * at once too, and is shown once the blow has been.
    */
   processAttack(attacker: Combatant, target: Combatant, rangeOverride = false): void {
     const combat = this.combat;
@@ -75,26 +77,24 @@ export class WeaponAttacks {
     const died = combat.doDamage(target, damage, icons.animHit);
     const hitSpell = attacker.getHitSpell();
     if (!hitSpell || (died && hitSpell.type !== 'drain')) return;
-    combat.castingSpell = hitSpell;
-    combat.usingItem = attacker.player?.getWeapon() ?? undefined;
+    // The spell lands where the target stands; a creature's teleporting blow sends it to a random free square.
+    let at: Square = { x: target.x, y: target.y };
     if (hitSpell.type === 'teleport') {
-      combat.teleportTarget = target;
       if (!attacker.good) {
         const square = combat.field.getRandomSquare();
-        if (!square) {
-          combat.teleportTarget = undefined;
-          combat.castingSpell = undefined;
-          combat.usingItem = undefined;
-          return;
-        }
-        combat.targetX = square.x;
-        combat.targetY = square.y;
+        if (!square) return;
+        at = square;
       }
+      combat.teleportTarget = target;
     }
-    combat.addAction(() => combat.spells.doSpellResult(), 'Hit Spell');
+    const weapon = attacker.player?.getWeapon() ?? undefined;
+    combat.addAction(combat.changeAhead(() => combat.spells.resolve(attacker, hitSpell, weapon, at)), 'Hit Spell');
   }
 
-  /** Every combatant of the block but the attacker, friend or foe, takes its own ranged attack roll. */
+  /**
+   * Every combatant of the block but the attacker, friend or foe, takes its own ranged attack
+   * roll, each with its hit spell, all of it now; each is shown struck, or missed, in turn.
+   */
   doAreaAttack(): void {
     const combat = this.combat;
     const attacker = combat.active;
@@ -103,12 +103,12 @@ export class WeaponAttacks {
     if (animation) combat.queueBlockAnimation(targetX, targetY, 1, animation, 'Area Attack Animation');
     for (const c of combat.field.getCombatantsInBlock(targetX, targetY)) {
       if (c === attacker) continue;
-      combat.addAction(() => {
+      combat.addAction(combat.changeAhead(() => {
         if (!combat.isStillAlive(c)) return;
         combat.setTarget(c);
         combat.changed();
         this.processAttack(attacker, c, true);
-      }, 'Area Attack');
+      }), 'Area Attack');
     }
   }
 

@@ -76,6 +76,37 @@ describe('weapon attacks', () => {
     expect(battle.dice.taken).toEqual(['1 of 1-20', '1 of 1-20', '1 of 1-20']);
     expect(bram!.hitPoints).toBe(bram!.getMaxHitPoints());
   });
+  it('strike an area at once, each target with its blow and hit spell, each shown as it was until its blow and its spell are told', () => {
+    const battle = battleFor(0, ['Shaman']);
+    const [bram, tess, orrin] = battle.heroes;
+    const [shaman] = battle.foes;
+    battle.place([shaman!, 3, 2]);
+    battle.combat.battle.current = battle.combat.combatants.indexOf(shaman!);
+    for (const c of [bram!, tess!, orrin!]) {
+      c.player!.maxHitPoints = 40;
+      setHitPoints(c, 40);
+    }
+    battle.combat.battle.setTarget({ x: 3, y: 6 });
+    // In the block's order, Bram, Tess, Orrin: the roll, the blow's damage, the Chill Touch's damage.
+    battle.dice.next(20, 2, 3, 1, 20, 1, 2);
+    const shown: string[] = [];
+    battle.combat.battle.listen((event) => {
+      if (event.type === 'animation') shown.push(`${event.icon} ${battle.combat.banner}`);
+    });
+    battle.combat.battle.attacks.doAreaAttack();
+    expect([bram!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([35, 40, 37]);
+    expect(battle.dice.remaining).toBe(0);
+    battle.combat.battle.setTarget(bram!);
+    battle.combat.updateBanner();
+    expect(battle.combat.banner).toBe('Bram (HP: 40)');
+    play(battle);
+    expect(shown).toEqual([
+      'animHit.png Bram (HP: 38)', 'animHitSpell.png Bram (HP: 35)',
+      'animMiss.png Tess (HP: 40)',
+      'animHit.png Orrin (HP: 39, SP: 5)', 'animHitSpell.png Orrin (HP: 37, SP: 5)',
+    ]);
+    expect(battle.sounds()).toEqual(['hit', 'hit', 'miss', 'hit', 'hit']);
+  });
 });
 
 describe('spells', () => {
@@ -131,7 +162,7 @@ describe('spells', () => {
     goblin!.addEffect('Resistant', 4, 3, goblin!); // Orrin's potency is 0
     battle.combat.battle.setTarget({ x: 5, y: 5 });
     battle.dice.next(20, 19, 15); // the goblin's range is 10 to 19: a 20 would not be allowed
-    battle.combat.battle.spells.doAreaDamage({ min: 10, max: 20 });
+    battle.combat.battle.spells.doAreaDamage(spell({ type: 'damage', target: 'area' }), { min: 10, max: 20 }, { x: 5, y: 5 });
     play(battle);
     expect([rat!.hitPoints, goblin!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([80, 81, 85, orrin!.getMaxHitPoints()]);
     expect(battle.sounds()).toEqual(['hit', 'hit', 'hit']);
@@ -146,7 +177,7 @@ describe('spells', () => {
     battle.dice.next(10);
     const drawn: string[] = [];
     battle.combat.drawCombatant = (c) => void drawn.push(c.getName());
-    battle.combat.battle.spells.doAreaDamage({ min: 10, max: 10 });
+    battle.combat.battle.spells.doAreaDamage(spell({ type: 'damage', target: 'area' }), { min: 10, max: 10 }, { x: 4, y: 1 });
     expect([rat!.hitPoints, battle.combat.battle.isStillAlive(rat)]).toEqual([0, false]);
     battle.combat.updateBanner();
     expect([battle.combat.banner, drawn.includes('Rat')]).toEqual(['Rat (HP: 3)', true]);
@@ -163,7 +194,7 @@ describe('spells', () => {
     battle.place([rat!, 3, 4]);
     battle.combat.battle.setTarget({ x: 3, y: 5 });
     battle.dice.next(50, 2, 2, 2); // the rat's saving throw fails; three durations
-    battle.combat.battle.spells.doAreaEffect(spell({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0);
+    battle.combat.battle.spells.doAreaEffect(spell({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0, { x: 3, y: 5 });
     expect([rat, bram, tess, orrin].map((c) => c!.isPoisoned())).toEqual([true, true, true, false]);
     const bannerName = () => {
       battle.combat.updateBanner();
@@ -185,7 +216,7 @@ describe('spells', () => {
     for (const c of [bram!, orrin!, goblin!]) setHitPoints(c, 1);
     battle.combat.battle.setTarget({ x: 4, y: 5 });
     battle.dice.next(2, 2, 2, 2);
-    battle.combat.battle.spells.doAreaHealing({ min: 2, max: 2 }, undefined);
+    battle.combat.battle.spells.doAreaHealing(spell({ type: 'heal', target: 'area' }), { min: 2, max: 2 }, { x: 4, y: 5 });
     expect([bram!.hitPoints, orrin!.hitPoints, goblin!.hitPoints]).toEqual([3, 3, 3]);
     battle.combat.updateBanner();
     expect(battle.combat.banner).toBe('Goblin (HP: 1)');
