@@ -19,8 +19,10 @@ const CREATURE_ROWS = 4;
  * A battle's rules, apart from any screen: the combatants on a 7 × 7 field, their turns in
  * order, and the resolution of every action, played through one queue of steps. Each step
  * changes the battle and tells its listeners what happened and what to show; a step that shows
- * something taking time holds the queue until `nextAction` is called again. The battle ends
- * only at the start of a turn, with "victory" or "defeat".
+ * something taking time holds the queue until `nextAction` is called again. An action that
+ * strikes several combatants, or a blow with its hit spell, changes them all when it resolves
+ * and shows each change in a later step of its own (`changeAhead`). The battle ends only at the
+ * start of a turn, with "victory" or "defeat".
  */
 export class Battle {
   /** The starting squares of the party slots 0, 1 and 2. */
