@@ -142,8 +142,9 @@ export class MapView extends TileView {
 
   /**
    * A tap on a square of the window that the party has seen walks it there a step at a time, the
-   * shortest way over seen squares, and stops at whatever happens on the way. A tap on a square
-   * it cannot reach, or one it has not seen, does nothing but end the walk before.
+   * shortest way over seen squares, and stops at whatever happens on the way. A barrier is walked
+   * up to and bumped into, so that it says why it bars the way, as a step into it would. A tap on
+   * a square it cannot reach, or one it has not seen, does nothing but end the walk before.
    */
   override tap(x: number, y: number): void {
     this.walk?.cancel();
@@ -153,8 +154,10 @@ export class MapView extends TileView {
     if (wx < 0 || wy < 0 || wx >= SIZE || wy >= SIZE || (this.map.dark && this.shadows[wy]![wx])) return;
     const to = { x: this.posX + wx - CENTER, y: this.posY + wy - CENTER };
     if (!this.isOnMap(to.x, to.y) || !this.game.wasVisited(to.x, to.y)) return;
-    const steps = shortestPath(this.width, this.height, { x: this.posX, y: this.posY }, (mx, my) => mx === to.x && my === to.y,
-      (mx, my) => this.game.wasVisited(mx, my) && this.canEnter(mx, my));
+    const isTarget = (mx: number, my: number) => mx === to.x && my === to.y;
+    const bumped = !!this.game.getFeatures(to.x, to.y)?.barrier;
+    const steps = shortestPath(this.width, this.height, { x: this.posX, y: this.posY }, isTarget,
+      (mx, my) => this.game.wasVisited(mx, my) && (this.canEnter(mx, my) || (bumped && isTarget(mx, my))));
     if (!steps || steps.length === 0) return;
     this.walk = new TapWalk(this.oxel.timers, {
       step: ({ dx, dy }) => this.move(dx, dy),

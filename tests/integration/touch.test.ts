@@ -93,6 +93,15 @@ describe('a tap on the map', () => {
     expect(where(driver)).toEqual([14, 14]);
   });
 
+  it('walks up to a barrier and bumps into it, which tells why it bars the way', () => {
+    const driver = startGame({ drawing: false });
+    startParty(driver, { map: 'koboldWarren', x: 16, y: 4 });
+    tapSquare(driver, 19, 4); // the locked door of the shrine, two squares beyond the next
+    driver.settle();
+    expect(where(driver)).toEqual([18, 4]);
+    expect([driver.view?.name, driver.summary().texts.some((text) => text.includes('held fast by an iron lock'))]).toEqual(['Alert', true]);
+  });
+
   it('stops on the square where a fight breaks out', () => {
     const driver = blankGame();
     startParty(driver, { map: 'field', x: 0, y: 1 });
