@@ -131,7 +131,8 @@ export type Log = (line: string) => void;
 
 /** Device-pixel sizes and positions of the three surfaces, decided by the host layer. */
 export interface SurfaceLayout {
-  screen: { left: number; top: number; size: number };
+  /** The screen's framed box: its left and top are the frame's, `border` its width on every side. */
+  screen: { left: number; top: number; size: number; border: number };
   control: { left: number; top: number; width: number; height: number };
   work: { size: number };
 }

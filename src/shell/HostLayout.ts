@@ -122,7 +122,7 @@ export function sameLayout(a: HostLayout, b: HostLayout): boolean {
 export function surfaceLayout(layout: HostLayout): SurfaceLayout {
   const p = layout.pixelWidth;
   return {
-    screen: { left: layout.screenLeft, top: layout.topMargin, size: SCREEN_SIZE * p },
+    screen: { left: layout.screenLeft, top: layout.topMargin, size: SCREEN_SIZE * p, border: SCREEN_BORDER },
     control: { left: layout.controlLeft, top: layout.controlTop, width: Math.max(0, layout.gridWidth * p), height: Math.max(0, layout.gridHeight * p) },
     work: { size: 20 * p },
   };

@@ -14,7 +14,6 @@ import { GuardedStorage } from './storage.ts';
 
 /** The colour around the device picture. */
 const WINDOW_COLOR = '#83747a';
-const BORDER = 6;
 const LOG_LINES = 300;
 /** The game keeps its saved game and its settings under keys that begin so. */
 const GAME_KEY_PREFIX = '_Oxel';
@@ -157,11 +156,9 @@ export class BrowserPlatform implements Platform {
     this.placeArea();
     this.placeBackground(scaleOneSheet(devicePicture));
     const { screen, control, work } = layout;
-    Object.assign(border.style, {
-      left: this.css(screen.left), top: this.css(screen.top),
-      width: this.css(screen.size + 2 * BORDER), height: this.css(screen.size + 2 * BORDER),
-    });
-    place(surfaces.screen, screen.size, screen.size, BORDER, BORDER, { left: screen.left + BORDER, top: screen.top + BORDER });
+    const framed = screen.size + 2 * screen.border;
+    Object.assign(border.style, { left: this.css(screen.left), top: this.css(screen.top), width: this.css(framed), height: this.css(framed) });
+    place(surfaces.screen, screen.size, screen.size, screen.border, screen.border, { left: screen.left + screen.border, top: screen.top + screen.border });
     place(surfaces.control, control.width, control.height, control.left, control.top);
     place(surfaces.work, work.size, work.size, 0, 0);
   }

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { type App, boot, type Content } from '../../shell/App.ts';
-import type { HostLayout } from '../../shell/HostLayout.ts';
+import { type HostLayout, SCREEN_BORDER } from '../../shell/HostLayout.ts';
 import type { Oxel } from '../../shell/Oxel.ts';
 import type { View } from '../../ui/View.ts';
 import type { SaveFileAccess } from '../types.ts';
@@ -211,10 +211,10 @@ export class HeadlessDriver {
     if (tile && tile.width > 0) {
       for (let y = 0; y < height; y += tile.height) for (let x = 0; x < width; x += tile.width) ctx.drawImage(tile, x, y);
     }
-    const framed = surfaces.screen.width + 12;
+    const framed = surfaces.screen.width + 2 * SCREEN_BORDER;
     ctx.fillStyle = '#000';
     ctx.fillRect(layout.screenLeft, layout.topMargin, framed, framed);
-    ctx.drawImage(surfaces.screen.context.bitmap, layout.screenLeft + 6, layout.topMargin + 6);
+    ctx.drawImage(surfaces.screen.context.bitmap, layout.screenLeft + SCREEN_BORDER, layout.topMargin + SCREEN_BORDER);
     ctx.drawImage(surfaces.control.context.bitmap, layout.controlLeft, layout.controlTop);
     return bitmap;
   }

@@ -116,7 +116,7 @@ export class HeadlessPlatform implements Platform {
   placeSurfaces(layout: SurfaceLayout, devicePicture: string): void {
     const surfaces = this.surfaces!;
     const { screen, control, work } = layout;
-    place(surfaces.screen, screen.size, screen.size, screen.left + 6, screen.top + 6);
+    place(surfaces.screen, screen.size, screen.size, screen.left + screen.border, screen.top + screen.border);
     place(surfaces.control, control.width, control.height, control.left, control.top);
     place(surfaces.work, work.size, work.size, 0, 0);
     this.devicePicture = this.readSheet(devicePicture);
