@@ -1,12 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserOrSkip, launchChromium } from '../../tools/browser/chromium.ts';
-import { buildSite, serveFolder } from '../../tools/browser/site.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { useBuiltSite } from '../helpers/builtSite.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -32,23 +31,7 @@ interface GameWindow {
 const NEW_PARTY = ['q', 'Enter', ...Array.from({ length: 3 }, () => ['Enter', 'q', 'q', 'Enter']).flat()];
 
 describe.skipIf(!chromiumPath)('a session recorded in Chromium', () => {
-  let browser: Browser;
-  let server: Server;
-  let url: string;
-  let outDir: string;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'oxel-site-'));
-    await buildSite(outDir);
-    ({ server, url } = await serveFolder(outDir));
-    browser = await launchChromium(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
+  const site = useBuiltSite(chromiumPath);
 
   const view = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name);
 
@@ -74,11 +57,11 @@ describe.skipIf(!chromiumPath)('a session recorded in Chromium', () => {
   }
 
   it('plays back headless to the same map, square, gold and party', async () => {
-    const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
+    const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+    await page.goto(site.url);
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
 
     for (const key of NEW_PARTY) await page.keyboard.press(key);
@@ -99,7 +82,8 @@ describe.skipIf(!chromiumPath)('a session recorded in Chromium', () => {
     expect(await view(page)).toBe('Settings');
     const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('z')]);
     expect(download.suggestedFilename()).toMatch(/^oxel-session-\d{4}-\d{2}-\d{2}\.json$/);
-    const file = join(outDir, download.suggestedFilename());
+    const downloads = mkdtempSync(join(tmpdir(), 'oxel-session-'));
+    const file = join(downloads, download.suggestedFilename());
     await download.saveAs(file);
     const recording = JSON.parse(readFileSync(file, 'utf8')) as { seed: number; inputs: string[] };
     expect(recording.inputs).toContain('tap:32,64');
@@ -112,5 +96,6 @@ describe.skipIf(!chromiumPath)('a session recorded in Chromium', () => {
     expect(summary.view).toBe('Alert');
     expect(errors).toEqual([]);
     await context.close();
+    rmSync(downloads, { recursive: true, force: true });
   });
 });
