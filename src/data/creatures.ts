@@ -969,7 +969,7 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'The Watcher of Flame', icon: 'watcherOfFlame.png', groups: ['bonus'], level: 100,
-    minHitPoints: 110, maxHitPoints: 120, experienceValue: 3000,
+    minHitPoints: 90, maxHitPoints: 100, experienceValue: 3000,
     numAttacks: 2, numMoves: 1, armorClass: 13, hitModifier: 5, resistance: 12,
     meleeMinDamage: 6, meleeMaxDamage: 12, rangeMinDamage: 6, rangeMaxDamage: 10, rangeAnimation: 'animFireBall.png', target: 'area',
     hitSpell: 'Burning Touch', spells: [{ name: 'Fire Burst', weight: 20 }],
@@ -978,7 +978,7 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'The Watcher of Frost', icon: 'watcherOfFrost.png', groups: ['bonus'], level: 100,
-    minHitPoints: 110, maxHitPoints: 120, experienceValue: 3000,
+    minHitPoints: 90, maxHitPoints: 100, experienceValue: 3000,
     numAttacks: 2, numMoves: 1, armorClass: 13, hitModifier: 5, resistance: 12,
     meleeMinDamage: 6, meleeMaxDamage: 12, rangeMinDamage: 5, rangeMaxDamage: 9, rangeAnimation: 'animIceShard.png',
     hitSpell: 'Ice Shackles', spells: [{ name: 'Slow', weight: 20 }],
