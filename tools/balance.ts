@@ -1,14 +1,16 @@
 /**
- * `npm run balance -- [--battles N] [--seed N] [--levels A-B] [--groups G,...] | --foes`: seeded
+ * `npm run balance -- [--battles N] [--seed N] [--gear best|found] [--levels A-B] [--groups G,...] | --foes`: seeded
  * random encounters of each map level, drawn from each creature group in turn, fought headless by
  * parties of that level and of one to three levels below, played by the creatures' tactics; prints
  * each party's win rate and hit points left. `--groups` draws from the named groups only. With
  * `--foes`, the placed fights of the great foes instead, against parties of their map's level
- * and of one and two levels above.
+ * and of one and two levels above. `--gear found` outfits the parties as the story's players are
+ * outfitted by then, instead of in the best the shops and treasure can hold.
  * Exit status 2 on a malformed option, 1 when a battle cannot be fought.
  */
 import { parseArgs } from 'node:util';
 import { GROUPS } from './balance/groups.ts';
+import { GEAR_PLANS, type GearPlan } from './balance/partyGear.ts';
 import { buildGameAssets } from './build-game-assets.ts';
 
 /** The map levels the table covers. */
@@ -37,11 +39,17 @@ function groupList(text: string): string[] {
   return groups;
 }
 
+function gearPlan(text: string): GearPlan {
+  const plan = GEAR_PLANS.find((name) => name === text);
+  if (!plan) throw new UsageError(`--gear wants ${GEAR_PLANS.join(' or ')}, not '${text}'`);
+  return plan;
+}
+
 function readOptions() {
   const { values } = parseArgs({
     options: {
       battles: { type: 'string', default: '200' }, seed: { type: 'string', default: '1' }, levels: { type: 'string' }, groups: { type: 'string' },
-      foes: { type: 'boolean', default: false },
+      foes: { type: 'boolean', default: false }, gear: { type: 'string', default: 'best' },
     },
   });
   if (values.foes && (values.levels || values.groups)) throw new UsageError('--levels and --groups do not go together with --foes');
@@ -49,6 +57,7 @@ function readOptions() {
     foes: values.foes,
     battles: positive('battles', values.battles),
     seed: positive('seed', values.seed),
+    gear: gearPlan(values.gear),
     ...(values.levels ? { levels: levelRange(values.levels) } : {}),
     ...(values.groups ? { groups: groupList(values.groups) } : {}),
   };
@@ -71,6 +80,6 @@ try {
 } catch (error) {
   const usage = error instanceof UsageError || (error as { code?: string }).code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION';
   console.error(error instanceof Error ? error.message : error);
-  if (usage) console.error('Usage: npm run balance -- [--battles N] [--seed N] [--levels A-B] [--groups G,...] | --foes');
+  if (usage) console.error('Usage: npm run balance -- [--battles N] [--seed N] [--gear best|found] [--levels A-B] [--groups G,...] | --foes');
   process.exit(usage ? 2 : 1);
 }

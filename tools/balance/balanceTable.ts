@@ -3,7 +3,7 @@ import type { MapRecord } from '../../src/data/schema/world.ts';
 import { alignColumns } from './columns.ts';
 import { GROUPS } from './groups.ts';
 import { type BattleHost, type BattleOutcome, HeadlessBattles } from './HeadlessBattles.ts';
-import { createParty } from './partyGear.ts';
+import { createParty, type GearPlan } from './partyGear.ts';
 
 const MAP_LEVELS = 12;
 export { GROUPS };
@@ -45,6 +45,8 @@ export interface BalanceOptions {
   levels?: readonly number[];
   /** Some of `GROUPS` only; all of them when absent. */
   groups?: readonly string[];
+  /** How the parties are outfitted; "best" when absent. */
+  gear?: GearPlan;
 }
 
 /** The map key of one level and group. */
@@ -73,7 +75,7 @@ export function recordOutcome(cell: BalanceCell, outcome: BattleOutcome): void {
 }
 
 /** One cell: `battles` encounters of the map level, the groups in turn, each against a fresh party. */
-export function playCell(battles: BattleHost, mapLevel: number, partyLevel: number, count: number, groups = GROUPS): BalanceCell {
+export function playCell(battles: BattleHost, mapLevel: number, partyLevel: number, count: number, groups = GROUPS, gear: GearPlan = 'best'): BalanceCell {
   const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
@@ -83,7 +85,7 @@ export function playCell(battles: BattleHost, mapLevel: number, partyLevel: numb
       cell.empty++;
       continue;
     }
-    createParty(game, partyLevel);
+    createParty(game, partyLevel, gear);
     recordOutcome(cell, battles.fight(game, encounter));
   }
   return cell;
@@ -98,10 +100,15 @@ export function playBalance(data: GameData, options: BalanceOptions): BalanceRow
     const hasCreatures = data.creatures.some((creature) => creature.level === mapLevel);
     const cells = PARTY_OFFSETS.map((offset) => {
       const partyLevel = mapLevel - offset;
-      return hasCreatures && partyLevel >= 1 ? playCell(battles, mapLevel, partyLevel, options.battles, options.groups) : undefined;
+      return hasCreatures && partyLevel >= 1 ? playCell(battles, mapLevel, partyLevel, options.battles, options.groups, options.gear) : undefined;
     });
     return { mapLevel, hasCreatures, cells };
   });
+}
+
+/** What the heading says of the parties' gear: nothing for the best. */
+export function gearNote(gear: GearPlan = 'best'): string {
+  return gear === 'best' ? '' : ', parties in the gear found along the story (two levels behind, nothing legendary)';
 }
 
 /** "wins / hit points left" in per cent; "-" for a party that does not fight. */
@@ -123,7 +130,7 @@ export function formatBalance(rows: readonly BalanceRow[], options: BalanceOptio
     : `${String(row.mapLevel).padEnd(levelWidth)}  no creatures of this level in the content`));
   const empty = rows.reduce((sum, row) => sum + row.cells.reduce((cells, cell) => cells + (cell?.empty ?? 0), 0), 0);
   return [
-    `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${(options.groups ?? GROUPS).join(', ')} in turn.`,
+    `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${(options.groups ?? GROUPS).join(', ')} in turn${gearNote(options.gear)}.`,
     aligned[0]!,
     ...lines,
     ...(empty > 0 ? [`${empty} encounters drew no creature and were not fought.`] : []),

@@ -1,9 +1,9 @@
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { EncounterFeature } from '../../src/data/schema/features.ts';
-import { type BalanceCell, formatCell, recordOutcome } from './balanceTable.ts';
+import { type BalanceCell, formatCell, gearNote, recordOutcome } from './balanceTable.ts';
 import { alignColumns } from './columns.ts';
 import { HeadlessBattles } from './HeadlessBattles.ts';
-import { createParty } from './partyGear.ts';
+import { createParty, type GearPlan } from './partyGear.ts';
 
 /** The level of the creatures only placed fights bring: the story's great foes. */
 export const GREAT_FOE_LEVEL = 100;
@@ -28,6 +28,8 @@ export interface FoeRow {
 export interface FoeOptions {
   battles: number;
   seed: number;
+  /** How the parties are outfitted; "best" when absent. */
+  gear?: GearPlan;
 }
 
 /** The names of the placed fight's great foes, in the order it places them. */
@@ -51,13 +53,13 @@ export function findGreatFoeFights(data: GameData): GreatFoeFight[] {
 }
 
 /** The fight as its map places it, on the battlefield of its square, `count` times against a fresh party of the level. */
-export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, partyLevel: number, count: number): BalanceCell {
+export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, partyLevel: number, count: number, gear: GearPlan = 'best'): BalanceCell {
   const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
     game.transitionTo(fight.mapKey, fight.feature.x, fight.feature.y);
     if (game.getCombatMap() === undefined) throw new Error(`The square of '${fight.feature.id}' on '${fight.mapKey}' has no battlefield`);
-    createParty(game, partyLevel);
+    createParty(game, partyLevel, gear);
     recordOutcome(cell, battles.fight(game, game.getEncounter(fight.feature)));
   }
   return cell;
@@ -68,7 +70,7 @@ export function playFoes(data: GameData, options: FoeOptions): FoeRow[] {
   const battles = new HeadlessBattles(data, { seed: options.seed });
   return findGreatFoeFights(data).map((fight) => ({
     fight,
-    cells: FOE_PARTY_OFFSETS.map((offset) => playFoeCell(battles, fight, fight.mapLevel + offset, options.battles)),
+    cells: FOE_PARTY_OFFSETS.map((offset) => playFoeCell(battles, fight, fight.mapLevel + offset, options.battles, options.gear)),
   }));
 }
 
@@ -77,7 +79,7 @@ export function formatFoes(rows: readonly FoeRow[], options: FoeOptions): string
   const headers = ['great foe', 'map', 'map level', ...FOE_PARTY_OFFSETS.map((offset) => (offset === 0 ? 'party L' : `party L+${offset}`))];
   const lines = rows.map(({ fight, cells }) => [fight.foes.join(' and '), fight.mapKey, String(fight.mapLevel), ...cells.map(formatCell)]);
   return [
-    `Great foes: win rate / average hit points left (per cent of the party's maximum); ${options.battles} fights a cell, seed ${options.seed}, each fight as its map places it.`,
+    `Great foes: win rate / average hit points left (per cent of the party's maximum); ${options.battles} fights a cell, seed ${options.seed}, each fight as its map places it${gearNote(options.gear)}.`,
     ...alignColumns([headers, ...lines]),
   ].join('\n');
 }

@@ -10,22 +10,36 @@ import { Player } from '../../src/model/Player.ts';
 export const PARTY_TYPES: readonly FighterType[] = ['warrior', 'archer', 'mage'];
 
 /**
+ * How well the party is outfitted: "best", the best the shops and treasure can hold up to its
+ * level; "found", what a party that plays the story has found by then: two levels behind, and
+ * no legendary item (the story's own players wear gear about that far behind, their few
+ * legendary pieces being the prizes of placed fights).
+ */
+export type GearPlan = 'best' | 'found';
+export const GEAR_PLANS: readonly GearPlan[] = ['best', 'found'];
+
+/** How far behind the party's level the gear of a "found" party is. */
+const FOUND_GEAR_LAG = 2;
+
+/**
  * What an adventurer of the class may have found by the level: for each slot, of the templates
  * that shops and treasure can hold up to the level (legendary ones too, as treasure draws them,
  * but never the prizes only placed fights give, nor a legendary item the party already wears)
  * and the class may equip, the one of the highest level, then the highest value, then the first
- * in the table. A slot with none stays empty.
+ * in the table. A slot with none stays empty. A "found" party looks up to its level less
+ * `FOUND_GEAR_LAG` (at least 1), and at no legendary item.
  */
-export function chooseGear(library: Library, type: FighterType, level: number, worn: ReadonlySet<string> = new Set()): ItemTemplate[] {
+export function chooseGear(library: Library, type: FighterType, level: number, worn: ReadonlySet<string> = new Set(), plan: GearPlan = 'best'): ItemTemplate[] {
   let chosen = CHOSEN_GEAR.get(library);
   if (!chosen) {
     chosen = new Map();
     CHOSEN_GEAR.set(library, chosen);
   }
-  const key = `${type} ${level} ${[...worn].join(',')}`;
+  const key = `${plan} ${type} ${level} ${[...worn].join(',')}`;
   let gear = chosen.get(key);
   if (!gear) {
-    gear = findGear(library, type, level, worn);
+    gear = plan === 'best' ? findGear(library, type, level, () => true, worn)
+      : findGear(library, type, Math.max(1, level - FOUND_GEAR_LAG), (template) => template.legendary === undefined, worn);
     chosen.set(key, gear);
   }
   return gear;
@@ -34,12 +48,12 @@ export function chooseGear(library: Library, type: FighterType, level: number, w
 /** The choice of `chooseGear` by class, level and legendary items worn, made once per content: it draws no dice. */
 const CHOSEN_GEAR = new WeakMap<Library, Map<string, ItemTemplate[]>>();
 
-function findGear(library: Library, type: FighterType, level: number, worn: ReadonlySet<string>): ItemTemplate[] {
+function findGear(library: Library, type: FighterType, level: number, allowed: (template: ItemTemplate) => boolean, worn: ReadonlySet<string>): ItemTemplate[] {
   const gear: ItemTemplate[] = [];
   for (const slot of Item.SLOTS) {
     let best: ItemTemplate | undefined;
     for (const template of library.data.items) {
-      if (template.type !== slot || template.level > level || template.rarity === 0) continue;
+      if (template.type !== slot || template.level > level || template.rarity === 0 || !allowed(template)) continue;
       if (!template.usedBy.includes(type) || (template.legendary !== undefined && worn.has(template.name))) continue;
       if (!best || template.level > best.level || (template.level === best.level && template.baseValue > best.baseValue)) best = template;
     }
@@ -53,7 +67,7 @@ function findGear(library: Library, type: FighterType, level: number, worn: Read
  * risen to the level, equipped by `chooseGear` in party order (a legendary item goes to the
  * first who can wear it) and fully healed.
  */
-export function createParty(game: Game, level: number): Player[] {
+export function createParty(game: Game, level: number, plan: GearPlan = 'best'): Player[] {
   const { library } = game;
   const worn = new Set<string>();
   const players = PARTY_TYPES.map((type) => {
@@ -62,7 +76,7 @@ export function createParty(game: Game, level: number): Player[] {
     const player = new Player(library, character);
     while (player.level < level) gainLevel(player);
     player.experience = library.data.levels[level - 1] ?? 0;
-    for (const template of chooseGear(library, type, level, worn)) {
+    for (const template of chooseGear(library, type, level, worn, plan)) {
       if (template.legendary !== undefined) worn.add(template.name);
       const item = game.createItem(template);
       player.addItem(item);

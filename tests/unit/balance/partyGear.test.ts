@@ -25,6 +25,11 @@ describe('chooseGear', () => {
   it('passes over a legendary item the party already wears', () => {
     expect(chooseGear(library(), 'warrior', 2, new Set(['Sunblade']))[0]?.name).toBe('Short Sword');
   });
+
+  it('outfits a party as found along the story two levels behind, with nothing legendary', () => {
+    expect(chooseGear(library(), 'warrior', 4, new Set(), 'found').map((template) => template.name)).toEqual(['Short Sword', 'Buckler', 'Leather Armor']);
+    expect(chooseGear(library(), 'mage', 2, new Set(), 'found').map((template) => template.name)).toEqual(['Short Staff', 'Leather Armor']);
+  });
 });
 
 describe('createParty', () => {
