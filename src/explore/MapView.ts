@@ -20,7 +20,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
-import { type Outcome, victoryLines, woundNotice } from './battleNews.ts';
+import { defeatNotice, type Outcome, victoryLines, woundNotice } from './battleNews.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
 import { computeSight } from './sight.ts';
 import { TapWalk } from './TapWalk.ts';
@@ -436,14 +436,15 @@ export class MapView extends TileView {
     return { ...battle, gained };
   }
 
-  /** The party fell: it wakes healed and penniless at the latest start it has earned. */
+  /** The party fell: it wakes healed and penniless at the latest start it has earned, and is told so once the defeat is read. */
   private defeat(): void {
     this.battle = undefined;
-    this.game.death();
+    const lost = this.game.death();
     const start = this.game.getStart();
     this.game.transitionTo(start.map, start.x, start.y);
     this.setMap(start.map, start.x, start.y);
     this.move(0, 0);
+    this.notice = defeatNotice(this.map.name ?? start.map, lost);
     this.alert(this.oxel.data.icons.death, 'Defeat',
       'You have been defeated! As blackness closes in, a strange feeling comes over the adventurers...');
   }

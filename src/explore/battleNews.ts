@@ -22,6 +22,16 @@ export function victoryLines({ report, fought, gained }: Outcome): string[] {
     : `${player.getName()} gained ${gained.get(player) ?? 0} XP.`);
 }
 
+/** What the party is told once it is back on its feet after a defeat: where it woke, and what it lost. */
+export function defeatNotice(place: string, lost: { gold: number; charters: number }): { title: string; text: string } {
+  const told = [
+    `The adventurers wake in ${place.replace(/^The /, 'the ')}, healed.`,
+    lost.gold > 0 ? `The ${lost.gold} gold ${lost.gold === 1 ? 'piece' : 'pieces'} they carried ${lost.gold === 1 ? 'is' : 'are'} gone.` : '',
+    lost.charters > 0 ? `A ship they had chartered must be chartered again.` : '',
+  ];
+  return { title: 'Awake Again', text: told.filter(Boolean).join(' ') };
+}
+
 /** "A", "A and B", "A, B and C". */
 function listNames(players: readonly Player[]): string {
   const names = players.map((player) => player.getName());

@@ -382,13 +382,22 @@ export class Game {
     return sum / 3;
   }
 
-  /** The party's defeat: every charter lost, everyone healed, the gold gone. */
-  death(): void {
+  /** The party's defeat: every charter lost, everyone healed, the gold gone. Gives back the gold and the paid charters lost. */
+  death(): { gold: number; charters: number } {
+    const lost = { gold: this.gold, charters: this.paidCharters() };
     for (const name of this.charterMarkers()) this.markers.delete(name);
     this.ships.clear();
     this.healParty();
     this.gold = 0;
     this.buildFeatures();
+    return lost;
+  }
+
+  /** The ships held now that were paid for: a free ship waits at its mooring whatever happens. */
+  private paidCharters(): number {
+    return Object.values(this.library.data.maps)
+      .flatMap((map) => map.features ?? [])
+      .filter((feature) => feature.type === 'ship' && feature.charter > 0 && this.ships.has(feature.id)).length;
   }
 
   /** Where a defeat returns the party: the last start row whose marker is set, or row 0. */

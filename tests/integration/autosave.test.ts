@@ -60,7 +60,8 @@ describe('autosave', () => {
     driver.hidePage();
     expect(stored(store)).toBeNull();
     pressAll(driver, 'OK');
-    expect(driver.view?.name).toBe('MapView');
+    // The map is on top again, under the news of where the party woke.
+    expect([driver.oxel.stack[0]?.name, driver.summary().texts[0]]).toEqual(['MapView', 'Awake Again']);
     const { game } = driver.oxel;
     expect(stored(store)).toEqual(autosave ? [game!.map, game!.x, game!.y] : null);
   });

@@ -219,5 +219,11 @@ describe('the map view', () => {
     view.processResult('defeat');
     expect(driver.summary().texts[0]).toBe('Defeat');
     expect([game.map, game.x, game.y, game.gold, game.ships.size]).toEqual(['town', 2, 2, 0, 0]);
+    // Once the defeat is read, the party is told where it woke and what it lost; a free ship is no loss.
+    pressAll(driver, 'OK');
+    expect(driver.summary().texts).toEqual(['Awake Again', 'The adventurers wake in Millbrook, healed. The 7 gold pieces they carried are gone.']);
+    game.ships.set('ferry', { x: 1, y: 3 });
+    game.ships.set('skiff', { x: 3, y: 0 });
+    expect(game.death()).toEqual({ gold: 0, charters: 1 });
   });
 });

@@ -29,7 +29,7 @@ const ROWS = [
  * round chamber in the middle; the stair to the floor above is locked with the steward's key.
  */
 export const vaelTower1: MapRecord = {
-  name: 'Tower of Vael',
+  name: 'The Tower of Vael',
   map: ROWS.join(''),
   width: ROWS[0]!.length,
   height: ROWS.length,

@@ -30,7 +30,7 @@ const ROWS = [
  * hold until they are woken and broken.
  */
 export const vaelTower2: MapRecord = {
-  name: 'Tower of Vael',
+  name: 'The Tower of Vael',
   map: ROWS.join(''),
   width: ROWS[0]!.length,
   height: ROWS.length,

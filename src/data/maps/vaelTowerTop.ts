@@ -14,7 +14,7 @@ const ROWS = [
 
 /** The open top of the Tower of Vael, where the sorcerer keeps his scrying pool under the sky. */
 export const vaelTowerTop: MapRecord = {
-  name: 'Tower of Vael',
+  name: 'The Tower of Vael',
   map: ROWS.join(''),
   width: ROWS[0]!.length,
   height: ROWS.length,

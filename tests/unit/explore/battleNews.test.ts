@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BattleReport } from '../../../src/combat/BattleReport.ts';
-import { woundNotice } from '../../../src/explore/battleNews.ts';
+import { defeatNotice, woundNotice } from '../../../src/explore/battleNews.ts';
 import { addArmedParty, makeGame } from '../../fixtures/model.ts';
 
 describe('the notice of wounds after a battle', () => {
@@ -27,5 +27,15 @@ describe('the notice of wounds after a battle', () => {
       const notice = woundNotice({ report, fought: players, gained: new Map() });
       expect(notice && `${notice.title}: ${notice.text}`, name).toBe(told);
     }
+  });
+});
+
+describe('the notice after a defeat', () => {
+  it.each<[string, { gold: number; charters: number }, string]>([
+    ['Ashford', { gold: 0, charters: 0 }, 'The adventurers wake in Ashford, healed.'],
+    ['The Tower of Vael', { gold: 1, charters: 0 }, 'The adventurers wake in the Tower of Vael, healed. The 1 gold piece they carried is gone.'],
+    ['Frosthold', { gold: 240, charters: 1 }, 'The adventurers wake in Frosthold, healed. The 240 gold pieces they carried are gone. A ship they had chartered must be chartered again.'],
+  ])('in %s, having lost %j', (place, lost, text) => {
+    expect(defeatNotice(place, lost)).toEqual({ title: 'Awake Again', text });
   });
 });
