@@ -10,7 +10,6 @@ import { seededRandom } from '../../src/platform/headless/random.ts';
 import type { RandomSource } from '../../src/platform/types.ts';
 import { SplashView } from '../../src/screens/SplashView.ts';
 import { Device } from '../../src/shell/Device.ts';
-import { AlertView } from '../../src/ui/AlertView.ts';
 import { ConfirmView } from '../../src/ui/ConfirmView.ts';
 import type { View } from '../../src/ui/View.ts';
 import { startGame } from './game.ts';
@@ -183,10 +182,10 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
       for (const battle of battles) {
         if (live.includes(battle)) continue;
         battles.delete(battle);
-        // A battle hands the map its outcome, and the map tells it first of all.
-        const told = live.find((shown): shown is AlertView => shown instanceof AlertView && (shown.title === 'Victory' || shown.title === 'Defeat'));
-        if (told?.title === 'Victory') counts.victories++;
-        else if (told?.title === 'Defeat') counts.defeats++;
+        // The battle's own result; none for one left unfinished, as when a game is loaded over it.
+        const { result } = battle.battle;
+        if (result === 'victory') counts.victories++;
+        else if (result === 'defeat') counts.defeats++;
       }
       if (before.view instanceof SplashView && driver.oxel.game && driver.oxel.game !== before.game) counts.loads++;
       const saved = store.get(Device.SAVED_GAME_KEY);
