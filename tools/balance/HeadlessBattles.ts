@@ -7,20 +7,39 @@ import { Library } from '../../src/model/Library.ts';
 import { Util } from '../../src/model/Util.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
 
-/** How a battle ended, and the party's hit points after it. */
+/** How a battle ended, the party's hit points after it, and how long and crowded it grew. */
 export interface BattleOutcome {
   won: boolean;
   hitPoints: number;
   maxHitPoints: number;
+  /** Turns begun. */
+  turns: number;
+  /** The most creatures of the enemy side on the field at once, the summoned among them. */
+  crowd: number;
+}
+
+/**
+ * Follows the battle for the most creatures of the enemy side on the field at once; call before
+ * the first summons. Gives back the count so far.
+ */
+export function watchCrowd(battle: Battle): () => number {
+  const foes = () => battle.combatants.filter((c) => !c.good).length;
+  let most = foes();
+  battle.listen((event) => {
+    if (event.type === 'summoned') most = Math.max(most, foes());
+  });
+  return () => most;
 }
 
 /** How the battle ended for the game's party. */
-export function outcomeOf(battle: Battle, game: Game): BattleOutcome {
+export function outcomeOf(battle: Battle, game: Game, crowd: () => number): BattleOutcome {
   const players = game.players;
   return {
     won: battle.result === 'victory',
     hitPoints: players.reduce((sum, player) => sum + player.hitPoints, 0),
     maxHitPoints: players.reduce((sum, player) => sum + player.maxHitPoints, 0),
+    turns: battle.turns,
+    crowd: crowd(),
   };
 }
 
@@ -60,6 +79,7 @@ export class HeadlessBattles implements BattleHost {
   fight(game: Game, encounter: Encounter): BattleOutcome {
     if (encounter.creatures.length === 0) throw new Error('An encounter without creatures is no battle');
     const battle = new Battle(this.library, game.players, encounter.creatures, encounter.ambushed);
+    const crowd = watchCrowd(battle);
     battle.start();
     playOut(battle);
     const party = new PartyStrategy(battle);
@@ -70,7 +90,7 @@ export class HeadlessBattles implements BattleHost {
       party.playAction();
       playOut(battle);
     }
-    return outcomeOf(battle, game);
+    return outcomeOf(battle, game, crowd);
   }
 }
 

@@ -8,7 +8,7 @@ import { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { createBitmap } from '../../src/platform/headless/SoftContext.ts';
 import type { Oxel } from '../../src/shell/Oxel.ts';
-import { type BattleHost, type BattleOutcome, outcomeOf } from './HeadlessBattles.ts';
+import { type BattleHost, type BattleOutcome, outcomeOf, watchCrowd } from './HeadlessBattles.ts';
 
 export interface ScreenBattleOptions {
   seed: number;
@@ -64,6 +64,7 @@ export class ScreenBattles implements BattleHost {
   fight(game: Game, encounter: Encounter): BattleOutcome {
     const combat = this.push(game, encounter);
     const { battle } = combat;
+    const crowd = watchCrowd(battle);
     const party = new PartyStrategy(battle);
     for (;;) {
       for (let rounds = 0; !this.driver.settle(); rounds++) {
@@ -72,6 +73,6 @@ export class ScreenBattles implements BattleHost {
       if (this.oxel.view !== combat) break;
       party.playAction();
     }
-    return outcomeOf(battle, game);
+    return outcomeOf(battle, game, crowd);
   }
 }

@@ -29,6 +29,15 @@ export interface BalanceCell {
   hitPointPercent: number;
   /** Encounters that drew no creature, left unfought. */
   empty: number;
+  /** The most turns one battle took. */
+  longest: number;
+  /** The most creatures of the enemy side one battle had on the field at once. */
+  crowd: number;
+}
+
+/** A cell with nothing fought yet. */
+export function emptyCell(partyLevel: number): BalanceCell {
+  return { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0, longest: 0, crowd: 0 };
 }
 
 export interface BalanceRow {
@@ -72,11 +81,25 @@ export function recordOutcome(cell: BalanceCell, outcome: BattleOutcome): void {
   cell.battles++;
   if (outcome.won) cell.wins++;
   cell.hitPointPercent += (100 * outcome.hitPoints) / outcome.maxHitPoints;
+  cell.longest = Math.max(cell.longest, outcome.turns);
+  cell.crowd = Math.max(cell.crowd, outcome.crowd);
+}
+
+/**
+ * The line under a table naming its longest and most crowded battles, each with where it was
+ * fought: battles that grow by summons show here first.
+ */
+export function extremesLine(cells: readonly { cell: BalanceCell; where: string }[]): string {
+  const fought = cells.filter(({ cell }) => cell.battles > 0);
+  if (fought.length === 0) return '';
+  const longest = fought.reduce((a, b) => (b.cell.longest > a.cell.longest ? b : a));
+  const crowded = fought.reduce((a, b) => (b.cell.crowd > a.cell.crowd ? b : a));
+  return `The longest battle took ${longest.cell.longest} turns (${longest.where}); the most creatures at once were ${crowded.cell.crowd} (${crowded.where}).`;
 }
 
 /** One cell: `battles` encounters of the map level, the groups in turn, each against a fresh party. */
 export function playCell(battles: BattleHost, mapLevel: number, partyLevel: number, count: number, groups = GROUPS, gear: GearPlan = 'best'): BalanceCell {
-  const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
+  const cell = emptyCell(partyLevel);
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
     game.transitionTo(groundKey(mapLevel, groups[i % groups.length]!), 0, 0);
@@ -129,10 +152,12 @@ export function formatBalance(rows: readonly BalanceRow[], options: BalanceOptio
     ? aligned[i + 1]!
     : `${String(row.mapLevel).padEnd(levelWidth)}  no creatures of this level in the content`));
   const empty = rows.reduce((sum, row) => sum + row.cells.reduce((cells, cell) => cells + (cell?.empty ?? 0), 0), 0);
+  const extremes = extremesLine(rows.flatMap((row) => row.cells.flatMap((cell) => (cell ? [{ cell, where: `map level ${row.mapLevel}, party level ${cell.partyLevel}` }] : []))));
   return [
     `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${(options.groups ?? GROUPS).join(', ')} in turn${gearNote(options.gear)}.`,
     aligned[0]!,
     ...lines,
     ...(empty > 0 ? [`${empty} encounters drew no creature and were not fought.`] : []),
+    ...(extremes ? [extremes] : []),
   ].join('\n');
 }

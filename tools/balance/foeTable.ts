@@ -1,6 +1,6 @@
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { EncounterFeature } from '../../src/data/schema/features.ts';
-import { type BalanceCell, formatCell, gearNote, recordOutcome } from './balanceTable.ts';
+import { type BalanceCell, emptyCell, extremesLine, formatCell, gearNote, recordOutcome } from './balanceTable.ts';
 import { alignColumns } from './columns.ts';
 import { HeadlessBattles } from './HeadlessBattles.ts';
 import { createParty, type GearPlan } from './partyGear.ts';
@@ -54,7 +54,7 @@ export function findGreatFoeFights(data: GameData): GreatFoeFight[] {
 
 /** The fight as its map places it, on the battlefield of its square, `count` times against a fresh party of the level. */
 export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, partyLevel: number, count: number, gear: GearPlan = 'best'): BalanceCell {
-  const cell: BalanceCell = { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0 };
+  const cell = emptyCell(partyLevel);
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
     game.transitionTo(fight.mapKey, fight.feature.x, fight.feature.y);
@@ -78,8 +78,10 @@ export function playFoes(data: GameData, options: FoeOptions): FoeRow[] {
 export function formatFoes(rows: readonly FoeRow[], options: FoeOptions): string {
   const headers = ['great foe', 'map', 'map level', ...FOE_PARTY_OFFSETS.map((offset) => (offset === 0 ? 'party L' : `party L+${offset}`))];
   const lines = rows.map(({ fight, cells }) => [fight.foes.join(' and '), fight.mapKey, String(fight.mapLevel), ...cells.map(formatCell)]);
+  const extremes = extremesLine(rows.flatMap(({ fight, cells }) => cells.map((cell) => ({ cell, where: `${fight.foes[0]}, party level ${cell.partyLevel}` }))));
   return [
     `Great foes: win rate / average hit points left (per cent of the party's maximum); ${options.battles} fights a cell, seed ${options.seed}, each fight as its map places it${gearNote(options.gear)}.`,
     ...alignColumns([headers, ...lines]),
+    ...(extremes ? [extremes] : []),
   ].join('\n');
 }

@@ -36,6 +36,24 @@ describe('HeadlessBattles', () => {
     expect(spent).toBeGreaterThan(0);
   });
 
+  it('tells how many turns a battle took and the most foes it had at once, the summoned among them', () => {
+    const content: GameData = {
+      ...playFixture,
+      creatures: [
+        ...playFixture.creatures,
+        { name: 'Rat King', icon: 'hexer.png', groups: ['arena'], level: 2, minHitPoints: 40, maxHitPoints: 40, experienceValue: 20, armorClass: 0, meleeMinDamage: 1, meleeMaxDamage: 1, spells: [{ name: 'Summon Rat', weight: 1 }], attackWeight: 0, moveWeight: 0, summons: true, description: 'A rat king.' },
+      ],
+    };
+    const battles = new HeadlessBattles(content, { seed: 4 });
+    const { library } = battles;
+    const game = battles.createGame();
+    createParty(game, 3);
+    const king = new Creature(library, library.getCreatureByName('Rat King')!);
+    const outcome = battles.fight(game, { creatures: [king], items: [], gold: 0, ambushed: true });
+    expect(outcome.turns).toBeGreaterThan(3);
+    expect(outcome.crowd).toBeGreaterThan(1);
+  });
+
   it('lets a paralysed party watch for many turns, and stops only a battle that can never end', () => {
     const battles = new HeadlessBattles(dreamland, { seed: 1 });
     const { library } = battles;

@@ -25,5 +25,6 @@ describe('the balance table', () => {
     const text = formatBalance(rows, options);
     expect(text).toMatch(/^2 +\d+% \/ \d+% +\d+% \/ \d+% +- +-$/m);
     expect(text).toMatch(/^4 +no creatures of this level in the content$/m);
+    expect(text).toMatch(/^The longest battle took \d+ turns \(map level 2, party level [12]\); the most creatures at once were \d+ \(map level 2, party level [12]\)\.$/m);
   });
 });
