@@ -32,7 +32,7 @@ export const HELP_PAGES: readonly HelpPage[] = [
     title: 'Battles',
     text: 'Your heroes act one at a time. On a hero\'s turn the arrows step it across the field. ATTACK or FIRE aims at a '
       + 'foe: move the cursor with the arrows or tap a square, then TARGET. CAST/USE chooses a spell or an item, VIEW looks around, PASS '
-      + 'ends the turn.',
+      + 'ends the turn. Lose, and the party wakes healed in a safe place, without its gold.',
   },
   {
     title: 'The Battle Banner',
