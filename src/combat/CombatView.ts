@@ -117,7 +117,7 @@ export class CombatView extends TileView {
     return this.battle.getCombatant(x, y);
   }
 
-  /** Battle square (x, y) is map column x + 1, row y. */
+  /** Shows one event of the battle; battle square (x, y) is map column x + 1, row y. */
   private show(event: BattleEvent): void {
     const next = () => {
       if (this.figures.stepEnded()) this.updateBanner();

@@ -287,9 +287,14 @@ export class Game {
 
   /** The markers of the ships chartered now: they hold only as long as the charter does. */
   private charterMarkers(): string[] {
+    return this.heldShips().flatMap((ship) => Util.asList(ship.sets));
+  }
+
+  /** The ships of every map that the party holds now, chartered or free. */
+  private heldShips(): FeatureOf<'ship'>[] {
     return Object.values(this.library.data.maps)
       .flatMap((map) => map.features ?? [])
-      .flatMap((feature) => (feature.type === 'ship' && this.ships.has(feature.id) ? Util.asList(feature.sets) : []));
+      .filter((feature): feature is FeatureOf<'ship'> => feature.type === 'ship' && this.ships.has(feature.id));
   }
 
   disembark(): void {
@@ -382,22 +387,15 @@ export class Game {
     return sum / 3;
   }
 
-  /** The party's defeat: every charter lost, everyone healed, the gold gone. Gives back the gold and the paid charters lost. */
+  /** The party's defeat: every charter lost, everyone healed, the gold gone. Gives back the gold and the paid charters lost (a free ship is no loss). */
   death(): { gold: number; charters: number } {
-    const lost = { gold: this.gold, charters: this.paidCharters() };
+    const lost = { gold: this.gold, charters: this.heldShips().filter((ship) => ship.charter > 0).length };
     for (const name of this.charterMarkers()) this.markers.delete(name);
     this.ships.clear();
     this.healParty();
     this.gold = 0;
     this.buildFeatures();
     return lost;
-  }
-
-  /** The ships held now that were paid for: a free ship waits at its mooring whatever happens. */
-  private paidCharters(): number {
-    return Object.values(this.library.data.maps)
-      .flatMap((map) => map.features ?? [])
-      .filter((feature) => feature.type === 'ship' && feature.charter > 0 && this.ships.has(feature.id)).length;
   }
 
   /** Where a defeat returns the party: the last start row whose marker is set, or row 0. */
