@@ -2,6 +2,7 @@ import type { Creature } from '../model/Creature.ts';
 import type { PendingPicture, TimerHandle } from '../platform/types.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { Screen } from '../render/Screen.ts';
+import { BATTLE_SPEEDS, type BattleSpeed } from '../shell/battleSpeed.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { BattleChoice } from '../screens/BattleChoice.ts';
 import { TileView } from '../ui/TileView.ts';
@@ -26,6 +27,13 @@ interface ShownFigures {
   spellPoints: number;
 }
 
+/** How long a battle's timed steps take, in milliseconds. */
+interface Pace {
+  /** An animation frame; missiles fly at twice the rate. */
+  frame: number;
+  pause: number;
+}
+
 /** The dark frame around a figure, so that it reads over any tile. */
 const FIGURE_OUTLINE = '#140c1c';
 
@@ -38,15 +46,22 @@ export class CombatView extends TileView {
   /** Milliseconds per animation frame; missiles fly at twice the rate. */
   static readonly BASE_SPEED = 200;
   static readonly FAST_SPEED = 120;
+  static readonly FASTER_SPEED = 60;
   /** Milliseconds of a pause step. */
   static readonly BASE_PAUSE = 700;
   static readonly FAST_PAUSE = 450;
+  static readonly FASTER_PAUSE = 200;
+  private static readonly PACES: Readonly<Record<BattleSpeed, Pace>> = {
+    normal: { frame: CombatView.BASE_SPEED, pause: CombatView.BASE_PAUSE },
+    fast: { frame: CombatView.FAST_SPEED, pause: CombatView.FAST_PAUSE },
+    faster: { frame: CombatView.FASTER_SPEED, pause: CombatView.FASTER_PAUSE },
+  };
 
   readonly battle: Battle;
   readonly imageProcessor: ImageProcessor;
   readonly commands: PlayerCommands;
-  readonly combatSpeed: number;
-  readonly pauseTime: number;
+  /** The pace chosen in the settings, read when the battle starts. */
+  readonly speed: BattleSpeed;
 
   selectMode: SelectMode = SELECT_OFF;
   selectX = 0;
@@ -67,6 +82,10 @@ export class CombatView extends TileView {
   readonly figures = new BattleFigures();
 
   private pauseTimer: TimerHandle | undefined;
+  /** What the pause that is running goes on to. */
+  private afterPause: (() => void) | undefined;
+  /** The animation that is running is a missile's flight. */
+  private flying = false;
   /** Missiles' turned pictures, made when each was queued so that they are ready when it flies. */
   private readonly missilePictures = new WeakMap<MissileEvent, PendingPicture>();
 
@@ -74,9 +93,7 @@ export class CombatView extends TileView {
     super(oxel, combatMap);
     this.name = 'CombatView';
     this.imageProcessor = imageProcessor;
-    const fast = oxel.settings.get('fast');
-    this.combatSpeed = fast ? CombatView.FAST_SPEED : CombatView.BASE_SPEED;
-    this.pauseTime = fast ? CombatView.FAST_PAUSE : CombatView.BASE_PAUSE;
+    this.speed = oxel.settings.battleSpeed;
     this.offsetX = -Screen.HALF_UNIT;
     this.battle = new Battle(oxel.library, oxel.game!.players, creatures, ambushed);
     this.commands = new PlayerCommands(this);
@@ -84,6 +101,27 @@ export class CombatView extends TileView {
     battle.painter = this.allowsCustomDraws() ? imageProcessor : undefined;
     battle.listen((event) => this.show(event));
     battle.start();
+  }
+
+  /** The pace now: the fastest while the player hurries the battle on, the chosen one at any other time. */
+  private get pace(): Pace {
+    return CombatView.PACES[this.oxel.hurrying ? BATTLE_SPEEDS.at(-1)! : this.speed];
+  }
+
+  /** Milliseconds per animation frame now. */
+  get combatSpeed(): number {
+    return this.pace.frame;
+  }
+
+  /** Milliseconds of a pause step now. */
+  get pauseTime(): number {
+    return this.pace.pause;
+  }
+
+  /** The step that is playing takes the new pace at once: a pause starts again at its length, an animation ticks at its rate. */
+  override paceChanged(): void {
+    if (this.afterPause) this.pause(this.afterPause);
+    this.retime(this.flying ? this.combatSpeed / 2 : this.combatSpeed);
   }
 
   /** The turn order. */
@@ -132,19 +170,19 @@ export class CombatView extends TileView {
     if (event.type === 'teleported') this.vanished.delete(event.who);
     switch (event.type) {
       case 'animation':
+        this.flying = false;
         this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next);
         break;
       case 'burst':
+        this.flying = false;
         this.animateBlock(event.icon, event.x + 1, event.y, event.radius, this.combatSpeed, next);
         break;
       case 'missile':
+        this.flying = true;
         this.fly(event.icon, event.from.x + 1, event.to.x + 1, event.from.y, event.to.y, this.combatSpeed / 2, next, this.missilePictures.get(event));
         break;
       case 'pause':
-        this.pauseTimer = this.oxel.timers.setTimeout(() => {
-          this.pauseTimer = undefined;
-          next();
-        }, this.pauseTime);
+        this.pause(next);
         break;
       case 'missileQueued':
         this.prepareMissile(event.missile);
@@ -179,6 +217,16 @@ export class CombatView extends TileView {
         break;
       default:
     }
+  }
+
+  private pause(then: () => void): void {
+    this.oxel.timers.clearTimeout(this.pauseTimer);
+    this.afterPause = then;
+    this.pauseTimer = this.oxel.timers.setTimeout(() => {
+      this.pauseTimer = undefined;
+      this.afterPause = undefined;
+      then();
+    }, this.pauseTime);
   }
 
   /**
@@ -269,7 +317,7 @@ export class CombatView extends TileView {
         ? `${shown.banner} (HP: ${shown.hitPoints}, SP: ${shown.spellPoints})`
         : `${shown.banner} (HP: ${shown.hitPoints})`;
       if (this.selectMode === SELECT_ACTIVE && c.good) {
-        if (!c.isParalyzed() && (c.numMoves > 1 || c.numAttacks > 1)) this.setTopBanner(c.movesLeft, c.attacksLeft, c.halfAttack);
+        if (!c.isParalyzed() && c.notDone()) this.setTopBanner(c.movesLeft, c.attacksLeft, c.halfAttack);
         this.topBannerLeft = this.selectX > 3;
       }
     }
@@ -354,6 +402,7 @@ export class CombatView extends TileView {
   /** The battle is over: no timer of it is left, and the screen closes with the result. */
   private end(result: 'victory' | 'defeat'): void {
     this.oxel.timers.clearTimeout(this.pauseTimer);
+    this.afterPause = undefined;
     this.oxel.timers.clearInterval(this.interval);
     this.interval = undefined;
     this.oxel.popView(result);

@@ -97,7 +97,11 @@ export interface SaveFileAccess {
  * replay the session headless exactly.
  */
 export interface SessionRecording {
-  /** Told of every input the game acts on: "@N", a press of enabled grid position N, or "tap:X,Y", a tap of the screen at a logical point. */
+  /**
+   * Told of every input the game acts on: "@N", a press of enabled grid position N, "tap:X,Y", a
+   * tap of the screen at a logical point, or "hurry:on" and "hurry:off" as the player starts and
+   * stops hurrying a battle.
+   */
   record(input: string): void;
   /** Offers the recording to the player as a file to keep; gives the file's name. */
   exportFile(): string;
@@ -109,7 +113,7 @@ export interface RecordedSession {
   seed: number;
   /** The host's store as the session began: the saved game and the settings. */
   store: Record<string, string>;
-  /** The inputs in order, each "wait:MS" (the time since the one before), "@N" or "tap:X,Y". */
+  /** The inputs in order, each "wait:MS" (the time since the one before), "@N", "tap:X,Y", "hurry:on" or "hurry:off". */
   inputs: string[];
 }
 

@@ -1,3 +1,4 @@
+import { BATTLE_SPEED_SETTING, nextBattleSpeed } from '../shell/battleSpeed.ts';
 import type { SettingName } from '../shell/Settings.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
@@ -5,18 +6,18 @@ import type { Result } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SaveTransfer } from './SaveTransfer.ts';
 
-/** The user settings in the order of the list, each with how it reads there. */
+/** The user settings in the order of the list, each with how it reads there; all but the battle speed are switches. */
 const SETTINGS: readonly { label: string; name: SettingName }[] = [
   { label: 'Music is', name: 'music' },
   { label: 'Combat music is', name: 'combatMusic' },
   { label: 'Sound FX are', name: 'sound' },
-  { label: 'Fast combat is', name: 'fast' },
+  { label: 'Battle speed is', name: BATTLE_SPEED_SETTING },
   { label: 'Autosave is', name: 'autosave' },
   { label: 'Vibration is', name: 'vibrate' },
 ];
 
 /**
- * The user settings, each switched on and off in place; where the host has files, export and
+ * The user settings, each switched on and off in place (the battle speed steps through its paces); where the host has files, export and
  * import of the saved game; where it keeps a record of the session, export of that record.
  */
 export class SettingsView extends SelectView {
@@ -38,7 +39,7 @@ export class SettingsView extends SelectView {
     this.clear();
     this.addLabelCentered('Settings', '#FFF', 0, 3, 128, 8);
     SETTINGS.forEach((setting, i) =>
-      this.addOption(`${setting.label} ${this.oxel.settings.get(setting.name) ? 'ON' : 'OFF'}`, '#FFF', 8, 15 + 8 * i));
+      this.addOption(`${setting.label} ${this.shownValue(setting.name)}`, '#FFF', 8, 15 + 8 * i));
     this.start();
   }
 
@@ -67,9 +68,17 @@ export class SettingsView extends SelectView {
     this.transfer?.processResult(result);
   }
 
+  private shownValue(name: SettingName): string {
+    const { settings } = this.oxel;
+    if (name === BATTLE_SPEED_SETTING) return settings.battleSpeed.toUpperCase();
+    return settings.get(name) ? 'ON' : 'OFF';
+  }
+
   override itemSelected(index: number, _option: SelectOption): void {
     const { name } = SETTINGS[index]!;
-    this.oxel.settings.set(name, !this.oxel.settings.get(name));
+    const { settings } = this.oxel;
+    if (name === BATTLE_SPEED_SETTING) settings.setBattleSpeed(nextBattleSpeed(settings.battleSpeed));
+    else settings.set(name, !settings.get(name));
     this.doLayout();
     this.draw();
   }

@@ -36,9 +36,15 @@ export const HELP_PAGES: readonly HelpPage[] = [
   },
   {
     title: 'The Battle Banner',
-    text: 'The banner at the top shows what the hero may still do this turn: ~ the steps and ` the attacks, where ½ is half '
-      + 'an attack. The banner at the bottom names what is under the cursor. Over a fighter, -7 tells the damage a blow '
-      + 'took, +5 healing, MISS or RESIST what failed. Win, and the party shares gold, treasure and experience.',
+    text: 'The top banner shows what the hero may still do: ~ the steps and ` the attacks, ½ being half an attack. An '
+      + 'attack ends the steps and the last step the attacks: a hero\'s turn ends when both are spent. The bottom banner '
+      + 'names what is under the cursor. Over a fighter, -7 tells a blow\'s damage, +5 healing, MISS or RESIST what failed.',
+  },
+  {
+    title: 'Battle Speed',
+    text: 'OPTIONS sets how fast battles play: NORMAL, FAST or FASTER. While only the foes act, hold a finger on the '
+      + 'screen or a key down to hurry them at the fastest pace. Let go, and the battle plays at your chosen speed again. '
+      + 'Win, and the party shares gold, treasure and experience.',
   },
   {
     title: 'Keys',

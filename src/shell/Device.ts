@@ -35,14 +35,24 @@ export class Device {
     return this.bridge.getData(Device.SAVED_GAME_KEY) ?? '';
   }
 
+  /** A switch: any stored text but "false" is on. */
   getSetting(name: string, defaultValue: boolean): boolean {
-    const stored = this.bridge.getData(Device.SETTING_PREFIX + name);
-    if (stored === null || stored === '') return defaultValue;
-    return stored !== 'false';
+    const stored = this.getSettingText(name);
+    return stored === undefined ? defaultValue : stored !== 'false';
   }
 
   /** False when the store refused the value. */
   setSetting(name: string, value: boolean): boolean {
-    return this.bridge.putData(Device.SETTING_PREFIX + name, value ? 'true' : 'false');
+    return this.setSettingText(name, value ? 'true' : 'false');
+  }
+
+  /** The text stored for a setting; none when nothing (or an empty text) is stored or the store cannot be read. */
+  getSettingText(name: string): string | undefined {
+    return this.bridge.getData(Device.SETTING_PREFIX + name) || undefined;
+  }
+
+  /** False when the store refused the text. */
+  setSettingText(name: string, text: string): boolean {
+    return this.bridge.putData(Device.SETTING_PREFIX + name, text);
   }
 }

@@ -19,6 +19,7 @@ import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
 import type { HostLayer } from './HostLayer.ts';
+import { Hurry } from './Hurry.ts';
 import { KeyInput } from './KeyInput.ts';
 import { type HostLayout, sameLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
@@ -62,6 +63,11 @@ export class Oxel implements ViewHost {
   game: Game | undefined;
   /** Writes the game to the save slot, by SAVE and at the autosave points. */
   readonly saver = new GameSaver(this);
+  /** A finger or key held through a battle's own play, for the fastest pace; kept in the session's record, as it changes the timing. */
+  readonly hurry = new Hurry((on) => {
+    this.platform.session?.record(on ? 'hurry:on' : 'hurry:off');
+    this.view?.paceChanged();
+  });
 
   readonly platform: Platform;
   readonly bridge: Bridge;
@@ -126,7 +132,7 @@ export class Oxel implements ViewHost {
     this.setView(new SplashView(this));
     this.log('Set splash view');
     this.playMusic(this.data.splashMusic);
-    const keys = new KeyInput(() => this.buttonGrid);
+    const keys = new KeyInput(() => this.buttonGrid, this.hurry);
     this.platform.listenKeys((code, repeat) => keys.down(code, repeat), (code) => keys.up(code));
     this.buttonGrid.draw();
     if (this.waitingLayout) this.relayout(this.waitingLayout);
@@ -204,6 +210,10 @@ export class Oxel implements ViewHost {
     return this.platform.session;
   }
 
+  get hurrying(): boolean {
+    return this.hurry.on;
+  }
+
   get drawHack(): boolean {
     return this.hostLayer.drawHack;
   }
@@ -260,6 +270,7 @@ export class Oxel implements ViewHost {
 
   /** A press of an enabled button; the grid says which position it was, for the session's record. */
   buttonPressed(label: string, position?: number): void {
+    this.hurry.end();
     if (position !== undefined) this.platform.session?.record(`@${position}`);
     this.view?.command(label);
   }

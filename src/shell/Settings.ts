@@ -1,3 +1,4 @@
+import { BATTLE_SPEED_SETTING, type BattleSpeed, readBattleSpeed, storedBattleSpeed } from './battleSpeed.ts';
 import type { Device } from './Device.ts';
 
 /** The user's switches, with the value each has until the user first sets it. */
@@ -5,6 +6,7 @@ const DEFAULTS = {
   music: true,
   combatMusic: true,
   sound: true,
+  /** On when battles play faster than the normal pace (`battleSpeed` tells how fast). */
   fast: false,
   autosave: true,
   /** A short buzz on each touch of a button, where the device has it. */
@@ -37,6 +39,17 @@ export class Settings {
   set(name: SettingName | (string & {}), on: boolean): boolean {
     const stored = this.device.setSetting(name, on);
     this.changed(name, on);
+    return stored;
+  }
+
+  get battleSpeed(): BattleSpeed {
+    return readBattleSpeed(this.device.getSettingText(BATTLE_SPEED_SETTING));
+  }
+
+  /** False when the store refused the value. */
+  setBattleSpeed(speed: BattleSpeed): boolean {
+    const stored = this.device.setSettingText(BATTLE_SPEED_SETTING, storedBattleSpeed(speed));
+    this.changed(BATTLE_SPEED_SETTING, speed !== 'normal');
     return stored;
   }
 }

@@ -4,15 +4,17 @@ import type { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { HoldRepeat } from '../ui/HoldRepeat.ts';
 import { isMovement } from '../ui/View.ts';
 import type { HostLayer } from './HostLayer.ts';
+import type { Hurry } from './Hurry.ts';
 import type { Settings } from './Settings.ts';
 
 /** A short buzz for each press, where the device can and the player wants it. */
 const VIBRATION_MS = 15;
 
-/** What a touch reaches: the grid, the current view's taps on the screen, and the settings. */
+/** What a touch reaches: the grid, the current view's taps on the screen, the hurry of a battle, and the settings. */
 export interface TouchTarget {
   readonly hostLayer: HostLayer;
   readonly buttonGrid: ButtonGrid;
+  readonly hurry: Hurry;
   readonly settings: Settings;
   readonly timers: Timers;
   readonly platform: { readonly host: NativeHost };
@@ -20,10 +22,14 @@ export interface TouchTarget {
   screenTapped(x: number, y: number): void;
 }
 
+/** What the hurry knows a touch by. */
+const TOUCH = 'touch';
+
 /**
  * Touches of the host's window: a touch on the game screen is a tap of the point under it; a
  * touch on the grid presses its button once, shown pressed while it is held, and an arrow
- * held down repeats as a held key does. A new touch ends whatever the last one held.
+ * held down repeats as a held key does. A touch anywhere while no button is enabled hurries
+ * until it ends. A new touch ends whatever the last one held.
  */
 export class TouchInput {
   private readonly target: TouchTarget;
@@ -39,7 +45,8 @@ export class TouchInput {
   /** A touch starts at a device-pixel point of the host's window. */
   pressed(x: number, y: number): void {
     this.released();
-    const { hostLayer, buttonGrid } = this.target;
+    const { hostLayer, buttonGrid, hurry } = this.target;
+    hurry.hold(TOUCH, !buttonGrid.hasEnabledButton());
     const s = hostLayer.pixelWidth;
     const screen = relMouseCoords(hostLayer.screenID, x, y, this.platformWord);
     const size = Screen.SIZE * s;
@@ -60,6 +67,7 @@ export class TouchInput {
   released(): void {
     this.repeat.stop();
     this.target.buttonGrid.hold(undefined);
+    this.target.hurry.letGo(TOUCH);
   }
 
   /**

@@ -139,6 +139,10 @@ export class ButtonGrid {
     this.draw();
   }
 
+  hasEnabledButton(): boolean {
+    return this.buttons.some((row) => row.some((button) => button.isEnabled()));
+  }
+
   /** The labels of positions 1 to 9, none where a button is disabled. */
   enabledLabels(): (string | null)[] {
     return this.buttons.flat().map((button) => (button.isEnabled() ? button.text : null));

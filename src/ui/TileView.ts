@@ -27,8 +27,9 @@ export class TileView extends View {
   /** Screen position of the top-left corner of tile (0, 0). */
   offsetX = 0;
   offsetY = 0;
-  /** The timer of the animation that is running. */
+  /** The timer of the animation that is running, and what it does on each tick. */
   interval: TimerHandle | undefined;
+  private tick: (() => void) | undefined;
   banner: string | undefined;
   centerBanner = false;
   topBanner: TopBanner | undefined;
@@ -147,6 +148,13 @@ export class TileView extends View {
     this.screen.drawText(half ? `${numAttacks > 1 ? numAttacks - 1 : ''}½` : String(numAttacks), '#FFF', left + 42, 5);
   }
 
+  /** The animation that is running, if any, goes on at another rate from its next tick. */
+  retime(rate: number): void {
+    if (this.interval === undefined || !this.tick) return;
+    this.oxel.timers.clearInterval(this.interval);
+    this.interval = this.oxel.timers.setInterval(this.tick, rate);
+  }
+
   /** Drawn over each frame of an animation; nothing unless a view has something to keep on top. */
   protected drawOverFrame(): void {}
 
@@ -170,8 +178,10 @@ export class TileView extends View {
       }
       this.oxel.timers.clearInterval(this.interval);
       this.interval = undefined;
+      this.tick = undefined;
       callback();
     };
+    this.tick = step;
     this.interval = this.oxel.timers.setInterval(step, rate);
     step();
   }

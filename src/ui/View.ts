@@ -53,6 +53,9 @@ export class View {
   /** A tap on the game screen at a logical point; most views ignore it. */
   tap(_x: number, _y: number): void {}
 
+  /** The player began or stopped hurrying (`hurrying` of the host); only a battle plays faster for it. */
+  paceChanged(): void {}
+
   setButtons(grid: ButtonGrid): void {
     grid.clear();
     for (let position = 1; position <= 9; position++) {

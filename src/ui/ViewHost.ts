@@ -54,6 +54,8 @@ export interface ViewHost {
   readonly buttonGrid: ButtonGrid;
   /** Makes the effect pictures of combatants and missiles. */
   readonly imageProcessor: ImageProcessor;
+  /** True while the player holds a finger or key down to hurry a battle through its own play. */
+  readonly hurrying: boolean;
   /** Repeat every draw 50 ms later, for hosts that lose a draw. */
   readonly drawHack: boolean;
 

@@ -62,7 +62,7 @@ describe.skipIf(!chromiumPath)('touch in Chromium on a phone', () => {
   it('taps a list row to highlight it and again to choose it; holding the choosing button chooses once', async () => {
     await tap('button', 7, 0); // OPTIONS
     expect((await view()).name).toBe('Settings');
-    await tap('screen', 40, 15 + 8 * 3 + 3); // "Fast combat"
+    await tap('screen', 40, 15 + 8 * 3 + 3); // "Battle speed"
     expect((await view()).selected).toBe(3);
     const fast = () => page.evaluate(() => localStorage.getItem('_OxelSetting_fast'));
     await tap('screen', 40, 15 + 8 * 3 + 3);
@@ -70,14 +70,14 @@ describe.skipIf(!chromiumPath)('touch in Chromium on a phone', () => {
     await touch('touchStart', 'button', 5, 0); // TOGGLE, held
     await page.waitForTimeout(1200);
     await touch('touchEnd', 'button', 5, 0);
-    expect(await fast()).toBe('false');
+    expect(await fast()).toBe('faster');
     // A key held down repeats; a button other than an arrow is still pressed once.
     await page.keyboard.down('Enter');
     for (let i = 0; i < 5; i++) {
       await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13, autoRepeat: true });
     }
     await page.keyboard.up('Enter');
-    expect(await fast()).toBe('true');
+    expect(await fast()).toBe('false');
     await tap('button', 9, 0); // DONE
     expect((await view()).name).toBe('Splash');
   });

@@ -77,8 +77,8 @@ describe('Replaying a recorded session', () => {
     ['text that is not JSON', '{', 'it is not JSON'],
     ['a missing seed', { store: {}, inputs: [] }, 'its "seed" is not a whole number'],
     ['a store of numbers', { seed: 1, store: { a: 1 }, inputs: [] }, 'its "store" is not an object of texts'],
-    ['a press of position 0', { seed: 1, store: {}, inputs: ['wait:5', '@0'] }, 'input 2, "@0", is not a wait, a press or a tap'],
-    ['a label instead of a position', { seed: 1, store: {}, inputs: ['NEW'] }, 'input 1, "NEW", is not a wait, a press or a tap'],
+    ['a press of position 0', { seed: 1, store: {}, inputs: ['wait:5', '@0'] }, 'input 2, "@0", is not a wait, a press, a tap or a hurry'],
+    ['a label instead of a position', { seed: 1, store: {}, inputs: ['NEW'] }, 'input 1, "NEW", is not a wait, a press, a tap or a hurry'],
   ])('refuses %s', (_what, recording, reason) => {
     expect(() => readRecording(typeof recording === 'string' ? recording : JSON.stringify(recording))).toThrow(reason);
   });

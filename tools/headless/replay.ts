@@ -5,7 +5,9 @@ import type { RecordedSession } from '../../src/platform/types.ts';
 /** A file that is not a recorded session. */
 export class RecordingError extends Error {}
 
-const INPUT = /^(wait:\d+|@[1-9]|tap:\d+,\d+)$/;
+const INPUT = /^(wait:\d+|@[1-9]|tap:\d+,\d+|hurry:(on|off))$/;
+/** What the replay's own hurry is known by, apart from any touch or key of the driver. */
+const REPLAYED = 'replay';
 
 /** The recorded session a browser exported, checked member by member. */
 export function readRecording(text: string): RecordedSession {
@@ -23,7 +25,7 @@ export function readRecording(text: string): RecordedSession {
   }
   if (!Array.isArray(inputs)) throw new RecordingError('its "inputs" is not a list');
   const wrong = inputs.findIndex((input) => typeof input !== 'string' || !INPUT.test(input));
-  if (wrong >= 0) throw new RecordingError(`input ${wrong + 1}, ${JSON.stringify(inputs[wrong])}, is not a wait, a press or a tap`);
+  if (wrong >= 0) throw new RecordingError(`input ${wrong + 1}, ${JSON.stringify(inputs[wrong])}, is not a wait, a press, a tap or a hurry`);
   return { seed: seed as number, store: { ...store } as Record<string, string>, inputs: inputs as string[] };
 }
 
@@ -39,6 +41,10 @@ export function replaySession(driver: HeadlessDriver, session: RecordedSession):
     const tap = /^tap:(\d+),(\d+)$/.exec(input);
     if (wait) {
       driver.advance(Number(wait[1]));
+    } else if (input === 'hurry:on') {
+      driver.oxel.hurry.hold(REPLAYED, true);
+    } else if (input === 'hurry:off') {
+      driver.oxel.hurry.letGo(REPLAYED);
     } else if (tap) {
       driver.tapScreen(Number(tap[1]), Number(tap[2]));
     } else {

@@ -260,15 +260,24 @@ export class BrowserPlatform implements Platform {
       handler(code, false);
       released(code);
     });
+    // A key let go while the page had no focus sends no key-up: losing the focus lets go of every key.
+    const down = new Set<number>();
     window.addEventListener('keydown', (event) => {
       const code = virtualKeyCode(event);
       if (code === undefined) return;
       event.preventDefault();
+      down.add(code);
       handler(code, event.repeat);
     });
     window.addEventListener('keyup', (event) => {
       const code = virtualKeyCode(event);
-      if (code !== undefined) released(code);
+      if (code === undefined) return;
+      down.delete(code);
+      released(code);
+    });
+    window.addEventListener('blur', () => {
+      for (const code of down) released(code);
+      down.clear();
     });
   }
 

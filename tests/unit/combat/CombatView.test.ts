@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CombatView } from '../../../src/combat/CombatView.ts';
 import { ImageProcessor } from '../../../src/render/ImageProcessor.ts';
-import { type Battle, startBattle } from './battle.ts';
+import { readRecording, replaySession } from '../../../tools/headless/replay.ts';
+import { type Battle, type BattleOptions, startBattle } from './battle.ts';
 
 const names = (battle: Battle) => battle.combat.combatants.map((c) => c.getName());
 
@@ -38,11 +39,116 @@ describe('setting up a battle', () => {
     expect(new Set(battle.foes.map((c) => `${c.x},${c.y}`)).size).toBe(28);
   });
 
-  it('plays its frames and pauses at the normal or the fast speed, read when the battle starts', () => {
-    const normal = startBattle({ creatures: ['Rat'] });
-    const fast = startBattle({ creatures: ['Rat'], fast: true });
-    expect([normal.combat.combatSpeed, normal.combat.pauseTime]).toEqual([CombatView.BASE_SPEED, CombatView.BASE_PAUSE]);
-    expect([fast.combat.combatSpeed, fast.combat.pauseTime]).toEqual([120, 450]);
+  it('plays its frames and pauses at the speed of the settings, read when the battle starts', () => {
+    const paces = (['normal', 'fast', 'faster'] as const).map((speed) => {
+      const { combat } = startBattle({ creatures: ['Rat'], speed });
+      return [combat.combatSpeed, combat.pauseTime];
+    });
+    expect(paces).toEqual([[CombatView.BASE_SPEED, CombatView.BASE_PAUSE], [120, 450], [60, 200]]);
+    expect(startBattle({ creatures: ['Rat'] }).combat.pauseTime).toBe(CombatView.BASE_PAUSE);
+  });
+});
+
+/** The creatures act first, and only they: the two of them play their turns before Bram's. */
+const CREATURES_FIRST: BattleOptions = { creatures: ['Rat', 'Goblin'], ambushed: true };
+
+/** Virtual milliseconds until a button is enabled; `at` runs first at each millisecond it names. */
+function untilButtons(battle: Battle, at: Record<number, () => void> = {}): number {
+  const { driver } = battle;
+  const start = driver.clock.now;
+  while (driver.labels().every((label) => label === null)) {
+    const elapsed = driver.clock.now - start;
+    if (elapsed > 120_000) throw new Error('no button after two minutes');
+    at[elapsed]?.();
+    driver.advance(1);
+  }
+  return driver.clock.now - start;
+}
+
+/** The point of the window over the middle of the battlefield. */
+const fieldPoint = (battle: Battle) => battle.driver.screenPoint(64, 64);
+
+describe('hurrying the creatures\' turns', () => {
+  it('plays them at the faster pace while a finger is held on the screen or the grid, or a key', () => {
+    const faster = untilButtons(startBattle({ ...CREATURES_FIRST, speed: 'faster' }));
+    const normal = untilButtons(startBattle(CREATURES_FIRST));
+    expect(normal).toBeGreaterThan(2 * faster);
+    const holds: [string, (battle: Battle) => void][] = [
+      ['a finger on the screen', (b) => b.driver.hold(fieldPoint(b).x, fieldPoint(b).y)],
+      ['a finger on an empty button', (b) => b.driver.hold(b.driver.buttonPoint(3).x, b.driver.buttonPoint(3).y)],
+      ['a key', (b) => b.driver.keyDown(69)],
+    ];
+    for (const [name, hold] of holds) {
+      const battle = startBattle(CREATURES_FIRST);
+      hold(battle);
+      expect(untilButtons(battle), name).toBe(faster);
+      expect(battle.combat.active.getName()).toBe('Bram');
+    }
+  });
+
+  it('returns to the chosen pace the moment the finger or key is let go, mid-step', () => {
+    const normal = untilButtons(startBattle(CREATURES_FIRST));
+    const faster = untilButtons(startBattle({ ...CREATURES_FIRST, speed: 'faster' }));
+    const battle = startBattle(CREATURES_FIRST);
+    battle.driver.keyDown(69);
+    expect(battle.combat.pauseTime).toBe(CombatView.FASTER_PAUSE);
+    const paces: number[][] = [];
+    const letGo = () => {
+      battle.driver.keyUp(69);
+      paces.push([battle.combat.combatSpeed, battle.combat.pauseTime]);
+    };
+    const time = untilButtons(battle, { 50: letGo });
+    expect(paces).toEqual([[CombatView.BASE_SPEED, CombatView.BASE_PAUSE]]);
+    expect(time).toBeGreaterThan(faster);
+    expect(time).toBeLessThanOrEqual(normal + 50);
+  });
+
+  it('hurries nothing that is held on a hero\'s turn, and a press of a button ends a hurry', () => {
+    const timeOfFoes = (before: (battle: Battle) => void) => {
+      const battle = startBattle({ creatures: ['Rat', 'Goblin'] });
+      before(battle);
+      battle.driver.press('PASS');
+      battle.driver.press('PASS');
+      battle.driver.press('PASS');
+      return untilButtons(battle);
+    };
+    const normal = timeOfFoes(() => {});
+    expect(timeOfFoes((b) => b.driver.hold(fieldPoint(b).x, fieldPoint(b).y)), 'a finger on the screen').toBe(normal);
+    expect(timeOfFoes((b) => b.driver.keyDown(67)), 'a key of an empty button').toBe(normal);
+    // Held through the creatures' turns into Bram's, the key hurries until PASS is pressed.
+    const battle = startBattle(CREATURES_FIRST);
+    battle.driver.keyDown(69);
+    untilButtons(battle);
+    expect(battle.oxel.hurrying).toBe(true);
+    battle.press('PASS');
+    expect(battle.oxel.hurrying).toBe(false);
+  });
+
+  it('walks no hero with the repeats of a key held down to hurry, and an arrow held on the hero\'s turn still repeats', () => {
+    const battle = startBattle(CREATURES_FIRST);
+    battle.driver.keyDown(87); // the up arrow's key, pressed while nothing can be pressed
+    untilButtons(battle);
+    const bram = battle.combat.active;
+    const square = [bram.x, bram.y];
+    for (let i = 0; i < 3; i++) battle.driver.keyDown(87, true);
+    expect([bram.x, bram.y]).toEqual(square);
+    battle.driver.keyUp(87);
+    battle.driver.keyDown(87);
+    expect(bram.y).toBe(square[1]! - 1);
+  });
+
+  it('keeps the hurry in the session\'s record, so that a replay plays the battle in the same time', () => {
+    const battle = startBattle({ ...CREATURES_FIRST, recordSession: true });
+    const { x, y } = fieldPoint(battle);
+    battle.driver.hold(x, y);
+    const time = untilButtons(battle, { 300: () => battle.driver.release() });
+    battle.driver.oxel.session!.exportFile();
+    const { inputs } = readRecording(battle.driver.exportedSessions[0]!);
+    expect(inputs).toEqual(['hurry:on', 'tap:64,64', 'wait:300', 'hurry:off']);
+    const replayed = startBattle(CREATURES_FIRST);
+    replaySession(replayed.driver, { seed: 1, store: {}, inputs });
+    expect(replayed.driver.clock.now).toBe(battle.driver.clock.now);
+    expect(untilButtons(startBattle(CREATURES_FIRST))).toBeGreaterThan(time);
   });
 });
 
@@ -65,6 +171,18 @@ describe('the turn cycle', () => {
     expect(battle.driver.view?.name).toBe('Alert');
     expect(battle.driver.summary().texts[0]).toBe('Victory');
     expect(battle.driver.clock.pending).toBe(0);
+  });
+
+  it('tells on the top banner the steps and attacks left at the start of every hero\'s turn, a single one of each too', () => {
+    const battle = startBattle({ creatures: ['Rat'] });
+    battle.place([battle.foes[0]!, 0, 0]);
+    const banners = [];
+    for (let turn = 0; turn < 3; turn++) {
+      banners.push([battle.combat.active.getName(), battle.combat.topBanner]);
+      battle.press('PASS');
+    }
+    const single = { numMoves: 1, numAttacks: 1, half: false };
+    expect(banners).toEqual([['Bram', single], ['Tess', single], ['Orrin', single]]);
   });
 
   it('never lets poison kill: it leaves 1 hit point, and none is taken at 1', () => {

@@ -5,6 +5,7 @@ import { Creature } from '../../../src/model/Creature.ts';
 import type { Util } from '../../../src/model/Util.ts';
 import type { HeadlessDriver } from '../../../src/platform/headless/HeadlessDriver.ts';
 import { MemoryStore } from '../../../src/platform/headless/MemoryStore.ts';
+import { type BattleSpeed, storedBattleSpeed } from '../../../src/shell/battleSpeed.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 import { startParty } from '../../helpers/party.ts';
 
@@ -13,8 +14,10 @@ export interface BattleOptions {
   creatures: string[];
   ambushed?: boolean;
   seed?: number;
-  fast?: boolean;
+  speed?: BattleSpeed;
   customDraws?: boolean;
+  /** Keep a record of the session, as a browser does. */
+  recordSession?: boolean;
   /** Changes the party before the battle is set up. */
   party?: (driver: HeadlessDriver) => void;
 }
@@ -51,8 +54,8 @@ export function forceDraws(util: Util) {
  * the field and to force the dice.
  */
 export function startBattle(options: BattleOptions) {
-  const store = new MemoryStore(options.fast ? { _OxelSetting_fast: 'true' } : {});
-  const driver = blankGame({ seed: options.seed ?? 1, store, customDraws: options.customDraws ?? true });
+  const store = new MemoryStore(options.speed ? { _OxelSetting_fast: storedBattleSpeed(options.speed) } : {});
+  const driver = blankGame({ seed: options.seed ?? 1, store, customDraws: options.customDraws ?? true, recordSession: options.recordSession ?? false });
   startParty(driver, { map: 'wilds', x: 4, y: 0 });
   options.party?.(driver);
   const { oxel } = driver;

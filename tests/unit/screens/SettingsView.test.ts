@@ -12,8 +12,19 @@ function settings(stored: Record<string, string> = {}) {
 describe('SettingsView', () => {
   it('lists the settings with their current values, and no files on a host without them', () => {
     const driver = settings({ _OxelSetting_fast: 'true', _OxelSetting_sound: 'false' });
-    expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Fast combat is ON', 'Autosave is ON', 'Vibration is OFF']);
+    expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Battle speed is FAST', 'Autosave is ON', 'Vibration is OFF']);
     expect(driver.labels()).toEqual([null, '2', null, null, 'TOGGLE', null, null, '4', 'DONE']);
+  });
+
+  it('steps the battle speed through its three paces and round again', () => {
+    const driver = settings();
+    for (let i = 0; i < 3; i++) driver.press('4');
+    const seen = [];
+    for (let i = 0; i < 3; i++) {
+      driver.press('TOGGLE');
+      seen.push([driver.summary().texts[4], driver.store.get('_OxelSetting_fast')]);
+    }
+    expect(seen).toEqual([['Battle speed is FAST', 'true'], ['Battle speed is FASTER', 'faster'], ['Battle speed is NORMAL', 'false']]);
   });
 
   it('switches autosave off and on, stored like the others', () => {
