@@ -318,10 +318,20 @@ export class CombatView extends TileView {
         : `${shown.banner} (HP: ${shown.hitPoints})`;
       if (this.selectMode === SELECT_ACTIVE && c.good) {
         if (!c.isParalyzed() && c.notDone()) this.setTopBanner(c.movesLeft, c.attacksLeft, c.halfAttack);
-        this.topBannerLeft = this.selectX > 3;
+        this.topBannerLeft = this.topBannerOnLeft();
       }
     }
     this.draw();
+  }
+
+  /**
+   * The top banner lies over three squares of the top row, on the side away from the hero, unless
+   * it would hide someone there that the other side would not.
+   */
+  private topBannerOnLeft(): boolean {
+    const away = this.selectX > 3;
+    const hides = (left: boolean) => (left ? [0, 1, 2] : [4, 5, 6]).some((x) => this.shownAt(x, 0));
+    return hides(away) && !hides(!away) ? !away : away;
   }
 
   /** Where the screen shows the combatant; none for no combatant. */

@@ -185,6 +185,21 @@ describe('the turn cycle', () => {
     expect(banners).toEqual([['Bram', single], ['Tess', single], ['Orrin', single]]);
   });
 
+  it('lays the top banner away from the hero, unless only that side of the top row has someone it would hide', () => {
+    const cases: [string, [number, number][], boolean][] = [
+      ['an empty top row', [[0, 3]], false],
+      ['a rat under the right side', [[5, 0]], true],
+      ['a rat under the left side', [[1, 0]], false],
+      ['rats under both sides', [[5, 0], [1, 0]], false],
+    ];
+    for (const [name, rats, left] of cases) {
+      const battle = startBattle({ creatures: rats.map(() => 'Rat') });
+      battle.place(...rats.map(([x, y], i): [Battle['foes'][number], number, number] => [battle.foes[i]!, x, y]));
+      battle.refresh();
+      expect([battle.combat.active.x, battle.combat.topBannerLeft], name).toEqual([3, left]);
+    }
+  });
+
   it('never lets poison kill: it leaves 1 hit point, and none is taken at 1', () => {
     const cases: [number, number, number, boolean][] = [[5, 9, 1, true], [1, 3, 1, false], [6, 2, 4, true]];
     for (const [hitPoints, value, left, stepped] of cases) {
