@@ -12,7 +12,8 @@ interface BattleWindow {
       oxel?: {
         view?: {
           name: string;
-          encounter?: unknown;
+          encounter?: { ambushed: boolean };
+          pauseTime?: number;
           targetX?: number;
           targetY?: number;
           figures?: { shown: readonly { text: string }[] };
@@ -22,9 +23,10 @@ interface BattleWindow {
           processResult(result: unknown): void;
           setMap(map: string, x: number, y: number): void;
         };
-        game?: { createEncounter(): unknown; transitionTo(map: string, x: number, y: number): void };
+        game?: { createEncounter(): { ambushed: boolean }; transitionTo(map: string, x: number, y: number): void };
         hostLayer: { pixelWidth: number };
-        buttonGrid: { buttons: { x: number; y: number }[][] };
+        buttonGrid: { buttons: { x: number; y: number }[][]; hasEnabledButton(): boolean };
+        hurrying: boolean;
       };
     };
   };
@@ -57,7 +59,8 @@ describe.skipIf(!chromiumPath)('a battle by touch in Chromium on a phone', () =>
     return { name: shown.name, target: [shown.targetX, shown.targetY], fire: shown.labelAt(1), aimed: shown.labelAt(5), pass: shown.labelAt(7) };
   });
 
-  it('aims the archer\'s shot at a tapped square and shows what the shot did', async () => {
+  /** A new party on a phone, in a battle out in the wilds; `ambushed` lets the foes act first. */
+  async function startBattle(ambushed: boolean) {
     const context = await site.browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -66,16 +69,44 @@ describe.skipIf(!chromiumPath)('a battle by touch in Chromium on a phone', () =>
     await page.waitForFunction(() => (window as unknown as BattleWindow).oxel?.app.oxel?.view !== undefined);
     for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter']) await page.keyboard.press(key);
     expect((await view(page)).name).toBe('MapView');
-    await page.evaluate(() => {
+    await page.evaluate((ambush) => {
       const oxel = (window as unknown as BattleWindow).oxel.app.oxel!;
       const map = oxel.view!;
       // Out in the wilds, where battles have a field to be fought on.
       oxel.game!.transitionTo('westreach', 10, 10);
       map.setMap('westreach', 10, 10);
       map.encounter = oxel.game!.createEncounter();
+      map.encounter.ambushed = ambush;
       map.processResult('combat');
-    });
+    }, ambushed);
     expect((await view(page)).name).toBe('CombatView');
+    return { context, page, errors };
+  }
+
+  it('hurries the foes\' turns while a finger is held on the screen or a key is held, and no longer once let go', async () => {
+    const { context, page, errors } = await startBattle(true);
+    const cdp = await context.newCDPSession(page);
+    const pace = () => page.evaluate(() => {
+      const oxel = (window as unknown as BattleWindow).oxel.app.oxel!;
+      return { hurrying: oxel.hurrying, pause: oxel.view!.pauseTime, idle: !oxel.buttonGrid.hasEnabledButton() };
+    });
+    expect(await pace()).toEqual({ hurrying: false, pause: 700, idle: true });
+    const { x, y } = await page.evaluate(cssPoint, ['square', 3, 3] as ['square', number, number]);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    expect(await pace()).toMatchObject({ hurrying: true, pause: 200 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await pace()).toMatchObject({ hurrying: false, pause: 700 });
+    await page.keyboard.down('e');
+    expect(await pace()).toMatchObject({ hurrying: true, pause: 200 });
+    await page.waitForFunction(() => (window as unknown as BattleWindow).oxel.app.oxel!.buttonGrid.hasEnabledButton(), undefined, { timeout: 20_000 });
+    await page.keyboard.up('e');
+    expect(await pace()).toEqual({ hurrying: false, pause: 700, idle: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('aims the archer\'s shot at a tapped square and shows what the shot did', async () => {
+    const { context, page, errors } = await startBattle(false);
     // The warrior passes until the archer's turn comes, with its bow.
     for (let turn = 0; turn < 10 && (await view(page)).fire !== 'FIRE'; turn++) {
       await page.waitForFunction(() => (window as unknown as BattleWindow).oxel.app.oxel!.view!.labelAt(7) === 'PASS', undefined, { timeout: 20_000 });
