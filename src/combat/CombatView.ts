@@ -2,7 +2,7 @@ import type { Creature } from '../model/Creature.ts';
 import type { PendingPicture, TimerHandle } from '../platform/types.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { Screen } from '../render/Screen.ts';
-import { BATTLE_SPEEDS, type BattleSpeed } from '../shell/battleSpeed.ts';
+import { BATTLE_SPEEDS, type BattleSpeed } from '../ui/battleSpeed.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { BattleChoice } from '../screens/BattleChoice.ts';
 import { TileView } from '../ui/TileView.ts';

@@ -1,4 +1,4 @@
-import { BATTLE_SPEED_SETTING, nextBattleSpeed } from '../shell/battleSpeed.ts';
+import { BATTLE_SPEED_SETTING, nextBattleSpeed } from '../ui/battleSpeed.ts';
 import type { SettingName } from '../shell/Settings.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';

@@ -1,4 +1,4 @@
-import { BATTLE_SPEED_SETTING, type BattleSpeed, readBattleSpeed, storedBattleSpeed } from './battleSpeed.ts';
+import { BATTLE_SPEED_SETTING, type BattleSpeed, readBattleSpeed, storedBattleSpeed } from '../ui/battleSpeed.ts';
 import type { Device } from './Device.ts';
 
 /** The user's switches, with the value each has until the user first sets it. */

@@ -5,7 +5,7 @@ import { Creature } from '../../../src/model/Creature.ts';
 import type { Util } from '../../../src/model/Util.ts';
 import type { HeadlessDriver } from '../../../src/platform/headless/HeadlessDriver.ts';
 import { MemoryStore } from '../../../src/platform/headless/MemoryStore.ts';
-import { type BattleSpeed, storedBattleSpeed } from '../../../src/shell/battleSpeed.ts';
+import { type BattleSpeed, storedBattleSpeed } from '../../../src/ui/battleSpeed.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 import { startParty } from '../../helpers/party.ts';
 
