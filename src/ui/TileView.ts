@@ -148,7 +148,7 @@ export class TileView extends View {
     this.screen.drawText(half ? `${numAttacks > 1 ? numAttacks - 1 : ''}½` : String(numAttacks), '#FFF', left + 42, 5);
   }
 
-  /** The animation that is running, if any, goes on at another rate from its next tick. */
+  /** The animation that is running, if any, ticks at another rate from now on. */
   retime(rate: number): void {
     if (this.interval === undefined || !this.tick) return;
     this.oxel.timers.clearInterval(this.interval);

@@ -48,6 +48,19 @@ describe('TileView', () => {
     expect(view.interval).toBeUndefined();
   });
 
+  it('ticks at a new rate from the moment it is retimed, and a retime after its end starts nothing', () => {
+    const { driver, view, drawn } = tileView();
+    let calledAt: number | undefined;
+    view.animate('animHit.png', 1, 1, 100, () => { calledAt = driver.clock.now; });
+    driver.advance(150);
+    view.retime(30);
+    driver.settle();
+    expect(drawn).toEqual(['0: animHit.png 0 at 16,16', '100: animHit.png 1 at 16,16', '180: animHit.png 2 at 16,16', '210: animHit.png 3 at 16,16']);
+    expect(calledAt).toBe(240);
+    view.retime(50);
+    expect(driver.clock.pending).toBe(0);
+  });
+
   it('shows a picture without frames once and calls back a tick later', () => {
     const { driver, view, drawn } = tileView();
     let calledAt: number | undefined;
