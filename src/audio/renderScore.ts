@@ -19,12 +19,20 @@ const DC_CUTOFF_HZ = 15;
 /** Frames processed between pauses in the passes over the whole buffer. */
 const BLOCK_FRAMES = 16384;
 
+export interface RenderOptions {
+  /**
+   * Runs every oscillator but noise at this many times the rate (a power of two) and filters it
+   * down: slow, and nearly free of aliasing, so the normal render can be measured against it.
+   */
+  readonly oscillatorFactor?: number;
+}
+
 /**
  * Renders a score in small pieces: each `next()` does a bounded amount of work (one note, or one
  * block of a pass over the buffer), so a caller can spread a long song over many turns. The same
  * score and rate always give the same samples.
  */
-export function* renderScoreInSteps(score: Score, sampleRate: number): Generator<void, StereoSamples, void> {
+export function* renderScoreInSteps(score: Score, sampleRate: number, options: RenderOptions = {}): Generator<void, StereoSamples, void> {
   const frames = Math.max(1, Math.round(score.length * sampleRate));
   const buses: Buses = {
     left: new Float32Array(frames),
@@ -35,7 +43,7 @@ export function* renderScoreInSteps(score: Score, sampleRate: number): Generator
   };
   const seed = hashName(score.name);
   for (const [index, event] of score.events.entries()) {
-    renderNote(event, buses, sampleRate, (seed + Math.imul(index + 1, 0x9e3779b9)) >>> 0);
+    renderNote(event, buses, sampleRate, (seed + Math.imul(index + 1, 0x9e3779b9)) >>> 0, options.oscillatorFactor);
     yield;
   }
 
@@ -54,8 +62,8 @@ export function* renderScoreInSteps(score: Score, sampleRate: number): Generator
 }
 
 /** Renders a whole score at once. */
-export function renderScore(score: Score, sampleRate: number): StereoSamples {
-  const steps = renderScoreInSteps(score, sampleRate);
+export function renderScore(score: Score, sampleRate: number, options: RenderOptions = {}): StereoSamples {
+  const steps = renderScoreInSteps(score, sampleRate, options);
   for (;;) {
     const step = steps.next();
     if (step.done) return step.value;
