@@ -21,10 +21,11 @@ export interface Aliasing {
 /**
  * How far the tones folded back from above the Nyquist limit lie below the item: the normal
  * render against one whose oscillators run at eight times the rate and are filtered down, the
- * same in every other respect, so their difference is what folding added.
+ * same in every other respect, so their difference is what folding added. A reference at a lower
+ * factor is quicker; its own folding lies some 90 dB down, far enough to tell a figure of -45 dB.
  */
-export function aliasing(score: Score, normal: StereoSamples): Aliasing {
-  const reference = renderScore(score, normal.sampleRate, { oscillatorFactor: REFERENCE_FACTOR });
+export function aliasing(score: Score, normal: StereoSamples, referenceFactor = REFERENCE_FACTOR): Aliasing {
+  const reference = renderScore(score, normal.sampleRate, { oscillatorFactor: referenceFactor });
   // Both renders are levelled on their own; match the reference's level before subtracting.
   let cross = 0;
   let own = 0;
@@ -66,15 +67,17 @@ function filter(signal: Float32Array, taps: Float64Array, loops: boolean): Float
   const half = (taps.length - 1) / 2;
   const frames = signal.length;
   const output = new Float32Array(frames);
+  const at = (index: number): number => {
+    if (index >= 0 && index < frames) return signal[index]!;
+    return loops ? signal[((index % frames) + frames) % frames]! : 0;
+  };
   for (let n = 0; n < frames; n++) {
-    let sum = 0;
-    for (let k = -half; k <= half; k++) {
-      let at = n - k;
-      if (at < 0 || at >= frames) {
-        if (!loops) continue;
-        at = ((at % frames) + frames) % frames;
-      }
-      sum += taps[k + half]! * signal[at]!;
+    // The taps are symmetric: each weighs a pair of samples.
+    let sum = taps[half]! * signal[n]!;
+    if (n >= half && n + half < frames) {
+      for (let k = 1; k <= half; k++) sum += taps[half + k]! * (signal[n - k]! + signal[n + k]!);
+    } else {
+      for (let k = 1; k <= half; k++) sum += taps[half + k]! * (at(n - k) + at(n + k));
     }
     output[n] = sum;
   }

@@ -2,14 +2,15 @@ import { lowpassTaps } from '../../src/audio/firDesign.ts';
 import type { StereoSamples } from '../../src/audio/renderScore.ts';
 
 const OVERSAMPLING = 4;
-/** Taps of the interpolator on each side of the centre, at the raised rate. */
-const HALF_TAPS = OVERSAMPLING * 16;
+/** Taps of the interpolator on each side of the centre, at the raised rate: 12 a point, as the standard's example has. */
+const HALF_TAPS = OVERSAMPLING * 6;
 
-/** For each of the four points between two samples, the taps that weigh the neighbouring samples. */
+/** For each of the three points between two samples, the taps that weigh the neighbouring samples. */
 const phases: Float64Array[] = (() => {
-  const taps = lowpassTaps(HALF_TAPS, 0.5 / OVERSAMPLING, 90);
+  const taps = lowpassTaps(HALF_TAPS, 0.5 / OVERSAMPLING, 60);
   const reach = Math.floor(HALF_TAPS / OVERSAMPLING);
-  return Array.from({ length: OVERSAMPLING }, (_, phase) => {
+  return Array.from({ length: OVERSAMPLING - 1 }, (_, index) => {
+    const phase = index + 1;
     // Sample n - d weighs into the point phase/4 after sample n through tap 4d + phase.
     const weights = new Float64Array(2 * reach + 1);
     for (let d = -reach; d <= reach; d++) {
@@ -33,6 +34,7 @@ export function truePeak(samples: StereoSamples, loops: boolean): number {
       return loops ? channel[((index % frames) + frames) % frames]! : 0;
     };
     for (let n = 0; n < frames; n++) {
+      peak = Math.max(peak, Math.abs(channel[n]!));
       for (const weights of phases) {
         const reach = (weights.length - 1) / 2;
         let sum = 0;
