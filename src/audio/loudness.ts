@@ -63,13 +63,39 @@ export class LoudnessMeter {
    * first hears its end, so its start is weighed as it sounds when the loop comes round.
    */
   add(left: Float32Array, right: Float32Array, from: number, to: number, count = true): void {
+    const [[sb0, sb1, sb2, sa1, sa2], [cb0, cb1, cb2, ca1, ca2]] = this.sections;
+    const state = this.state;
+    // Transposed direct form II, both sections of both channels, the state kept in locals.
+    let l1 = state[0]!, l2 = state[1]!, l3 = state[2]!, l4 = state[3]!;
+    let r1 = state[4]!, r2 = state[5]!, r3 = state[6]!, r4 = state[7]!;
+    let hopPower = this.hopPower;
+    let hopFill = this.hopFill;
     for (let frame = from; frame < to; frame++) {
-      const l = this.weigh(left[frame]!, 0);
-      const r = this.weigh(right[frame]!, 4);
+      const inLeft = left[frame]!;
+      const shelfLeft = sb0 * inLeft + l1;
+      l1 = sb1 * inLeft - sa1 * shelfLeft + l2;
+      l2 = sb2 * inLeft - sa2 * shelfLeft;
+      const outLeft = cb0 * shelfLeft + l3;
+      l3 = cb1 * shelfLeft - ca1 * outLeft + l4;
+      l4 = cb2 * shelfLeft - ca2 * outLeft;
+      const inRight = right[frame]!;
+      const shelfRight = sb0 * inRight + r1;
+      r1 = sb1 * inRight - sa1 * shelfRight + r2;
+      r2 = sb2 * inRight - sa2 * shelfRight;
+      const outRight = cb0 * shelfRight + r3;
+      r3 = cb1 * shelfRight - ca1 * outRight + r4;
+      r4 = cb2 * shelfRight - ca2 * outRight;
       if (!count) continue;
-      this.hopPower += l * l + r * r;
-      if (++this.hopFill === this.hopFrames) this.endHop();
+      hopPower += outLeft * outLeft + outRight * outRight;
+      if (++hopFill === this.hopFrames) {
+        this.hops.push(hopPower / this.hopFrames);
+        hopPower = 0;
+        hopFill = 0;
+      }
     }
+    state.set([l1, l2, l3, l4, r1, r2, r3, r4]);
+    this.hopPower = hopPower;
+    this.hopFill = hopFill;
   }
 
   /** Integrated loudness in LUFS; -Infinity for silence. A loop's blocks run on round its end. */
@@ -83,27 +109,6 @@ export class LoudnessMeter {
   /** Loudness of the loudest 400 ms in LUFS (momentary maximum). */
   momentaryMax(loops: boolean): number {
     return lufs(Math.max(0, ...this.blocks(loops)));
-  }
-
-  private weigh(input: number, at: number): number {
-    const state = this.state;
-    let value = input;
-    for (let section = 0; section < 2; section++) {
-      const [b0, b1, b2, a1, a2] = this.sections[section]!;
-      const s = at + 2 * section;
-      // Transposed direct form II.
-      const output = b0 * value + state[s]!;
-      state[s] = b1 * value - a1 * output + state[s + 1]!;
-      state[s + 1] = b2 * value - a2 * output;
-      value = output;
-    }
-    return value;
-  }
-
-  private endHop(): void {
-    this.hops.push(this.hopPower / this.hopFrames);
-    this.hopPower = 0;
-    this.hopFill = 0;
   }
 
   /** Mean power of each 400 ms block; a sound that ends is followed by silence, a loop by its start. */

@@ -36,9 +36,10 @@ export function oscillatorSamples(settings: OscillatorSettings, count: number): 
   let held = noise() * 2 - 1;
   // The jump or corner passed on the way to the next sample, as a phase counted on past 1.
   const [firstTurn, secondTurn] = wave === 'square' ? [duty, 1] : wave === 'triangle' ? [0.5, 1] : [1, 1];
+  const lastStep = steps.length - 1;
+  const perStep = factor * CONTROL_FRAMES;
   for (let j = 0; j < samples.length; j++) {
-    const frame = Math.min(count - 1, Math.max(0, Math.floor((j - margin) / factor)));
-    const step = steps[(frame / CONTROL_FRAMES) | 0]! / factor;
+    const step = steps[Math.max(0, Math.min(lastStep, Math.floor((j - margin) / perStep)))]! / factor;
     const next = phase + step;
     if (wave === 'sine') {
       samples[j] = Math.sin(2 * Math.PI * phase);
