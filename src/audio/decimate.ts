@@ -30,7 +30,7 @@ function halfbandStage(halvingsLeft: number): HalfbandStage {
 const stages = new Map<number, HalfbandStage[]>();
 
 /** The halvings that bring a rate `factor` (a power of two) times the final one down to it, first to last. */
-export function decimationStages(factor: number): readonly HalfbandStage[] {
+function decimationStages(factor: number): readonly HalfbandStage[] {
   let cached = stages.get(factor);
   if (!cached) {
     cached = [];

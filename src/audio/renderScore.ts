@@ -18,8 +18,8 @@ export interface StereoSamples {
 export const PEAK_CEILING = 0.84;
 /** Every song plays at this integrated loudness (LUFS), so one track is as loud as the next. */
 export const SONG_LOUDNESS = -17;
-/** The loudest 400 ms of every sound sits here (LUFS), 4 LU above the music, less the sound's own `level`. */
-export const SOUND_LOUDNESS = -14;
+/** The loudest 400 ms of every sound sits here (LUFS), 3 LU above the music, less the sound's own `level`. */
+const SOUND_LOUDNESS = -14;
 /** Cut-off of the filter that keeps the mix centred on zero. */
 const DC_CUTOFF_HZ = 15;
 /** Frames processed between pauses in the passes over the whole buffer. */
