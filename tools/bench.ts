@@ -70,11 +70,12 @@ async function downloadFigures(chromiumPath: string): Promise<BenchFigure[]> {
   }
 }
 
-/** Headless figures: the game model and the battle. Imported only now, after the assets are built. */
+/** Headless figures: the game model, the battle and the synthesizer. Imported only now, after the assets are built. */
 async function headlessFigures(): Promise<BenchFigure[]> {
   const { benchModel } = await import('./bench/model.ts');
   const { benchCombat } = await import('./bench/combat.ts');
-  return [...benchModel(), ...benchCombat()];
+  const { benchAudio } = await import('./bench/audio.ts');
+  return [...benchModel(), ...benchCombat(), ...benchAudio()];
 }
 
 await buildGameAssets((line) => console.error(line));

@@ -28,4 +28,6 @@ export interface Score {
   /** A song loops: notes sounding past the end carry over into the start. */
   readonly loops: boolean;
   readonly echo: Echo | null;
+  /** A sound meant to sit softer than the others: LU below their common loudness (0 or less); songs 0. */
+  readonly level: number;
 }

@@ -121,6 +121,7 @@ export function parseSong(text: string, file: string, name: string): Score {
     length: totalSteps * stepSeconds,
     loops: true,
     echo,
+    level: 0,
   };
 }
 

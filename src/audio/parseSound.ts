@@ -10,11 +10,13 @@ const VOICE_LINE_SETTINGS = [...VOICE_SETTINGS, 'at', 'length', 'note', 'every',
 /**
  * A sound effect: `voice WAVE key=value...` lines, each one note or chord placed in time
  * (`at`, `length` in seconds, `note=C5` or `note=C5,E5,G5`; `every=S` starts the chord's
- * notes one after another; `velocity` from 0 to 1), and at most one `echo seconds=S feedback=F` line.
+ * notes one after another; `velocity` from 0 to 1), at most one `echo seconds=S feedback=F` line,
+ * and at most one `level DB` line for a sound meant to sit that far below the others (-12 to 0).
  */
 export function parseSound(text: string, file: string, name: string): Score {
   const events: NoteEvent[] = [];
   let echo: Echo | null = null;
+  let level: number | null = null;
   for (const line of definitionLines(text, file)) {
     const [keyword, ...rest] = line.words;
     if (keyword === 'voice') {
@@ -22,15 +24,19 @@ export function parseSound(text: string, file: string, name: string): Score {
     } else if (keyword === 'echo') {
       if (echo) throw formatError(line, 'a sound has one echo');
       echo = parseSoundEcho(line, rest);
+    } else if (keyword === 'level') {
+      if (level !== null) throw formatError(line, 'a sound has one level');
+      if (rest.length !== 1) throw formatError(line, 'expected "level DB"');
+      level = parseNumber(line, 'level', rest[0]!, -12, 0);
     } else {
-      throw formatError(line, `expected "voice" or "echo", not "${keyword}"`);
+      throw formatError(line, `expected "voice", "echo" or "level", not "${keyword}"`);
     }
   }
   if (events.length === 0) throw new AudioFormatError(file, 1, 'a sound needs at least one voice');
   const echoTail = echo ? echoRepeats(echo) * echo.delay : 0;
   const length = Math.max(...events.map((event) =>
     event.start + event.hold + event.voice.release + (event.voice.echo > 0 ? echoTail : 0)));
-  return { name, events, length, loops: false, echo };
+  return { name, events, length, loops: false, echo, level: level ?? 0 };
 }
 
 function parseVoiceLine(line: DefinitionLine, words: readonly string[]): NoteEvent[] {

@@ -1,4 +1,5 @@
 import { seededNoise } from './noise.ts';
+import { CONTROL_FRAMES, oscillatorSamples } from './oscillator.ts';
 import type { NoteEvent } from './Score.ts';
 
 /** Where a note's samples go: the dry mix and the echo's send, both stereo, of one length. */
@@ -13,32 +14,20 @@ export interface Buses {
 
 /** Seconds over which a delayed vibrato grows to its full depth. */
 const VIBRATO_FADE_IN = 0.15;
-/** Pitch movements (slide, vibrato, arpeggio) are worked out once every this many frames. */
-const CONTROL_FRAMES = 16;
 /** A decaying note with no sustain ends once its level is this far down (-80 dB). */
 const SILENT_LEVEL = 1e-4;
 
-/** PolyBLEP: smooths a jump of a naive wave at phase 0 so that high notes do not alias. */
-function blep(phase: number, step: number): number {
-  if (phase < step) {
-    const t = phase / step;
-    return t + t - t * t - 1;
-  }
-  if (phase > 1 - step) {
-    const t = (phase - 1) / step;
-    return t * t + t + t + 1;
-  }
-  return 0;
-}
-
-/** Adds one note, from its attack to the end of its release, to the buses. */
-export function renderNote(event: NoteEvent, buses: Buses, sampleRate: number, seed: number): void {
-  const { voice, frequencies } = event;
+/**
+ * Adds one note, from its attack to the end of its release, to the buses. `factor` forces every
+ * oscillator but noise to run at that many times the rate: the measure of how far the normal
+ * render is from one without aliasing.
+ */
+export function renderNote(event: NoteEvent, buses: Buses, sampleRate: number, seed: number, factor?: number): void {
+  const { voice } = event;
   const { left, right, sendLeft, sendRight, wraps } = buses;
   const length = left.length;
   const holdFrames = Math.max(1, Math.round(event.hold * sampleRate));
   const releaseFrames = Math.max(1, Math.round(voice.release * sampleRate));
-  const totalFrames = holdFrames + releaseFrames;
 
   const angle = ((voice.pan + 1) * Math.PI) / 4;
   const gain = voice.volume * event.velocity;
@@ -51,51 +40,32 @@ export function renderNote(event: NoteEvent, buses: Buses, sampleRate: number, s
   const attackFrames = voice.attack * sampleRate;
   const sustain = voice.sustain;
   const decayFactor = Math.exp(-4 / (voice.decay * sampleRate));
-  const slideFrames = Math.max(1, Math.round((voice.slideTime > 0 ? voice.slideTime : event.hold) * sampleRate));
-  const detune = 2 ** (voice.detune / 1200);
-  const arpFrames = voice.arp * sampleRate;
-  const vibratoPerFrame = (2 * Math.PI * voice.vibratoRate) / sampleRate;
-  const vibratoDelayFrames = voice.vibratoDelay * sampleRate;
-  const vibratoFadeFrames = VIBRATO_FADE_IN * sampleRate;
-  const vibratoDepth = (voice.vibrato / 12) * Math.LN2;
   const onePole = (cutoff: number): number => 1 - Math.exp((-2 * Math.PI * cutoff) / sampleRate);
   const lowpass = voice.lowpass > 0 ? onePole(voice.lowpass) : 1;
   const highpass = voice.highpass > 0 ? onePole(voice.highpass) : 0;
-  const wave = voice.wave;
-  const duty = voice.duty;
-  // A square's mean is 2·duty−1: removing it keeps narrow pulses from pushing the mix off zero.
-  const squareOffset = 2 * duty - 1;
-  const squareScale = 1 / (1 + Math.abs(squareOffset));
-  const noise = seededNoise(seed);
 
-  const frequencyAt = (i: number): number => {
-    let frequency = frequencies.length > 1
-      ? frequencies[Math.floor(i / arpFrames) % frequencies.length]!
-      : frequencies[0]!;
-    frequency *= detune * 2 ** ((voice.slide * Math.min(1, i / slideFrames)) / 12);
-    if (vibratoDepth > 0 && i > vibratoDelayFrames) {
-      const fade = Math.min(1, (i - vibratoDelayFrames) / vibratoFadeFrames);
-      frequency *= Math.exp(vibratoDepth * fade * Math.sin(vibratoPerFrame * (i - vibratoDelayFrames)));
-    }
-    return frequency / sampleRate;
-  };
+  let frame = Math.round(event.start * sampleRate);
+  if (wraps) frame %= length;
+  // A plucked note ends where it falls silent; a one-shot sound ends with its buffer.
+  let frames = holdFrames + releaseFrames;
+  if (sustain === 0) frames = Math.min(frames, Math.ceil(attackFrames) + Math.ceil(Math.log(SILENT_LEVEL) / Math.log(decayFactor)) + 2);
+  if (!wraps) frames = Math.min(frames, length - frame);
+  if (frames <= 0) return;
 
-  let phase = 0;
-  let step = 0;
+  const oscillator = oscillatorSamples({
+    wave: voice.wave,
+    duty: voice.duty,
+    steps: pitchSteps(event, sampleRate, frames),
+    factor: voice.wave === 'noise' ? 1 : factor ?? 1,
+    noise: seededNoise(seed),
+  }, frames);
+
   let excess = 1;
   let releaseFrom = 0;
   let filtered = 0;
   let lows = 0;
-  let held = noise() * 2 - 1;
-  let frame = Math.round(event.start * sampleRate);
-  if (wraps) frame %= length;
-
-  for (let i = 0; i < totalFrames; i++, frame++) {
-    if (frame >= length) {
-      if (!wraps) break;
-      frame = 0;
-    }
-    if (i % CONTROL_FRAMES === 0) step = frequencyAt(i);
+  for (let i = 0; i < frames; i++, frame++) {
+    if (frame >= length) frame = 0;
 
     // Envelope: linear attack, exponential fall to the sustain level, linear release.
     let level: number;
@@ -112,27 +82,7 @@ export function renderNote(event: NoteEvent, buses: Buses, sampleRate: number, s
       level = releaseFrom * (1 - (i - holdFrames) / releaseFrames);
     }
 
-    let value: number;
-    if (wave === 'square') {
-      const bandLimited = Math.min(step, 0.5);
-      const fallen = phase < duty ? phase - duty + 1 : phase - duty;
-      value = ((phase < duty ? 1 : -1) + blep(phase, bandLimited) - blep(fallen, bandLimited) - squareOffset) * squareScale;
-    } else if (wave === 'saw') {
-      value = 2 * phase - 1 - blep(phase, Math.min(step, 0.5));
-    } else if (wave === 'triangle') {
-      value = phase < 0.5 ? 4 * phase - 1 : 3 - 4 * phase;
-    } else if (wave === 'sine') {
-      value = Math.sin(2 * Math.PI * phase);
-    } else {
-      value = held;
-    }
-    phase += step;
-    if (phase >= 1) {
-      phase -= Math.floor(phase);
-      if (wave === 'noise') held = noise() * 2 - 1;
-    }
-
-    filtered += lowpass * (value - filtered);
+    filtered += lowpass * (oscillator[i]! - filtered);
     lows += highpass * (filtered - lows);
     const sample = (filtered - lows) * level;
     left[frame]! += sample * leftGain;
@@ -142,4 +92,30 @@ export function renderNote(event: NoteEvent, buses: Buses, sampleRate: number, s
       sendRight[frame]! += sample * sendRightGain;
     }
   }
+}
+
+/** The note's pitch, in cycles a frame, for each run of `CONTROL_FRAMES` frames: slide, vibrato and arpeggio. */
+function pitchSteps(event: NoteEvent, sampleRate: number, frames: number): Float64Array {
+  const { voice, frequencies } = event;
+  const slideFrames = Math.max(1, Math.round((voice.slideTime > 0 ? voice.slideTime : event.hold) * sampleRate));
+  const detune = 2 ** (voice.detune / 1200);
+  const arpFrames = voice.arp * sampleRate;
+  const vibratoPerFrame = (2 * Math.PI * voice.vibratoRate) / sampleRate;
+  const vibratoDelayFrames = voice.vibratoDelay * sampleRate;
+  const vibratoFadeFrames = VIBRATO_FADE_IN * sampleRate;
+  const vibratoDepth = (voice.vibrato / 12) * Math.LN2;
+  const steps = new Float64Array(Math.ceil(frames / CONTROL_FRAMES));
+  for (let index = 0; index < steps.length; index++) {
+    const i = index * CONTROL_FRAMES;
+    let frequency = frequencies.length > 1
+      ? frequencies[Math.floor(i / arpFrames) % frequencies.length]!
+      : frequencies[0]!;
+    frequency *= detune * 2 ** ((voice.slide * Math.min(1, i / slideFrames)) / 12);
+    if (vibratoDepth > 0 && i > vibratoDelayFrames) {
+      const fade = Math.min(1, (i - vibratoDelayFrames) / vibratoFadeFrames);
+      frequency *= Math.exp(vibratoDepth * fade * Math.sin(vibratoPerFrame * (i - vibratoDelayFrames)));
+    }
+    steps[index] = frequency / sampleRate;
+  }
+  return steps;
 }

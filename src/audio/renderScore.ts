@@ -1,4 +1,5 @@
 import { addEcho } from './echo.ts';
+import { LoudnessMeter } from './loudness.ts';
 import { hashName } from './noise.ts';
 import { renderNote, type Buses } from './renderNote.ts';
 import type { Score } from './Score.ts';
@@ -10,21 +11,34 @@ export interface StereoSamples {
   readonly right: Float32Array;
 }
 
-/** The loudest sample allowed, about -1 dBFS, so playback never clips. */
-export const PEAK_CEILING = 0.89;
-/** Songs are brought to this RMS level (about -18 dBFS) so one track is as loud as the next. */
-const SONG_RMS = 0.125;
+/**
+ * The loudest sample allowed, -1.5 dBFS: the wave rebuilt between the samples may rise a little
+ * higher, and still stays below -1 dBTP, so playback never clips.
+ */
+export const PEAK_CEILING = 0.84;
+/** Every song plays at this integrated loudness (LUFS), so one track is as loud as the next. */
+export const SONG_LOUDNESS = -17;
+/** The loudest 400 ms of every sound sits here (LUFS), 3 LU above the music, less the sound's own `level`. */
+const SOUND_LOUDNESS = -14;
 /** Cut-off of the filter that keeps the mix centred on zero. */
 const DC_CUTOFF_HZ = 15;
 /** Frames processed between pauses in the passes over the whole buffer. */
 const BLOCK_FRAMES = 16384;
+
+export interface RenderOptions {
+  /**
+   * Runs every oscillator but noise at this many times the rate (a power of two) and filters it
+   * down: slow, and nearly free of aliasing, so the normal render can be measured against it.
+   */
+  readonly oscillatorFactor?: number;
+}
 
 /**
  * Renders a score in small pieces: each `next()` does a bounded amount of work (one note, or one
  * block of a pass over the buffer), so a caller can spread a long song over many turns. The same
  * score and rate always give the same samples.
  */
-export function* renderScoreInSteps(score: Score, sampleRate: number): Generator<void, StereoSamples, void> {
+export function* renderScoreInSteps(score: Score, sampleRate: number, options: RenderOptions = {}): Generator<void, StereoSamples, void> {
   const frames = Math.max(1, Math.round(score.length * sampleRate));
   const buses: Buses = {
     left: new Float32Array(frames),
@@ -35,7 +49,7 @@ export function* renderScoreInSteps(score: Score, sampleRate: number): Generator
   };
   const seed = hashName(score.name);
   for (const [index, event] of score.events.entries()) {
-    renderNote(event, buses, sampleRate, (seed + Math.imul(index + 1, 0x9e3779b9)) >>> 0);
+    renderNote(event, buses, sampleRate, (seed + Math.imul(index + 1, 0x9e3779b9)) >>> 0, options.oscillatorFactor);
     yield;
   }
 
@@ -49,13 +63,13 @@ export function* renderScoreInSteps(score: Score, sampleRate: number): Generator
   }
 
   yield* removeOffset(buses.left, buses.right, sampleRate, score.loops);
-  yield* setLevel(buses.left, buses.right, score.loops);
+  yield* setLevel(buses.left, buses.right, sampleRate, score);
   return { sampleRate, left: buses.left, right: buses.right };
 }
 
 /** Renders a whole score at once. */
-export function renderScore(score: Score, sampleRate: number): StereoSamples {
-  const steps = renderScoreInSteps(score, sampleRate);
+export function renderScore(score: Score, sampleRate: number, options: RenderOptions = {}): StereoSamples {
+  const steps = renderScoreInSteps(score, sampleRate, options);
   for (;;) {
     const step = steps.next();
     if (step.done) return step.value;
@@ -94,24 +108,29 @@ function* removeOffset(left: Float32Array, right: Float32Array, sampleRate: numb
   }
 }
 
-/** Songs are brought to one loudness; sound effects keep the levels their author gave. Nothing passes the ceiling. */
-function* setLevel(left: Float32Array, right: Float32Array, loops: boolean): Generator<void, void, void> {
+/**
+ * Songs are brought to one integrated loudness and sounds to one loudness of their loudest 400 ms,
+ * as the meter hears them; nothing passes the ceiling. A loop's meter first hears its end, as
+ * the loop comes round to its start.
+ */
+function* setLevel(left: Float32Array, right: Float32Array, sampleRate: number, score: Score): Generator<void, void, void> {
   const frames = left.length;
-  let peak = 0;
-  let squares = 0;
-  for (let from = 0; from < frames; from += BLOCK_FRAMES) {
-    for (let frame = from; frame < Math.min(frames, from + BLOCK_FRAMES); frame++) {
-      const l = left[frame]!;
-      const r = right[frame]!;
-      peak = Math.max(peak, Math.abs(l), Math.abs(r));
-      squares += l * l + r * r;
-    }
+  const meter = new LoudnessMeter(sampleRate);
+  if (score.loops) {
+    meter.add(left, right, Math.max(0, frames - sampleRate), frames, false);
     yield;
   }
-  if (peak === 0) return;
-  const rms = Math.sqrt(squares / (2 * frames));
-  const gain = Math.min(loops ? SONG_RMS / rms : 1, PEAK_CEILING / peak);
-  if (gain === 1) return;
+  let peak = 0;
+  for (let from = 0; from < frames; from += BLOCK_FRAMES) {
+    const to = Math.min(frames, from + BLOCK_FRAMES);
+    meter.add(left, right, from, to);
+    for (let frame = from; frame < to; frame++) peak = Math.max(peak, Math.abs(left[frame]!), Math.abs(right[frame]!));
+    yield;
+  }
+  const loudness = score.loops ? meter.integrated(true) : meter.momentaryMax(false);
+  if (peak === 0 || !Number.isFinite(loudness)) return;
+  const target = score.loops ? SONG_LOUDNESS : SOUND_LOUDNESS + score.level;
+  const gain = Math.min(10 ** ((target - loudness) / 20), PEAK_CEILING / peak);
   for (let from = 0; from < frames; from += BLOCK_FRAMES) {
     for (let frame = from; frame < Math.min(frames, from + BLOCK_FRAMES); frame++) {
       left[frame]! *= gain;

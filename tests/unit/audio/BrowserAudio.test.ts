@@ -21,6 +21,14 @@ class FakeGain extends FakeNode {
   readonly gain = new FakeParam();
 }
 
+class FakeCompressor extends FakeNode {
+  readonly threshold = new FakeParam();
+  readonly knee = new FakeParam();
+  readonly ratio = new FakeParam();
+  readonly attack = new FakeParam();
+  readonly release = new FakeParam();
+}
+
 class FakeSource extends FakeNode {
   buffer: { length: number } | null = null;
   loop = false;
@@ -37,9 +45,11 @@ class FakeContext {
   readonly destination = new FakeNode();
   readonly sources: FakeSource[] = [];
   readonly gains: FakeGain[] = [];
+  readonly compressors: FakeCompressor[] = [];
   resume(): Promise<void> { this.state = 'running'; return Promise.resolve(); }
   suspend(): Promise<void> { this.state = 'suspended'; return Promise.resolve(); }
   createGain(): FakeGain { const gain = new FakeGain(); this.gains.push(gain); return gain; }
+  createDynamicsCompressor(): FakeCompressor { const compressor = new FakeCompressor(); this.compressors.push(compressor); return compressor; }
   createBufferSource(): FakeSource { const source = new FakeSource(); this.sources.push(source); return source; }
   createBuffer(_channels: number, length: number): { length: number; copyToChannel(): void } {
     return { length, copyToChannel: () => {} };
@@ -129,6 +139,24 @@ describe('BrowserAudio', () => {
     audio.playMusic('town');
     await settle();
     expect(lengthOfPlayingTrack()).toEqual([frames(2)]);
+  });
+
+  it('plays music and sounds through one limiter on their way to the speaker', async () => {
+    audio.unlock();
+    audio.playMusic('town');
+    audio.playSound('hit');
+    await settle();
+    const pathToSpeaker = (node: FakeNode): unknown[] => {
+      const next = node.targets[0] as FakeNode | undefined;
+      return next ? [next, ...pathToSpeaker(next)] : [];
+    };
+    const [limiter] = context.compressors;
+    expect(limiter!.ratio.value).toBeGreaterThanOrEqual(20);
+    for (const source of context.sources) {
+      const path = pathToSpeaker(source);
+      expect(path).toContain(limiter);
+      expect(path.at(-1)).toBe(context.destination);
+    }
   });
 
   it('plays a sound over the music without stopping it', async () => {

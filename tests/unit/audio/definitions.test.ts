@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PEAK_CEILING, renderScore } from '../../../src/audio/renderScore.ts';
+import type { NoteEvent, Score } from '../../../src/audio/Score.ts';
 import { SOUND_NAMES } from '../../../src/audio/soundNames.ts';
+import type { Voice } from '../../../src/audio/Voice.ts';
 import { listDefinitions, loadScore, readDefinitionText } from '../../../tools/audio/definitions.ts';
 import { measure, sameSamples } from './measure.ts';
 
@@ -13,6 +15,24 @@ const TRACK_NAMES = [
 const RATE = 16000;
 
 const definitions = listDefinitions();
+
+/**
+ * The shortest time after which a loop's notes come round again exactly: the loop's length,
+ * unless a whole part of it (a half, a third ...) is played over again note for note.
+ */
+function repeatsAfter(score: Score): number {
+  const voices = new Map<Voice, number>();
+  for (const { voice } of score.events) if (!voices.has(voice)) voices.set(voice, voices.size);
+  const key = (event: NoteEvent, shift: number): string => {
+    const start = (event.start + shift) % score.length;
+    return [start.toFixed(4), event.hold.toFixed(4), event.frequencies.map((f) => f.toFixed(2)).join(','), event.velocity, voices.get(event.voice)].join(' ');
+  };
+  const notes = new Set(score.events.map((event) => key(event, 0)));
+  for (let parts = 12; parts >= 2; parts--) {
+    if (score.events.every((event) => notes.has(key(event, score.length / parts)))) return score.length / parts;
+  }
+  return score.length;
+}
 const sounds = definitions.filter((definition) => definition.kind === 'sound');
 const tracks = definitions.filter((definition) => definition.kind === 'track');
 
@@ -34,12 +54,13 @@ describe('the game\'s audio definitions', () => {
     expect(sameSamples(renderScore(score, RATE), samples)).toBe(true);
   });
 
-  it.each(tracks.map((definition) => [definition.name, definition] as const))('track %s loops smoothly for at least 30 s, audible, centred and below full scale', (_, definition) => {
+  it.each(tracks.map((definition) => [definition.name, definition] as const))('track %s loops smoothly for at least 40 s without coming round within it, audible, centred and below full scale', (_, definition) => {
     expect(readDefinitionText(definition)).toMatch(/^# Place: \S/);
     const score = loadScore(definition);
     const samples = renderScore(score, RATE);
     const figures = measure(samples);
-    expect(score.length).toBeGreaterThanOrEqual(30);
+    expect(score.length).toBeGreaterThanOrEqual(40);
+    expect(repeatsAfter(score)).toBe(score.length);
     expect(samples.left.length).toBe(Math.round(score.length * RATE));
     expect(figures.rms).toBeGreaterThan(0.1);
     expect(figures.peak).toBeLessThanOrEqual(PEAK_CEILING);

@@ -16,6 +16,8 @@ describe('parseSound', () => {
     expect(score.loops).toBe(false);
     // 0.5^7 is the first repeat below -40 dB: seven repeats 0.1 s apart after the echoed voice ends at 0.25 s.
     expect(score.length).toBeCloseTo(0.95, 10);
+    expect(score.level).toBe(0);
+    expect(parseSound('level -3\nvoice sine note=C4', 'soft.txt', 'soft').level).toBe(-3);
   });
 
   it.each([
@@ -26,6 +28,8 @@ describe('parseSound', () => {
     ['an echo without its delay', 'voice square note=C4\necho feedback=0.2', 2, 'seconds must be a number'],
     ['a word that is not a setting', 'voice square note=C4 loud', 1, 'expected key=value'],
     ['no voice at all', '# nothing', 1, 'needs at least one voice'],
+    ['a level above the others', 'level 2\nvoice square note=C4', 1, 'level must be a number from -12 to 0'],
+    ['a second level', 'level -2\nlevel -3\nvoice square note=C4', 2, 'one level'],
   ])('reports %s with its file and line', (_, text, line, problem) => {
     expect(() => parseSound(text, 'sounds/broken.txt', 'broken')).toThrow(`sounds/broken.txt:${line}: `);
     expect(() => parseSound(text, 'sounds/broken.txt', 'broken')).toThrow(problem);

@@ -4,6 +4,7 @@ import { parseSound } from '../../../src/audio/parseSound.ts';
 import { PEAK_CEILING, renderScore, renderScoreInSteps } from '../../../src/audio/renderScore.ts';
 import type { Score } from '../../../src/audio/Score.ts';
 import { WAVES } from '../../../src/audio/Voice.ts';
+import { aliasing } from '../../../tools/audio/aliasing.ts';
 import { measure, sameSamples } from './measure.ts';
 
 const RATE = 8000;
@@ -56,5 +57,14 @@ describe('renderScore', () => {
     const quiet = renderScore(loop(['instrument tone square volume=0.05', 'pattern A', 'tone: C4 E4 G4 C5', 'order A']), RATE);
     const loud = renderScore(loop(['instrument tone square volume=0.9', 'pattern A', 'tone: C4 E4 G4 C5', 'order A']), RATE);
     expect(measure(quiet).rms).toBeCloseTo(measure(loud).rms, 3);
+  });
+
+  it('keeps every wave with corners, high notes and sweeps too, free of aliasing at the browser\'s rate', () => {
+    for (const wave of ['square', 'saw', 'triangle']) {
+      for (const voice of ['note=C7 length=0.4', 'note=C4 slide=36 slideTime=0.3 length=0.3 vibrato=0.6 vibratoRate=24', 'note=C8 slide=-48 length=0.3']) {
+        const score = parseSound(`voice ${wave} ${voice} duty=0.25 sustain=0.7`, 'sweep.txt', 'sweep');
+        expect(aliasing(score, renderScore(score, 32000)).overall, `${wave} ${voice}`).toBeLessThan(-60);
+      }
+    }
   });
 });

@@ -4,6 +4,7 @@ import { parseSound } from '../../../audio/parseSound.ts';
 import type { StereoSamples } from '../../../audio/renderScore.ts';
 import type { Score } from '../../../audio/Score.ts';
 import { SOUND_NAMES } from '../../../audio/soundNames.ts';
+import { connectOutput } from './outputChain.ts';
 import { renderInTurns } from './renderInTurns.ts';
 import { TrackCache } from './TrackCache.ts';
 
@@ -19,8 +20,6 @@ export interface BrowserAudioOptions {
 const SAMPLE_RATE = 32000;
 /** Rendered tracks kept: the map's, the battle's, the boat's and one more. */
 const CACHED_TRACKS = 4;
-const MUSIC_LEVEL = 0.55;
-const SOUND_LEVEL = 0.9;
 /** Seconds of fade when a track starts or stops, so no switch clicks. */
 const FADE_IN = 0.03;
 const FADE_OUT = 0.25;
@@ -131,13 +130,8 @@ export class BrowserAudio {
 
   private createOutput(): Output {
     const context = this.options.createContext ? this.options.createContext() : new AudioContext();
-    const music = context.createGain();
-    music.gain.value = MUSIC_LEVEL;
-    music.connect(context.destination);
-    const sounds = context.createGain();
-    sounds.gain.value = SOUND_LEVEL;
-    sounds.connect(context.destination);
-    return { context, music, sounds };
+    // Music and sounds are rendered at the levels they play at.
+    return { context, ...connectOutput(context) };
   }
 
   private startRequested(): void {
