@@ -18,6 +18,11 @@ import {
   SPELL_TARGET_MELEE, type SpellAim, type SpellReach,
 } from './modes.ts';
 import { PlayerCommands } from './PlayerCommands.ts';
+import { battleSentence, combatantWords, describeBattle } from './battleSpeech.ts';
+import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
+
+/** The question the battle answers aloud. */
+const BATTLE_QUESTION = 'Describe the battle';
 
 /** What the banner shows of a combatant. */
 interface ShownFigures {
@@ -124,6 +129,8 @@ export class CombatView extends TileView {
       this.battle.nextAction();
     };
     this.report.hear(event);
+    const sentence = battleSentence(event, this.active);
+    if (sentence) this.oxel.announce(sentence);
     this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
     // A combatant that fell while held leaves the screen once its fall has been told.
@@ -322,6 +329,23 @@ export class CombatView extends TileView {
   drawCombatant(c: Combatant): void {
     if (c.customImage) this.drawCustom(c.customImage, c.x + 1, c.y);
     else this.drawTile(c.getIcon(), c.x + 1, c.y);
+  }
+
+  /** The banners and figures drawn; while an action is aimed, its list is of the combatants it may be aimed at. */
+  override describe(): ScreenDescription {
+    const { texts } = titledTexts(['', ...this.screen.texts]);
+    const rows = this.commands.targets().map((c) => ({ text: combatantWords(c, this.active), selected: c.x === this.targetX && c.y === this.targetY }));
+    return { title: 'Battle', texts, rows, rowsName: 'Targets', questions: [BATTLE_QUESTION] };
+  }
+
+  override rowTap(index: number): { x: number; y: number } | undefined {
+    const c = this.commands.targets()[index];
+    if (!c || (c.x === this.targetX && c.y === this.targetY)) return undefined;
+    return { x: (c.x + 1) * Screen.UNIT + this.offsetX + Screen.HALF_UNIT, y: c.y * Screen.UNIT + this.offsetY + Screen.HALF_UNIT };
+  }
+
+  override answer(question: string): string | undefined {
+    return question === BATTLE_QUESTION ? describeBattle(this.active, this.combatants) : undefined;
   }
 
   /** Pictures may finish loading while a screen covers the battle: only the current view draws. */

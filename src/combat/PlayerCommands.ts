@@ -125,6 +125,13 @@ export class PlayerCommands {
     if (this.combat.selectMode === SELECT_TARGET) this.aim(x, y);
   }
 
+  /** The combatants the action being aimed may be aimed at: in reach, and offering button 5 there. */
+  targets(): Combatant[] {
+    const combat = this.combat;
+    if (combat.selectMode !== SELECT_TARGET) return [];
+    return combat.combatants.filter((c) => this.inReach(c.x, c.y) && this.aimLabel(c) !== undefined);
+  }
+
   /** The aimed attack, when it can be made: nothing more is chosen while it plays. */
   doPlayerAttack(): void {
     const combat = this.combat;

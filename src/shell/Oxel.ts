@@ -3,7 +3,7 @@ import { MapView } from '../explore/MapView.ts';
 import { Game, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
-import type { Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
+import type { DescribedGame, Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
@@ -129,7 +129,32 @@ export class Oxel implements ViewHost {
     const keys = new KeyInput(() => this.buttonGrid);
     this.platform.listenKeys((code, repeat) => keys.down(code, repeat), (code) => keys.up(code));
     this.buttonGrid.draw();
+    this.platform.accessible?.attach(this.describedGame());
     if (this.waitingLayout) this.relayout(this.waitingLayout);
+  }
+
+  /** The game as the accessible layer reads and plays it. */
+  private describedGame(): DescribedGame {
+    return {
+      describe: () => ({ ...this.view!.describe(), buttons: this.buttonGrid.enabledLabels() }),
+      press: (position) => this.buttonGrid.forceClick(position),
+      chooseRow: (index) => {
+        const point = this.view?.rowTap(index);
+        if (point) this.screenTapped(point.x, point.y);
+      },
+      ask: (question) => {
+        const answer = this.view?.answer(question);
+        if (answer) this.announce(answer);
+      },
+    };
+  }
+
+  screenChanged(): void {
+    this.platform.accessible?.changed();
+  }
+
+  announce(text: string): void {
+    this.platform.accessible?.announce(text);
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { ViewHost } from './ViewHost.ts';
+import { type ScreenDescription, titledTexts } from './Description.ts';
 import { InfoView } from './InfoView.ts';
 import { View } from './View.ts';
 
@@ -120,6 +121,24 @@ export class SelectView extends InfoView {
   /** The screen rows a tap picks an option by: its line of text, unless a view's entries are taller. */
   protected tapBand(option: SelectOption): { top: number; bottom: number } {
     return { top: option.y, bottom: option.y + ROW_HEIGHT };
+  }
+
+  override rowTap(index: number): { x: number; y: number } | undefined {
+    const option = this.options[index];
+    if (!option || index === this.selected) return undefined;
+    return { x: option.x, y: this.tapBand(option).top };
+  }
+
+  /** The drawn texts without the options, which are the list's rows. */
+  override describe(): ScreenDescription {
+    const others = [...this.screen.texts];
+    for (const option of this.options) {
+      const at = others.lastIndexOf(option.text);
+      if (at >= 0) others.splice(at, 1);
+    }
+    const { title, texts } = titledTexts(others);
+    const rows = this.options.map((option, index) => ({ text: option.text, selected: index === this.selected }));
+    return { title, texts, rows, rowsName: title, questions: [] };
   }
 
   override doDraw(): void {

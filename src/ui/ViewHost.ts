@@ -77,6 +77,11 @@ export interface ViewHost {
   startSavedGame(): boolean;
   showSettings(): void;
 
+  /** The screen was drawn anew: the accessible layer follows it when it is next read. */
+  screenChanged(): void;
+  /** Says a short sentence of what happened to a screen reader, politely, after what it is reading. */
+  announce(text: string): void;
+
   playSound(name: string): void;
   playMusic(track: string): void;
   playCombatMusic(): void;

@@ -3,6 +3,7 @@ import { SessionLog } from '../SessionLog.ts';
 import type {
   Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
 } from '../types.ts';
+import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
 import type { Area } from './fitArea.ts';
 import { listenGamepads } from './gamepad.ts';
@@ -43,6 +44,7 @@ export class BrowserPlatform implements Platform {
   readonly audio: AudioOutput;
   readonly saveFiles: SaveFileAccess;
   readonly session: SessionLog;
+  readonly accessible: BrowserAccessibleLayer;
   private readonly root: HTMLElement;
   private readonly measure: () => WindowFit;
   /** The game's area and the device pixel ratio as last measured, when the window last changed. */
@@ -69,6 +71,7 @@ export class BrowserPlatform implements Platform {
     this.session = new SessionLog(seed, storage.entries(GAME_KEY_PREFIX), () => performance.now(),
       (text) => download('oxel-session', text));
     this.saveFiles = new BrowserSaveFiles(document.body);
+    this.accessible = new BrowserAccessibleLayer(document.body);
     navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
     this.host = {
       getScreenWidth: () => this.area.width,
@@ -262,7 +265,8 @@ export class BrowserPlatform implements Platform {
     });
     window.addEventListener('keydown', (event) => {
       const code = virtualKeyCode(event);
-      if (code === undefined) return;
+      // Enter on a button of the accessible layer presses that button, not the middle one.
+      if (code === undefined || (event.key === 'Enter' && this.accessible.element.contains(event.target as Node))) return;
       event.preventDefault();
       handler(code, event.repeat);
     });

@@ -3,7 +3,7 @@ import { type App, boot, type Content } from '../../shell/App.ts';
 import { type HostLayout, SCREEN_BORDER } from '../../shell/HostLayout.ts';
 import type { Oxel } from '../../shell/Oxel.ts';
 import type { View } from '../../ui/View.ts';
-import type { SaveFileAccess } from '../types.ts';
+import type { DescribedScreen, SaveFileAccess } from '../types.ts';
 import { SessionLog } from '../SessionLog.ts';
 import { HeadlessPlatform } from './HeadlessPlatform.ts';
 import { MemoryStore } from './MemoryStore.ts';
@@ -45,6 +45,9 @@ export interface Summary {
   layout: HostLayout;
   log: string[];
   game: GameSummary | null;
+  /** The screen as the accessible layer presents it, and the last sentences it announced. */
+  accessible: DescribedScreen | null;
+  announced: string[];
 }
 
 /** The game in progress, as the summary shows it. */
@@ -234,6 +237,8 @@ export class HeadlessDriver {
       layout: { ...this.oxel.hostLayer.layout },
       log: this.platform.logLines.slice(-20),
       game: this.gameSummary(),
+      accessible: this.platform.accessible.read() ?? null,
+      announced: this.platform.accessible.announced.slice(-20),
     };
   }
 

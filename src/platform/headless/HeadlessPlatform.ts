@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SessionRecording, SurfaceLayout } from '../types.ts';
 import { BlankContext } from './BlankContext.ts';
+import { HeadlessAccessible } from './HeadlessAccessible.ts';
 import { type MemoryStore } from './MemoryStore.ts';
 import type { PictureSource } from './png.ts';
 import { type Bitmap, createBitmap, SoftContext } from './SoftContext.ts';
@@ -48,6 +49,7 @@ export class HeadlessPlatform implements Platform {
   readonly log: (line: string) => void;
   readonly saveFiles: SaveFileAccess | undefined;
   readonly session: SessionRecording | undefined;
+  readonly accessible = new HeadlessAccessible();
   /** The latest trace lines. */
   readonly logLines: string[] = [];
   /** The latest sound and music calls, in order: "sound NAME", "music TRACK", "stop". */
