@@ -341,7 +341,7 @@ export class CombatView extends TileView {
   override rowTap(index: number): { x: number; y: number } | undefined {
     const c = this.commands.targets()[index];
     if (!c || (c.x === this.targetX && c.y === this.targetY)) return undefined;
-    return { x: (c.x + 1) * Screen.UNIT + this.offsetX + Screen.HALF_UNIT, y: c.y * Screen.UNIT + this.offsetY + Screen.HALF_UNIT };
+    return this.squarePoint(c.x + 1, c.y);
   }
 
   override answer(question: string): string | undefined {

@@ -516,10 +516,7 @@ export class MapView extends TileView {
   override rowTap(index: number): { x: number; y: number } | undefined {
     const thing = this.mapMode ? undefined : this.sighted()[index];
     if (!thing) return undefined;
-    return {
-      x: (thing.x - this.posX + CENTER) * Screen.UNIT + this.offsetX + Screen.HALF_UNIT,
-      y: (thing.y - this.posY + CENTER) * Screen.UNIT + this.offsetY + Screen.HALF_UNIT,
-    };
+    return this.squarePoint(thing.x - this.posX + CENTER, thing.y - this.posY + CENTER);
   }
 
   override answer(question: string): string | undefined {

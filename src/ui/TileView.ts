@@ -2,6 +2,7 @@ import type { MapRecord, Tile } from '../data/schema/world.ts';
 import type { Picture, TimerHandle } from '../platform/types.ts';
 import type { ViewHost } from './ViewHost.ts';
 import { View } from './View.ts';
+import { Screen } from '../render/Screen.ts';
 
 /** The moves and attacks left to the combatant whose turn it is. */
 export interface TopBanner {
@@ -47,6 +48,15 @@ export class TileView extends View {
     this.height = this.map.height;
     this.posX = x;
     this.posY = y;
+  }
+
+  /**
+   * A screen point a tap on square (x, y) of the view's tiles falls in: its middle, kept on the
+   * screen for a square the screen's edge cuts.
+   */
+  squarePoint(x: number, y: number): { x: number; y: number } {
+    const onScreen = (middle: number) => Math.min(Math.max(middle, 0), Screen.SIZE - 1);
+    return { x: onScreen(x * UNIT + this.offsetX + UNIT / 2), y: onScreen(y * UNIT + this.offsetY + UNIT / 2) };
   }
 
   drawTile(icon: string, x: number, y: number): void {

@@ -141,7 +141,8 @@ export class BrowserAccessibleLayer implements AccessibleLayer {
   /** A new screen is told by its title; a dialog, with no list and a short text, is read whole. */
   private announceScreen(screen: DescribedScreen): void {
     const dialog = screen.rows.length === 0 && screen.texts.length <= 2;
-    this.announce(dialog ? [screen.title, ...screen.texts].join('. ') : screen.title);
+    const said = (dialog ? [screen.title, ...screen.texts] : [screen.title]).map((text) => (/[.!?:]$/.test(text) ? text : `${text}.`));
+    this.announce(said.join(' '));
   }
 }
 

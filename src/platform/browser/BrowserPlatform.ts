@@ -62,6 +62,8 @@ export class BrowserPlatform implements Platform {
     const audio = options.audio ?? this.startAudio();
     this.audio = audio;
     this.root = options.root;
+    // The canvases are pictures of what the accessible layer says in words: assistive technology reads the layer.
+    this.root.setAttribute('aria-hidden', 'true');
     this.measure = options.measure;
     ({ area: this.area, devicePixelRatio: this.dpr } = options.measure());
     this.loading = options.loading;
