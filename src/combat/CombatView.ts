@@ -13,6 +13,7 @@ import { BattleReport } from './BattleReport.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import { drawSelection } from './cursorFrames.ts';
+import { EFFECT_MARKS } from './effectMarks.ts';
 import {
   SELECT_ACTIVE, SELECT_OFF, SELECT_TARGET, SELECT_TARGETED, SELECT_VIEW, type SelectMode, SPELL_NONE,
   SPELL_TARGET_MELEE, type SpellAim, type SpellReach,
@@ -329,6 +330,11 @@ export class CombatView extends TileView {
   drawCombatant(c: Combatant): void {
     if (c.customImage) this.drawCustom(c.customImage, c.x + 1, c.y);
     else this.drawTile(c.getIcon(), c.x + 1, c.y);
+    const effect = c.getActiveEffects().at(-1);
+    if (effect) {
+      const mark = EFFECT_MARKS[effect];
+      this.screen.drawMark(mark, '#FFF', (c.x + 2) * Screen.UNIT + this.offsetX - this.getTextWidth(mark), c.y * Screen.UNIT + this.offsetY);
+    }
   }
 
   /** The banners and figures drawn; while an action is aimed, its list is of the combatants it may be aimed at. */

@@ -28,7 +28,8 @@ export function battleSentence(event: BattleEvent, actor: Combatant): string | u
 
 /** A combatant as the battle's description names it: its name, its hit points, and where it stands from `from`. */
 export function combatantWords(c: Combatant, from: Combatant): string {
-  return `${c.getName()}, ${wayTo(c.x - from.x, c.y - from.y)}, ${c.hitPoints} HP`;
+  const effects = c.getActiveEffects();
+  return `${c.getName()}, ${wayTo(c.x - from.x, c.y - from.y)}, ${c.hitPoints} HP${effects.length > 0 ? `, ${effects.join(', ')}` : ''}`;
 }
 
 /** Whose turn it is, and every other combatant on the field from where it stands, foes first. */

@@ -1,4 +1,5 @@
 import type { ViewHost } from './ViewHost.ts';
+import { textColor } from '../render/Screen.ts';
 import { type ScreenDescription, titledTexts } from './Description.ts';
 import { InfoView } from './InfoView.ts';
 import { View } from './View.ts';
@@ -145,6 +146,14 @@ export class SelectView extends InfoView {
     super.doDraw();
     this.options.forEach((option, index) => this.screen.drawText(option.text,
       index === this.selected ? option.highlightColor : option.color, option.x, option.y));
+    const highlighted = this.options[this.selected];
+    if (highlighted) this.underline(highlighted);
+  }
+
+  /** The highlighted row is underlined as well as coloured, so that it shows to every eye. */
+  private underline(option: SelectOption): void {
+    const { screen } = this;
+    screen.fillRect(textColor(option.highlightColor), option.x, option.y + screen.FONT.fontHeight - 1, this.getTextWidth(option.text), 1);
   }
 
   private highlightMoved(): void {
