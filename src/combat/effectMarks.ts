@@ -6,16 +6,16 @@ import type { EffectName } from '../data/schema/spells.ts';
  */
 export const EFFECT_MARKS: Readonly<Record<EffectName, string>> = {
   'Berserk': 'B',
-  'Blessed': 'H',
-  'Blinded': 'D',
-  'Eagle-eyed': 'E',
+  'Blessed': 'E',
+  'Blinded': 'N',
+  'Eagle-eyed': 'Y',
   'Paralyzed': 'Z',
   'Poisoned': 'P',
-  'Protected': 'A',
+  'Protected': 'T',
   'Quick': 'Q',
-  'Resistant': 'R',
-  'Rooted': 'T',
+  'Resistant': 'S',
+  'Rooted': 'R',
   'Sluggish': 'L',
-  'Strong': 'S',
+  'Strong': 'G',
   'Weakened': 'W',
 };
