@@ -53,6 +53,8 @@ export class CombatView extends TileView {
   readonly commands: PlayerCommands;
   readonly combatSpeed: number;
   readonly pauseTime: number;
+  /** Animations are shown as one still frame each, for players who must not see flashing. */
+  readonly calm: boolean;
 
   selectMode: SelectMode = SELECT_OFF;
   selectX = 0;
@@ -83,6 +85,7 @@ export class CombatView extends TileView {
     const fast = oxel.settings.get('fast');
     this.combatSpeed = fast ? CombatView.FAST_SPEED : CombatView.BASE_SPEED;
     this.pauseTime = fast ? CombatView.FAST_PAUSE : CombatView.BASE_PAUSE;
+    this.calm = oxel.reducesFlashing();
     this.offsetX = -Screen.HALF_UNIT;
     this.battle = new Battle(oxel.library, oxel.game!.players, creatures, ambushed);
     this.commands = new PlayerCommands(this);
@@ -132,6 +135,7 @@ export class CombatView extends TileView {
     this.report.hear(event);
     const sentence = battleSentence(event, this.active);
     if (sentence) this.oxel.announce(sentence);
+    if (event.type === 'hit' && event.target.good && event.damage > 0) this.oxel.buzz('hit');
     this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
     // A combatant that fell while held leaves the screen once its fall has been told.
@@ -140,13 +144,13 @@ export class CombatView extends TileView {
     if (event.type === 'teleported') this.vanished.delete(event.who);
     switch (event.type) {
       case 'animation':
-        this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next);
+        this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next, this.calm);
         break;
       case 'burst':
-        this.animateBlock(event.icon, event.x + 1, event.y, event.radius, this.combatSpeed, next);
+        this.animateBlock(event.icon, event.x + 1, event.y, event.radius, this.combatSpeed, next, this.calm);
         break;
       case 'missile':
-        this.fly(event.icon, event.from.x + 1, event.to.x + 1, event.from.y, event.to.y, this.combatSpeed / 2, next, this.missilePictures.get(event));
+        this.fly(event.icon, event.from.x + 1, event.to.x + 1, event.from.y, event.to.y, this.combatSpeed / 2, next, this.missilePictures.get(event), this.calm);
         break;
       case 'pause':
         this.pauseTimer = this.oxel.timers.setTimeout(() => {

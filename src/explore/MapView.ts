@@ -188,6 +188,7 @@ export class MapView extends TileView {
     if (target?.block) return this.refused(dx, dy);
     if (target?.barrier) {
       const barrier = target.barrier;
+      this.oxel.buzz('refused');
       this.alert(barrier.icon, barrier.title || 'Cannot Pass', barrier.text);
       return false;
     }
@@ -214,6 +215,7 @@ export class MapView extends TileView {
     const y = this.posY + dy;
     const what = this.isOnMap(x, y) ? squareWords(this.surroundings(), x, y) : 'the edge of the map';
     this.oxel.announce(`Cannot go ${way}: ${what}.`);
+    this.oxel.buzz('refused');
     return false;
   }
 
@@ -433,6 +435,7 @@ export class MapView extends TileView {
       text += '\n';
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
       result = 'levelup';
+      this.oxel.buzz('level');
     }
     const outcome = this.outcome(experience);
     if (outcome) text += `\n\n${victoryLines(outcome).join('\n')}`;

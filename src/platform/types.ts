@@ -72,8 +72,14 @@ export interface NativeHost {
   doCustomDraws(): boolean;
   /** Asks that stored data be kept even when the device runs short of space; called when the game is saved. */
   keepData(): void;
-  /** A short vibration, where the device has one. */
-  vibrate?(ms: number): void;
+  /** A short vibration, or a pattern of buzzes and pauses, where the device has one. */
+  vibrate?(ms: number | number[]): void;
+  /** The loudness of music or of sound effects, 0 (silent) to 1 (as made). */
+  setVolume?(kind: 'music' | 'sound', volume: number): void;
+  /** True when the player has asked the device for less motion. */
+  prefersReducedMotion?(): boolean;
+  /** The screen's words shown on the page at the reader's own text size, or kept for assistive technology only. */
+  showLargeText?(on: boolean): void;
   /** True when the device has said it may clear the stored data to make room (it would not promise to keep it). */
   mayClearData(): boolean;
   /** False when the store cannot be read at all (disabled, or refused by the device's privacy settings). */

@@ -14,7 +14,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import type { Result, View } from '../ui/View.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { BuzzCue, ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
@@ -25,7 +25,7 @@ import type { Preloader } from './Preloader.ts';
 import { TouchInput } from './TouchInput.ts';
 
 export { relMouseCoords } from './TouchInput.ts';
-import { Settings } from './Settings.ts';
+import { type SettingName, Settings, VOLUME_STEPS } from './Settings.ts';
 
 /** What the host layer has set up before the controller exists. */
 export interface ShellParts {
@@ -98,9 +98,12 @@ export class Oxel implements ViewHost {
     this.data = parts.data;
     this.library = new Library(parts.data, new Util(parts.platform.random));
     this.settings = new Settings(parts.device, (name, on) => {
-      if (name !== 'music') return;
-      if (on) this.resumeMusic();
-      else this.stopMusic();
+      if (name === 'music') {
+        if (on) this.resumeMusic();
+        else this.stopMusic();
+      }
+      if (name === 'musicVolume' || name === 'soundVolume') this.applyVolumes();
+      if (name === 'largeText') this.bridge.showLargeText(on);
     });
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;
@@ -130,6 +133,8 @@ export class Oxel implements ViewHost {
     this.platform.listenKeys((code, repeat) => keys.down(code, repeat), (code) => keys.up(code));
     this.buttonGrid.draw();
     this.platform.accessible?.attach(this.describedGame());
+    this.applyVolumes();
+    this.bridge.showLargeText(this.settings.get('largeText'));
     if (this.waitingLayout) this.relayout(this.waitingLayout);
   }
 
@@ -357,6 +362,21 @@ export class Oxel implements ViewHost {
     this.pushView(new SettingsView(this));
   }
 
+  /** Music and sounds at the levels the player chose. */
+  private applyVolumes(): void {
+    this.bridge.setVolume('music', this.settings.level('musicVolume') / VOLUME_STEPS);
+    this.bridge.setVolume('sound', this.settings.level('soundVolume') / VOLUME_STEPS);
+  }
+
+  reducesFlashing(): boolean {
+    return this.settings.get('calm') || this.bridge.prefersReducedMotion();
+  }
+
+  buzz(cue: BuzzCue): void {
+    const { setting, pattern } = BUZZES[cue];
+    if (this.settings.get(setting)) this.bridge.vibrate(pattern);
+  }
+
   playSound(name: string): void {
     if (this.settings.get('sound')) this.bridge.playAudio(name);
   }
@@ -383,6 +403,13 @@ export class Oxel implements ViewHost {
     if (this.music) this.playMusic(this.music);
   }
 }
+
+/** Each cue's setting and its pattern of buzzes and pauses in milliseconds, told apart by feel. */
+const BUZZES: Readonly<Record<BuzzCue, { setting: SettingName; pattern: number | number[] }>> = {
+  hit: { setting: 'buzzHit', pattern: 80 },
+  level: { setting: 'buzzLevel', pattern: [60, 80, 60, 80, 160] },
+  refused: { setting: 'buzzRefused', pattern: [20, 40, 20] },
+};
 
 /** The most item names one message lists, and the longest name it shows whole, so that the message fits its screen. */
 const NAMES_LISTED = 3;

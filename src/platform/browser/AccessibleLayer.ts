@@ -92,10 +92,24 @@ export class BrowserAccessibleLayer implements AccessibleLayer {
     }, BURST_MS);
   }
 
-  /** Whether the layer is shown on the page, at the reader's own text size, rather than kept for assistive technology. */
+  /**
+   * Whether the layer is shown on the page, above the game at the reader's own text size, rather
+   * than kept for assistive technology; the game then lays itself out in the room left below it.
+   */
   setVisible(visible: boolean): void {
+    if (visible === this.isVisible()) return;
     this.element.style.cssText = visible ? '' : HIDDEN_STYLE;
     this.element.classList.toggle('large', visible);
+    window.dispatchEvent(new Event('resize'));
+  }
+
+  isVisible(): boolean {
+    return this.element.classList.contains('large');
+  }
+
+  /** The CSS pixels the layer takes at the top of the window. */
+  reservedHeight(): number {
+    return this.isVisible() ? this.element.offsetHeight : 0;
   }
 
   private show(screen: DescribedScreen): void {

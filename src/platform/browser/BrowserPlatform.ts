@@ -73,7 +73,7 @@ export class BrowserPlatform implements Platform {
     this.session = new SessionLog(seed, storage.entries(GAME_KEY_PREFIX), () => performance.now(),
       (text) => download('oxel-session', text));
     this.saveFiles = new BrowserSaveFiles(document.body);
-    this.accessible = new BrowserAccessibleLayer(document.body);
+    this.accessible = options.accessible ?? new BrowserAccessibleLayer(document.body);
     navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
     this.host = {
       getScreenWidth: () => this.area.width,
@@ -85,7 +85,10 @@ export class BrowserPlatform implements Platform {
       getData: (key) => storage.get(key),
       doCustomDraws: () => true,
       keepData: () => this.keepData(),
-      vibrate: (ms) => void navigator.vibrate?.(ms),
+      vibrate: (pattern) => void navigator.vibrate?.(pattern),
+      setVolume: (kind, volume) => audio.setVolume(kind, volume),
+      prefersReducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+      showLargeText: (on) => this.accessible.setVisible(on),
       mayClearData: () => this.dataKept === false,
       canReadData: () => storage.canRead(),
     };
@@ -376,6 +379,8 @@ export interface BrowserPlatformOptions {
   loading: LoadingScreen;
   /** Where sound and music go; the game's synthesizer unless given. */
   audio?: AudioOutput;
+  /** The accessible layer beside the canvas; one of the page's own unless given. */
+  accessible?: BrowserAccessibleLayer;
 }
 
 /** Where the game's sound and music go. */
@@ -383,6 +388,8 @@ export interface AudioOutput {
   playSound(name: string): void;
   playMusic(track: string): void;
   stopMusic(): void;
+  /** The loudness of music or of sounds, 0 to 1. */
+  setVolume(kind: 'music' | 'sound', volume: number): void;
 }
 
 /** "icons3.png" is drawn from "icons1.png" at 3 times its size; a name without a scale is itself at 1. */

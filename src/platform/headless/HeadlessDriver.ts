@@ -34,6 +34,8 @@ export interface DriverOptions {
   saveFiles?: SaveFileAccess;
   /** Keep a record of the session as a browser does, with SESSION on the settings screen: for replays of a browser's. */
   recordSession?: boolean;
+  /** The device asks for less motion. */
+  reducedMotion?: boolean;
 }
 
 /** What the headless player prints with --json. */
@@ -96,6 +98,7 @@ export class HeadlessDriver {
       customDraws: options.customDraws ?? true,
       drawing: options.drawing ?? true,
       saveFiles: options.saveFiles,
+      reducedMotion: options.reducedMotion,
       ...(session ? { session } : {}),
     });
     this.app = boot(this.platform, options.content, { drawHack: options.drawHack ?? false });

@@ -56,6 +56,8 @@ export class BrowserAudio {
   private readonly brokenTracks = new Set<string>();
   private readonly soundSamples = new Map<string, Promise<StereoSamples | null>>();
   private readonly soundBuffers = new Map<string, AudioBuffer>();
+  /** The player's volumes, 0 to 1, over the levels the music and the sounds are made at. */
+  private readonly volumes = { music: 1, sound: 1 };
 
   constructor(options: BrowserAudioOptions) {
     this.options = options;
@@ -129,13 +131,19 @@ export class BrowserAudio {
     this.fadeOutPlaying();
   }
 
+  setVolume(kind: 'music' | 'sound', volume: number): void {
+    this.volumes[kind] = volume;
+    const output = this.output;
+    if (output) (kind === 'music' ? output.music : output.sounds).gain.value = volume * (kind === 'music' ? MUSIC_LEVEL : SOUND_LEVEL);
+  }
+
   private createOutput(): Output {
     const context = this.options.createContext ? this.options.createContext() : new AudioContext();
     const music = context.createGain();
-    music.gain.value = MUSIC_LEVEL;
+    music.gain.value = MUSIC_LEVEL * this.volumes.music;
     music.connect(context.destination);
     const sounds = context.createGain();
-    sounds.gain.value = SOUND_LEVEL;
+    sounds.gain.value = SOUND_LEVEL * this.volumes.sound;
     sounds.connect(context.destination);
     return { context, music, sounds };
   }
