@@ -9,8 +9,8 @@ import type { Combatant } from './Combatant.ts';
 export function battleSentence(event: BattleEvent, actor: Combatant): string | undefined {
   switch (event.type) {
     case 'hit': {
-      const by = actor !== event.target ? `${actor.getName()} hits ${event.target.getName()}` : `${event.target.getName()} takes`;
-      return `${by} for ${event.damage}.`;
+      if (actor === event.target) return `${actor.getName()} takes ${event.damage}.`;
+      return `${actor.getName()} hits ${event.target.getName()} for ${event.damage}.`;
     }
     case 'missed': return `${actor.getName()} misses ${event.target.getName()}.`;
     case 'resisted': return `${event.target.getName()} resists.`;

@@ -13,6 +13,8 @@ export interface TopBanner {
 }
 
 const UNIT = 16;
+/** The shortest a calm animation's still frame stays, so that frames change no more than three times a second. */
+export const CALM_HOLD_MS = 400;
 
 /**
  * The base of every view that shows a map of tiles: tile positions, terrain lookups,
@@ -89,7 +91,7 @@ export class TileView extends View {
   animateBlock(icon: string, x: number, y: number, radius: number, rate: number, callback: () => void, calm = false): void {
     const frames = this.frameCount(icon);
     const frameAt = (tick: number) => (calm ? Math.floor(frames / 2) : tick);
-    this.run(calm ? rate * frames : rate, calm ? 1 : frames, (tick) => {
+    this.run(calm ? Math.max(rate * frames, CALM_HOLD_MS) : rate, calm ? 1 : frames, (tick) => {
       for (let row = y - radius; row <= y + radius; row++) {
         for (let column = x - radius; column <= x + radius; column++) {
           if (column < 0 || row < 0 || column >= this.width || row >= this.height) continue;
