@@ -165,4 +165,14 @@ describe('BrowserAudio', () => {
     ]);
     expect(context.playing(true)).toEqual([]);
   });
+
+  it('sets music and sounds at the player\'s volumes, before the first gesture and after', async () => {
+    audio.setVolume('music', 0.4);
+    audio.unlock();
+    await settle();
+    const [music, sounds] = context.gains;
+    expect([music!.gain.value, sounds!.gain.value]).toEqual([0.55 * 0.4, 0.9]);
+    audio.setVolume('sound', 0.2);
+    expect(sounds!.gain.value).toBeCloseTo(0.9 * 0.2);
+  });
 });
