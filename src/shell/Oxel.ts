@@ -20,7 +20,7 @@ import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
 import type { HostLayer } from './HostLayer.ts';
 import { KeyInput } from './KeyInput.ts';
-import { type HostLayout, sameLayout, surfaceLayout } from './HostLayout.ts';
+import { type HostLayout, layoutWindow, sameLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
 import { TouchInput } from './TouchInput.ts';
 
@@ -104,6 +104,7 @@ export class Oxel implements ViewHost {
       }
       if (name === 'musicVolume' || name === 'soundVolume') this.applyVolumes();
       if (name === 'largeText') this.bridge.showLargeText(on);
+      if (name === 'leftHanded') this.relayout(layoutWindow(this.bridge.getScreenWidth(), this.bridge.getScreenHeight(), on));
     });
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MapView } from '../../src/explore/MapView.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
+import { computeSideBySideLayout, layoutWindow } from '../../src/shell/HostLayout.ts';
 import { InfoView } from '../../src/ui/InfoView.ts';
 import { startGame } from '../../tools/headless/game.ts';
 import { blankGame } from '../helpers/blankGame.ts';
@@ -35,5 +36,29 @@ describe('buzzes', () => {
   ] as const)('tell of %s, each by its own pattern, only when its setting is on', (_what, happen, setting, pattern) => {
     expect(happen(new MemoryStore())).toEqual([]);
     expect(happen(on(setting))).toEqual([pattern]);
+  });
+});
+
+describe('the left-handed layout', () => {
+  it('puts the grid left of the screen in a wide window and leaves a tall one as it is', () => {
+    const right = computeSideBySideLayout(1600, 800);
+    const left = computeSideBySideLayout(1600, 800, true);
+    expect({ ...left, screenLeft: 0, controlLeft: 0 }).toEqual({ ...right, screenLeft: 0, controlLeft: 0 });
+    expect(left.controlLeft).toBe(right.screenLeft);
+    expect(left.controlLeft + left.gridWidth * left.pixelWidth).toBeLessThanOrEqual(left.screenLeft);
+    expect(layoutWindow(480, 800, true)).toEqual(layoutWindow(480, 800));
+  });
+
+  it('lays the game out again when it is switched on, and the grid there takes the touches', () => {
+    const driver = startGame({ width: 1600, height: 800 });
+    driver.oxel.settings.set('leftHanded', true);
+    driver.settle();
+    const { layout } = driver.summary();
+    expect(layout.controlLeft).toBeLessThan(layout.screenLeft);
+    const { x, y } = driver.buttonPoint(9);
+    driver.tap(x, y);
+    driver.release();
+    driver.settle();
+    expect(driver.view?.name).toBe('Help');
   });
 });
