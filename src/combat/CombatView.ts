@@ -1,3 +1,4 @@
+import type { EffectName } from '../data/schema/spells.ts';
 import type { Creature } from '../model/Creature.ts';
 import type { PendingPicture, TimerHandle } from '../platform/types.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
@@ -71,6 +72,8 @@ export class CombatView extends TileView {
   private readonly vanished = new Map<Combatant, Square>();
   /** What the battle did to the party, for the news after it. */
   readonly report = new BattleReport();
+  /** The effects each combatant was last told to have, to tell when one wears off. */
+  private readonly effectsTold = new Map<Combatant, readonly EffectName[]>();
   /** What is shown for a moment of what just happened. */
   readonly figures = new BattleFigures();
 
@@ -135,6 +138,9 @@ export class CombatView extends TileView {
     this.report.hear(event);
     const sentence = battleSentence(event, this.active);
     if (sentence) this.oxel.announce(sentence);
+    if (event.type === 'effect') this.effectsTold.set(event.target, event.target.getActiveEffects());
+    // Effects wear off at the end of a turn, when the bearer's picture is made again, or are cured.
+    if (event.type === 'effects' || event.type === 'redraw') this.tellWornOff();
     if (event.type === 'hit' && event.target.good && event.damage > 0) this.oxel.buzz('hit');
     this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
@@ -190,6 +196,15 @@ export class CombatView extends TileView {
         this.end(event.result);
         break;
       default:
+    }
+  }
+
+  /** Says which effects have worn off since their bearers were last told of. */
+  private tellWornOff(): void {
+    for (const [c, told] of this.effectsTold) {
+      const now = c.getActiveEffects();
+      for (const effect of told) if (!now.includes(effect)) this.oxel.announce(`${c.getName()} is no longer ${effect}.`);
+      this.effectsTold.set(c, now);
     }
   }
 

@@ -56,6 +56,15 @@ describe('the battle heard and felt', () => {
     expect(heard.slice(from)).toEqual([expect.stringMatching(/^Bram hits Rat for \d+\.$/), 'Rat falls.', 'Bram takes 2.']);
   });
 
+  it('tells when an effect wears off', () => {
+    const battle = startBattle({ creatures: ['Rat'] });
+    const [, tess] = battle.heroes;
+    tess!.addEffect('Paralyzed', 1, 1, battle.foes[0]!);
+    battle.combat.battle.emit({ type: 'effect', target: tess!, effect: 'Paralyzed', duration: 1 });
+    battle.press('PASS');
+    expect(battle.driver.platform.accessible.announced).toContain('Tess is no longer Paralyzed.');
+  });
+
   it.each([[[], 0], [['buzzHit'], 1]] as const)('buzzes a hit on the party only when asked to (%j)', (settings, buzzes) => {
     const battle = killTheRat([...settings]);
     battle.press('TARGET');
