@@ -199,7 +199,7 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
     }
     await player.waitForTitle('Victory');
     const heard = (await player.heard()).join(' ');
-    expect(heard).toMatch(/\w+ hits \w+ for \d+\./);
+    expect(heard).toMatch(/ hits [\w ]+ for \d+\./);
     expect(heard).toMatch(/ falls\./);
     await closeMessagesUntil('The Westreach');
     await player.press('SAVE');

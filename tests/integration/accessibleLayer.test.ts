@@ -43,7 +43,7 @@ describe('the accessible layer', () => {
     expect(player.screen.title).toBe('Battle');
     player.fight();
     expect(player.screen.title).toBe('Victory');
-    expect(player.heard.some((sentence) => /^\w+ hits \w+ for \d+\.$/.test(sentence))).toBe(true);
+    expect(player.heard.some((sentence) => /^[\w ]+ hits [\w ]+ for \d+\.$/.test(sentence))).toBe(true);
     expect(player.heard.some((sentence) => sentence.endsWith(' falls.'))).toBe(true);
     while (player.screen.title !== 'The Westreach') player.press(player.can('OK') ? 'OK' : 'DONE');
     player.press('SAVE');
