@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
+import { Invariants } from '../../tools/headless/invariants.ts';
 import { readRecording, replaySession } from '../../tools/headless/replay.ts';
 import { startGame } from '../../tools/headless/game.ts';
 import { Listener } from '../helpers/listener.ts';
@@ -78,5 +79,16 @@ describe('the accessible layer', () => {
     expect(player.heard.at(-1)).toBe('Cannot go north: fountain.');
     expect(player.ask('What is around')).toBe(
       'In Ashford, at open. North: fountain, then open. East: open, then open. South: open, then open. West: open, then Tam.');
+  });
+
+  it('is held to the grid by the random-press tester, which finds a layer left behind', () => {
+    const driver = startGame({ drawing: false });
+    const invariants = new Invariants();
+    expect(invariants.check(driver)).toEqual([]);
+    // A button changed behind the layer's back, as a change that forgets to tell it would.
+    const button = driver.oxel.buttonGrid.getButtonByKeyNum(3);
+    button.setText('SECRET');
+    button.enable();
+    expect(invariants.check(driver)).toContainEqual(expect.stringMatching(/^the accessible layer offers .* but the grid shows .*SECRET/));
   });
 });
