@@ -6,7 +6,7 @@ import { Screen } from '../render/Screen.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { BattleChoice } from '../screens/BattleChoice.ts';
 import { TileView } from '../ui/TileView.ts';
-import type { Result } from '../ui/View.ts';
+import { isMovement, type Result } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
 import type { BattleEvent, MissileEvent } from './BattleEvent.ts';
 import { BattleFigures } from './BattleFigures.ts';
@@ -370,7 +370,10 @@ export class CombatView extends TileView {
   }
 
   override answer(question: string): string | undefined {
-    return question === BATTLE_QUESTION ? describeBattle(this.active, this.combatants) : undefined;
+    if (question !== BATTLE_QUESTION) return undefined;
+    const labels = this.buttons.flat().filter((label): label is string => label !== null);
+    const choices = [...(labels.some(isMovement) ? ['move'] : []), ...labels.filter((label) => !isMovement(label))];
+    return describeBattle(this.active, this.combatants, choices);
   }
 
   /** Pictures may finish loading while a screen covers the battle: only the current view draws. */

@@ -32,12 +32,13 @@ export function combatantWords(c: Combatant, from: Combatant): string {
   return `${c.getName()}, ${wayTo(c.x - from.x, c.y - from.y)}, ${c.hitPoints} HP${effects.length > 0 ? `, ${effects.join(', ')}` : ''}`;
 }
 
-/** Whose turn it is, and every other combatant on the field from where it stands, foes first. */
-export function describeBattle(active: Combatant, combatants: readonly Combatant[]): string {
+/** Whose turn it is and what it can do, and every other combatant on the field from where it stands, foes first. */
+export function describeBattle(active: Combatant, combatants: readonly Combatant[], choices: readonly string[]): string {
   const others = combatants.filter((c) => c !== active);
   const foes = others.filter((c) => c.good !== active.good).map((c) => combatantWords(c, active));
   const friends = others.filter((c) => c.good === active.good).map((c) => combatantWords(c, active));
   const sentences = [`${active.getName()}'s turn, ${active.hitPoints} HP.`];
+  if (choices.length > 0) sentences.push(`Can ${choices.join(', ')}.`);
   if (foes.length > 0) sentences.push(`Foes: ${foes.join('; ')}.`);
   if (friends.length > 0) sentences.push(`Allies: ${friends.join('; ')}.`);
   return sentences.join(' ');

@@ -1,9 +1,11 @@
+import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
 
 const chromiumPath = browserOrSkip();
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 interface Opened {
   context: BrowserContext;
@@ -48,6 +50,12 @@ describe.skipIf(!chromiumPath)('the access settings in Chromium', () => {
       const screen = await page.locator('#screenID').boundingBox();
       return screen!.y >= panel!.y + panel!.height;
     }).toBe(true);
+    await page.addScriptTag({ path: AXE_SOURCE });
+    const violations = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(node: Element): Promise<{ violations: { id: string }[] }> } }).axe;
+      return (await axe.run(document.documentElement)).violations.map((violation) => violation.id);
+    });
+    expect(violations).toEqual([]);
   });
 
   it('puts the grid left of the screen in landscape for the left-handed', async () => {

@@ -191,7 +191,7 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
       await findBattle();
       if (attempt === 0) {
         await audit('battle');
-        expect(await player.ask('Describe the battle')).toMatch(/'s turn, \d+ HP\. Foes: /);
+        expect(await player.ask('Describe the battle')).toMatch(/'s turn, \d+ HP\. (Can [^.]+\. )?Foes: /);
       }
       await fight();
       await player.waitForTitle(/^(Victory|Defeat)$/);

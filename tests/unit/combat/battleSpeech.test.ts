@@ -56,6 +56,16 @@ describe('the battle heard and felt', () => {
     expect(heard.slice(from)).toEqual([expect.stringMatching(/^Bram hits Rat for \d+\.$/), 'Rat falls.', 'Bram takes 2.']);
   });
 
+  it('describes whose turn it is, what it can do, and where the others stand, with their hit points', () => {
+    const battle = startBattle({ creatures: ['Rat'] });
+    battle.place([battle.foes[0]!, 3, 3]);
+    battle.refresh();
+    const { controls } = battle.driver.platform.accessible;
+    controls!.ask('Describe the battle');
+    expect(battle.driver.platform.accessible.announced.at(-1)).toBe(
+      "Bram's turn, 12 HP. Can move, VIEW, PASS. Foes: Rat, 2 north, 2 HP. Allies: Tess, 1 south, 1 west, 6 HP; Orrin, 1 south, 1 east, 5 HP.");
+  });
+
   it('tells when an effect wears off', () => {
     const battle = startBattle({ creatures: ['Rat'] });
     const [, tess] = battle.heroes;
