@@ -1,4 +1,4 @@
-import { wayTo } from '../explore/surroundings.ts';
+import { wayTo } from '../ui/directionWords.ts';
 import type { BattleEvent } from './BattleEvent.ts';
 import type { Combatant } from './Combatant.ts';
 

@@ -26,6 +26,7 @@ import { defeatNotice, type Outcome, victoryLines, woundNotice } from './battleN
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
 import { computeSight } from './sight.ts';
 import { describeSurroundings, type SightedThing, squareWords, type SurroundingsSource, thingsInSight } from './surroundings.ts';
+import { stepWord } from '../ui/directionWords.ts';
 import { TapWalk } from './TapWalk.ts';
 
 const SIZE = Screen.WIN_SIZE;
@@ -210,11 +211,10 @@ export class MapView extends TileView {
 
   /** A step refused without a message: a screen reader is told what is in the way. */
   private refused(dx: number, dy: number): false {
-    const way = dy < 0 ? 'north' : dy > 0 ? 'south' : dx < 0 ? 'west' : 'east';
     const x = this.posX + dx;
     const y = this.posY + dy;
     const what = this.isOnMap(x, y) ? squareWords(this.surroundings(), x, y) : 'the edge of the map';
-    this.oxel.announce(`Cannot go ${way}: ${what}.`);
+    this.oxel.announce(`Cannot go ${stepWord(dx, dy)}: ${what}.`);
     this.oxel.buzz('refused');
     return false;
   }

@@ -1,5 +1,6 @@
 import type { Feature } from '../data/schema/features.ts';
 import type { Tile } from '../data/schema/world.ts';
+import { wayTo } from '../ui/directionWords.ts';
 
 /** What the words of the map need to know of it, in map squares. */
 export interface SurroundingsSource {
@@ -36,14 +37,6 @@ const TILE_WORDS: Readonly<Record<string, string>> = {
   'doorInWall.png': 'door', 'lockedDoor.png': 'locked door', 'dungeonGate.png': 'gate',
   'bridgeHorizontal.png': 'bridge', 'bridgeVertical.png': 'bridge', 'lava.png': 'lava',
 };
-
-/** The way from the party to a square, "3 north, 1 east"; "here" for its own square. */
-export function wayTo(dx: number, dy: number): string {
-  const parts: string[] = [];
-  if (dy !== 0) parts.push(`${Math.abs(dy)} ${dy < 0 ? 'north' : 'south'}`);
-  if (dx !== 0) parts.push(`${Math.abs(dx)} ${dx < 0 ? 'west' : 'east'}`);
-  return parts.join(', ') || 'here';
-}
 
 /** A feature's name: its title, or its shop's name, or where it leads, or its picture's name. */
 export function featureName(feature: Feature, mapNames: Readonly<Record<string, string | undefined>>): string {

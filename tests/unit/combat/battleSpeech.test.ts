@@ -66,6 +66,15 @@ describe('the battle heard and felt', () => {
       "Bram's turn, 12 HP. Can move, VIEW, PASS. Foes: Rat, 2 north, 2 HP. Allies: Tess, 1 south, 1 west, 6 HP; Orrin, 1 south, 1 east, 5 HP.");
   });
 
+  it('tells a refused step and what is in the way, and buzzes when asked to', () => {
+    const battle = startBattle({ creatures: ['Rat'], party: (driver) => driver.oxel.settings.set('buzzRefused', true) });
+    battle.place([battle.foes[0]!, 3, 4]);
+    battle.refresh();
+    battle.press('2');
+    expect(battle.driver.platform.accessible.announced.at(-1)).toBe('Cannot go north: Rat.');
+    expect(battle.driver.platform.buzzes).toEqual([[20, 40, 20]]);
+  });
+
   it('tells when an effect wears off', () => {
     const battle = startBattle({ creatures: ['Rat'] });
     const [, tess] = battle.heroes;
