@@ -1,15 +1,16 @@
 import type { AccessibleLayer, DescribedGame, DescribedScreen } from '../types.ts';
 
 /**
- * The accessible layer as tests and tools read it. Like a browser's, it presents the screen as
- * described when last told of a change, so a change the game forgets to tell of shows as a
- * layer that disagrees with the canvas; and it keeps every sentence announced.
+ * The accessible layer as tests and tools read it. Like a browser's, it describes the screen anew
+ * only once told of a change, when it is next read, so a change the game forgets to tell of shows
+ * as a layer that disagrees with the canvas; and it keeps every sentence announced.
  */
 export class HeadlessAccessible implements AccessibleLayer {
   /** Every sentence announced, in order. */
   readonly announced: string[] = [];
   private game: DescribedGame | undefined;
   private shown: DescribedScreen | undefined;
+  private stale = false;
 
   attach(game: DescribedGame): void {
     this.game = game;
@@ -17,7 +18,7 @@ export class HeadlessAccessible implements AccessibleLayer {
   }
 
   changed(): void {
-    this.shown = this.game?.describe();
+    this.stale = true;
   }
 
   announce(text: string): void {
@@ -26,6 +27,10 @@ export class HeadlessAccessible implements AccessibleLayer {
 
   /** The screen as the layer presents it now; none before the game has started. */
   read(): DescribedScreen | undefined {
+    if (this.stale && this.game) {
+      this.shown = this.game.describe();
+      this.stale = false;
+    }
     return this.shown;
   }
 
