@@ -58,6 +58,19 @@ describe.skipIf(!chromiumPath)('the access settings in Chromium', () => {
     expect(violations).toEqual([]);
   });
 
+  it('presses a focused button of the accessible layer once with Enter, and the grid with the keys', async () => {
+    const page = await open({});
+    const heading = page.getByRole('heading', { level: 1 });
+    await page.keyboard.press('KeyQ');
+    await expect.poll(() => heading.innerText()).toBe('Welcome');
+    await page.getByRole('button', { name: 'OK', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => heading.innerText()).toBe('Choose a Warrior');
+    await page.waitForTimeout(300);
+    expect(await heading.innerText()).toBe('Choose a Warrior');
+    expect(await page.getByRole('button', { name: 'CHOOSE' }).getAttribute('aria-keyshortcuts')).toBe('S');
+  });
+
   it('puts the grid left of the screen in landscape for the left-handed', async () => {
     const page = await open({ leftHanded: 'true' }, { width: 1280, height: 800 });
     await expect.poll(async () => {

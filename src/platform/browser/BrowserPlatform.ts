@@ -271,7 +271,8 @@ export class BrowserPlatform implements Platform {
     window.addEventListener('keydown', (event) => {
       const code = virtualKeyCode(event);
       // Enter on a button of the accessible layer presses that button, not the middle one.
-      if (code === undefined || (event.key === 'Enter' && this.accessible.element.contains(event.target as Node))) return;
+      const onLayerButton = event.target instanceof HTMLButtonElement && this.accessible.element.contains(event.target);
+      if (code === undefined || (event.key === 'Enter' && onLayerButton)) return;
       event.preventDefault();
       handler(code, event.repeat);
     });
