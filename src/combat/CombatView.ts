@@ -1,3 +1,4 @@
+import type { EffectName } from '../data/schema/spells.ts';
 import type { Creature } from '../model/Creature.ts';
 import type { PendingPicture, TimerHandle } from '../platform/types.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
@@ -6,7 +7,7 @@ import { BATTLE_SPEEDS, type BattleSpeed } from '../ui/battleSpeed.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { BattleChoice } from '../screens/BattleChoice.ts';
 import { TileView } from '../ui/TileView.ts';
-import type { Result } from '../ui/View.ts';
+import { isMovement, type Result } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
 import type { BattleEvent, MissileEvent } from './BattleEvent.ts';
 import { BattleFigures } from './BattleFigures.ts';
@@ -14,11 +15,17 @@ import { BattleReport } from './BattleReport.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import { drawSelection } from './cursorFrames.ts';
+import { EFFECT_MARKS } from './effectMarks.ts';
 import {
   SELECT_ACTIVE, SELECT_OFF, SELECT_TARGET, SELECT_TARGETED, SELECT_VIEW, type SelectMode, SPELL_NONE,
   SPELL_TARGET_MELEE, type SpellAim, type SpellReach,
 } from './modes.ts';
 import { PlayerCommands } from './PlayerCommands.ts';
+import { battleSentence, combatantWords, describeBattle } from './battleSpeech.ts';
+import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
+
+/** The question the battle answers aloud. */
+const BATTLE_QUESTION = 'Describe the battle';
 
 /** What the banner shows of a combatant. */
 interface ShownFigures {
@@ -62,6 +69,8 @@ export class CombatView extends TileView {
   readonly commands: PlayerCommands;
   /** The pace chosen in the settings, read when the battle starts. */
   readonly speed: BattleSpeed;
+  /** Animations are shown as one still frame each, for players who must not see flashing. */
+  readonly calm: boolean;
 
   selectMode: SelectMode = SELECT_OFF;
   selectX = 0;
@@ -78,6 +87,8 @@ export class CombatView extends TileView {
   private readonly vanished = new Map<Combatant, Square>();
   /** What the battle did to the party, for the news after it. */
   readonly report = new BattleReport();
+  /** The effects each combatant was last told to have, to tell when one wears off. */
+  private readonly effectsTold = new Map<Combatant, readonly EffectName[]>();
   /** What is shown for a moment of what just happened. */
   readonly figures = new BattleFigures();
 
@@ -94,6 +105,7 @@ export class CombatView extends TileView {
     this.name = 'CombatView';
     this.imageProcessor = imageProcessor;
     this.speed = oxel.settings.battleSpeed;
+    this.calm = oxel.reducesFlashing();
     this.offsetX = -Screen.HALF_UNIT;
     this.battle = new Battle(oxel.library, oxel.game!.players, creatures, ambushed);
     this.commands = new PlayerCommands(this);
@@ -162,6 +174,12 @@ export class CombatView extends TileView {
       this.battle.nextAction();
     };
     this.report.hear(event);
+    const sentence = battleSentence(event, this.active);
+    if (sentence) this.oxel.announce(sentence);
+    if (event.type === 'effect') this.effectsTold.set(event.target, event.target.getActiveEffects());
+    // Effects wear off at the end of a turn, when the bearer's picture is made again, or are cured.
+    if (event.type === 'effects' || event.type === 'redraw') this.tellWornOff();
+    if (event.type === 'hit' && event.target.good && event.damage > 0) this.oxel.buzz('hit');
     this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
     // A combatant that fell while held leaves the screen once its fall has been told.
@@ -171,15 +189,15 @@ export class CombatView extends TileView {
     switch (event.type) {
       case 'animation':
         this.flying = false;
-        this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next);
+        this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next, this.calm);
         break;
       case 'burst':
         this.flying = false;
-        this.animateBlock(event.icon, event.x + 1, event.y, event.radius, this.combatSpeed, next);
+        this.animateBlock(event.icon, event.x + 1, event.y, event.radius, this.combatSpeed, next, this.calm);
         break;
       case 'missile':
         this.flying = true;
-        this.fly(event.icon, event.from.x + 1, event.to.x + 1, event.from.y, event.to.y, this.combatSpeed / 2, next, this.missilePictures.get(event));
+        this.fly(event.icon, event.from.x + 1, event.to.x + 1, event.from.y, event.to.y, this.combatSpeed / 2, next, this.missilePictures.get(event), this.calm);
         break;
       case 'pause':
         this.pause(next);
@@ -227,6 +245,15 @@ export class CombatView extends TileView {
       this.afterPause = undefined;
       then();
     }, this.pauseTime);
+  }
+
+  /** Says which effects have worn off since their bearers were last told of. */
+  private tellWornOff(): void {
+    for (const [c, told] of this.effectsTold) {
+      const now = c.getActiveEffects();
+      for (const effect of told) if (!now.includes(effect)) this.oxel.announce(`${c.getName()} is no longer ${effect}.`);
+      this.effectsTold.set(c, now);
+    }
   }
 
   /**
@@ -380,6 +407,31 @@ export class CombatView extends TileView {
   drawCombatant(c: Combatant): void {
     if (c.customImage) this.drawCustom(c.customImage, c.x + 1, c.y);
     else this.drawTile(c.getIcon(), c.x + 1, c.y);
+    const effect = c.getActiveEffects().at(-1);
+    if (effect) {
+      const mark = EFFECT_MARKS[effect];
+      this.screen.drawMark(mark, '#FFF', (c.x + 2) * Screen.UNIT + this.offsetX - this.getTextWidth(mark), c.y * Screen.UNIT + this.offsetY);
+    }
+  }
+
+  /** The banners and figures drawn; while an action is aimed, its list is of the combatants it may be aimed at. */
+  override describe(): ScreenDescription {
+    const { texts } = titledTexts(['', ...this.screen.texts]);
+    const rows = this.commands.targets().map((c) => ({ text: combatantWords(c, this.active), selected: c.x === this.targetX && c.y === this.targetY }));
+    return { title: 'Battle', texts, rows, rowsName: 'Targets', questions: [BATTLE_QUESTION] };
+  }
+
+  override rowTap(index: number): { x: number; y: number } | undefined {
+    const c = this.commands.targets()[index];
+    if (!c || (c.x === this.targetX && c.y === this.targetY)) return undefined;
+    return this.squarePoint(c.x + 1, c.y);
+  }
+
+  override answer(question: string): string | undefined {
+    if (question !== BATTLE_QUESTION) return undefined;
+    const labels = this.buttons.flat().filter((label): label is string => label !== null);
+    const choices = [...(labels.some(isMovement) ? ['move'] : []), ...labels.filter((label) => !isMovement(label))];
+    return describeBattle(this.active, this.combatants, choices);
   }
 
   /** Pictures may finish loading while a screen covers the battle: only the current view draws. */

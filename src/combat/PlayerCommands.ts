@@ -3,6 +3,7 @@ import type { BattleAction } from '../screens/BattleChoice.ts';
 import { ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
 import { TileView } from '../ui/TileView.ts';
+import { stepWord } from '../ui/directionWords.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { CombatView } from './CombatView.ts';
@@ -123,6 +124,13 @@ export class PlayerCommands {
   /** Puts the aiming cursor on the square, when it is in reach, as the arrows would bring it there; only while aiming, never while the battle plays. */
   aimAt(x: number, y: number): void {
     if (this.combat.selectMode === SELECT_TARGET) this.aim(x, y);
+  }
+
+  /** The combatants the action being aimed may be aimed at: in reach, and offering button 5 there. */
+  targets(): Combatant[] {
+    const combat = this.combat;
+    if (combat.selectMode !== SELECT_TARGET) return [];
+    return combat.combatants.filter((c) => this.inReach(c.x, c.y) && this.aimLabel(c) !== undefined);
   }
 
   /** The aimed attack, when it can be made: nothing more is chosen while it plays. */
@@ -358,9 +366,24 @@ export class PlayerCommands {
   /** One step of the active combatant, when the square is free and a move is left. */
   private step(dx: number, dy: number): void {
     const combat = this.combat;
-    if (!combat.battle.step(dx, dy)) return;
+    if (!combat.battle.step(dx, dy)) {
+      this.refused(dx, dy);
+      return;
+    }
     combat.draw();
     combat.battle.endTurn();
+  }
+
+  /** A refused step is told, with what is in the way, and felt. */
+  private refused(dx: number, dy: number): void {
+    const { combat } = this;
+    const c = combat.active;
+    const x = c.x + dx;
+    const y = c.y + dy;
+    const there = combat.getCombatant(x, y);
+    const what = there ? there.getName() : Battlefield.isOnField(x, y) ? 'the way is blocked' : 'the edge of the field';
+    combat.oxel.announce(c.movesLeft <= 0 ? 'No steps left.' : `Cannot go ${stepWord(dx, dy)}: ${what}.`);
+    combat.oxel.buzz('refused');
   }
 
   private startViewing(): void {

@@ -14,19 +14,27 @@ import { EpilogueView } from '../screens/EpilogueView.ts';
 import { ItemView } from '../screens/ItemView.ts';
 import { LevelUpView } from '../screens/LevelUpView.ts';
 import { PartyView } from '../screens/PartyView.ts';
+import { nextLead } from '../screens/nextLead.ts';
 import { QuestView } from '../screens/QuestView.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
+import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 import { defeatNotice, type Outcome, victoryLines, woundNotice } from './battleNews.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
 import { computeSight } from './sight.ts';
+import { describeSurroundings, type SightedThing, squareWords, type SurroundingsSource, thingsInSight } from './surroundings.ts';
+import { stepWord } from '../ui/directionWords.ts';
 import { TapWalk } from './TapWalk.ts';
 
 const SIZE = Screen.WIN_SIZE;
 const CENTER = Screen.CENTER_OFFSET;
+
+/** The questions the map answers aloud. */
+const AROUND = 'What is around';
+const WHERE_NEXT = 'Where next';
 
 /**
  * The exploration screen: a 9 × 9 window of the current map centred on the party, which
@@ -176,15 +184,16 @@ export class MapView extends TileView {
     const real = dx !== 0 || dy !== 0;
     const x = this.posX + dx;
     const y = this.posY + dy;
-    if (!this.isOnMap(x, y)) return false;
+    if (!this.isOnMap(x, y)) return this.refused(dx, dy);
     const target = this.game.getFeatures(x, y);
-    if (target?.block) return false;
+    if (target?.block) return this.refused(dx, dy);
     if (target?.barrier) {
       const barrier = target.barrier;
+      this.oxel.buzz('refused');
       this.alert(barrier.icon, barrier.title || 'Cannot Pass', barrier.text);
       return false;
     }
-    if (!this.canEnter(x, y)) return false;
+    if (!this.canEnter(x, y)) return this.refused(dx, dy);
     const tile = this.getTerrain(x, y);
 
     this.banner = undefined;
@@ -198,6 +207,16 @@ export class MapView extends TileView {
     if (this.meetSquare(real)) return true;
     this.draw();
     return true;
+  }
+
+  /** A step refused without a message: a screen reader is told what is in the way. */
+  private refused(dx: number, dy: number): false {
+    const x = this.posX + dx;
+    const y = this.posY + dy;
+    const what = this.isOnMap(x, y) ? squareWords(this.surroundings(), x, y) : 'the edge of the map';
+    this.oxel.announce(`Cannot go ${stepWord(dx, dy)}: ${what}.`);
+    this.oxel.buzz('refused');
+    return false;
   }
 
   /** Ships, features and random encounters of the party's square; true when a message took over. */
@@ -416,6 +435,7 @@ export class MapView extends TileView {
       text += '\n';
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
       result = 'levelup';
+      this.oxel.buzz('level');
     }
     const outcome = this.outcome(experience);
     if (outcome) text += `\n\n${victoryLines(outcome).join('\n')}`;
@@ -487,6 +507,56 @@ export class MapView extends TileView {
       this.drawBanner();
       this.drawTopBanner();
     }
+  }
+
+  /** The map's name and banners; its list is of the things in sight, a choice of which walks there as a tap on it does. */
+  override describe(): ScreenDescription {
+    const { texts } = titledTexts(['', ...this.screen.texts]);
+    const rows = this.mapMode ? [] : this.sighted().map(({ name, way }) => ({ text: `${name}, ${way}`, selected: false }));
+    return { title: this.map.name ?? this.mapName, texts, rows, rowsName: 'Walk to', questions: [AROUND, WHERE_NEXT] };
+  }
+
+  override rowTap(index: number): { x: number; y: number } | undefined {
+    const thing = this.mapMode ? undefined : this.sighted()[index];
+    if (!thing) return undefined;
+    return this.squarePoint(thing.x - this.posX + CENTER, thing.y - this.posY + CENTER);
+  }
+
+  override answer(question: string): string | undefined {
+    if (question === AROUND) return describeSurroundings(this.surroundings());
+    if (question === WHERE_NEXT) return this.whereNext();
+    return undefined;
+  }
+
+  /** The open quests and their tasks, or, with none open, who gives the next one. */
+  private whereNext(): string {
+    const { game } = this;
+    const open = Object.entries(this.oxel.data.quests).filter(([, quest]) => game.hasMarker(quest.started) && !game.hasMarker(quest.done));
+    if (open.length > 0) return open.map(([name, quest]) => `${name}: ${quest.text}`).join(' ');
+    return nextLead(this.oxel.data.quests, (marker) => game.hasMarker(marker)) ?? 'No quest is open.';
+  }
+
+  /** The features the party sees in the window and may walk to, nearest first: one that blocks the way is only told of. */
+  private sighted(): SightedThing[] {
+    return thingsInSight(this.surroundings(), CENTER).filter(({ x, y }) => !this.game.getFeatures(x, y)?.block);
+  }
+
+  private surroundings(): SurroundingsSource {
+    const mapNames = Object.fromEntries(Object.entries(this.oxel.data.maps).map(([key, map]) => [key, map.name]));
+    return {
+      mapName: this.map.name ?? this.mapName,
+      mapNames,
+      x: this.posX,
+      y: this.posY,
+      sees: (x, y) => this.isOnMap(x, y) && Math.abs(x - this.posX) <= CENTER && Math.abs(y - this.posY) <= CENTER
+        && !(this.map.dark && this.shadows[y - this.posY + CENTER]![x - this.posX + CENTER]),
+      terrain: (x, y) => this.getTerrain(x, y),
+      feature: (x, y) => {
+        // A way out is told of even where the ground alone shows it, as a road leaving the map.
+        const feature = this.getTopFeature(x, y);
+        return feature?.icon || feature?.type === 'transition' ? feature : undefined;
+      },
+    };
   }
 
   private overviewPattern(feature: Feature | undefined): Pattern | undefined {

@@ -72,8 +72,14 @@ export interface NativeHost {
   doCustomDraws(): boolean;
   /** Asks that stored data be kept even when the device runs short of space; called when the game is saved. */
   keepData(): void;
-  /** A short vibration, where the device has one. */
-  vibrate?(ms: number): void;
+  /** A short vibration, or a pattern of buzzes and pauses, where the device has one. */
+  vibrate?(ms: number | number[]): void;
+  /** The loudness of music or of sound effects, 0 (silent) to 1 (as made). */
+  setVolume?(kind: 'music' | 'sound', volume: number): void;
+  /** True when the player has asked the device for less motion. */
+  prefersReducedMotion?(): boolean;
+  /** The screen's words shown on the page at the reader's own text size, or kept for assistive technology only. */
+  showLargeText?(on: boolean): void;
   /** True when the device has said it may clear the stored data to make room (it would not promise to keep it). */
   mayClearData(): boolean;
   /** False when the store cannot be read at all (disabled, or refused by the device's privacy settings). */
@@ -141,6 +147,55 @@ export interface SurfaceLayout {
   work: { size: number };
 }
 
+/** A row of a list as a screen reader hears it. */
+export interface DescribedRow {
+  text: string;
+  selected: boolean;
+}
+
+/**
+ * What the screen shows, in words: what the accessible layer beside the canvas presents to a
+ * screen reader, and what the large-text mode shows at the reader's own size.
+ */
+export interface DescribedScreen {
+  title: string;
+  /** The other texts of the screen, in reading order. */
+  texts: string[];
+  /** The list's rows, when the screen has a list; choosing one highlights it, as a tap does. */
+  rows: DescribedRow[];
+  /** What the list's rows are, for its accessible name. */
+  rowsName: string;
+  /** Questions the player may ask of the screen (what lies around, where to go); each is answered aloud. */
+  questions: string[];
+  /** Positions 1 to 9: the label of each enabled button, none where it is blank. */
+  buttons: (string | null)[];
+}
+
+/** What the accessible layer can ask of the game. */
+export interface DescribedGame {
+  describe(): DescribedScreen;
+  /** A press of grid position 1 to 9, when it is enabled. */
+  press(position: number): void;
+  /** The list's row chosen, as a first tap on it would. */
+  chooseRow(index: number): void;
+  /** Has the answer to one of the screen's questions announced. */
+  ask(question: string): void;
+}
+
+/**
+ * Real page elements beside the canvas that assistive technology reads and presses. The game
+ * only says that the screen changed; the layer reads the description when it next presents it,
+ * so a game no one listens to pays next to nothing.
+ */
+export interface AccessibleLayer {
+  /** Called once, with the game the layer presents. */
+  attach(game: DescribedGame): void;
+  /** The screen or its buttons changed. */
+  changed(): void;
+  /** A short sentence for a polite live region; a burst of them is joined into one message. */
+  announce(text: string): void;
+}
+
 /** Everything the game is given by its host. */
 export interface Platform {
   readonly host: NativeHost;
@@ -182,4 +237,6 @@ export interface Platform {
   readonly saveFiles?: SaveFileAccess;
   /** The replayable record of the session, where the host keeps one. */
   readonly session?: SessionRecording;
+  /** The accessible layer beside the canvas, where the host has one. */
+  readonly accessible?: AccessibleLayer;
 }

@@ -1,5 +1,6 @@
 import type { Context2D, PendingPicture, Picture } from '../platform/types.ts';
 import type { Font } from './Font.ts';
+import { readableOn } from './contrast.ts';
 import { MICRO_GLYPHS } from './glyphs.ts';
 import { markScale, scaleOf } from './pictureScale.ts';
 
@@ -114,17 +115,22 @@ export class Screen {
 
   drawText(text: string, color: string, x: number, y: number): void {
     this.record(text);
-    this.FONT.drawText(this.ctx, text, color, x, y);
+    this.FONT.drawText(this.ctx, text, textColor(color), x, y);
   }
 
   drawTextCentered(text: string, color: string, x: number, y: number, width: number, height: number): void {
     this.record(text);
-    this.FONT.centerText(this.ctx, text, color, x, y, width, height);
+    this.FONT.centerText(this.ctx, text, textColor(color), x, y, width, height);
   }
 
   wrapText(text: string, color: string, x: number, y: number, width: number): number {
     this.record(text);
-    return this.FONT.wrapText(this.ctx, text, color, x, y, width);
+    return this.FONT.wrapText(this.ctx, text, textColor(color), x, y, width);
+  }
+
+  /** A letter or two as a mark on a picture, not as words: a screen reader is told of it otherwise. */
+  drawMark(text: string, color: string, x: number, y: number): void {
+    this.FONT.drawText(this.ctx, text, textColor(color), x, y);
   }
 
   setAlpha(alpha: number): void {
@@ -145,4 +151,18 @@ export class Screen {
   private record(text: string): void {
     if (text !== '') this.texts.push(text);
   }
+}
+
+/** Text colours as drawn, each lightened once to read on the blue the font's glyphs are cut from. */
+const TEXT_COLORS = new Map<string, string>();
+
+/** The colour a text is drawn in: its own, lightened until it reads on the screen's blue. */
+export function textColor(color: string): string {
+  if (color === 'transparent' || !color.startsWith('#')) return color;
+  let drawn = TEXT_COLORS.get(color);
+  if (drawn === undefined) {
+    drawn = readableOn(color, Screen.OXEL_BLUE);
+    TEXT_COLORS.set(color, drawn);
+  }
+  return drawn;
 }

@@ -4,6 +4,7 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
+import { AccessSettingsView } from './AccessSettingsView.ts';
 import { SaveTransfer } from './SaveTransfer.ts';
 
 /** The user settings in the order of the list, each with how it reads there; all but the battle speed are switches. */
@@ -33,6 +34,7 @@ export class SettingsView extends SelectView {
       this.setButton(3, 'IMPORT');
     }
     if (oxel.session) this.setButton(7, 'SESSION');
+    this.setButton(6, 'ACCESS');
   }
 
   override doLayout(): void {
@@ -54,6 +56,7 @@ export class SettingsView extends SelectView {
     if (label === 'EXPORT') this.transfer?.export();
     else if (label === 'IMPORT') this.transfer?.import();
     else if (label === 'SESSION') this.exportSession();
+    else if (label === 'ACCESS') this.oxel.pushView(new AccessSettingsView(this.oxel));
     else super.command(label);
   }
 

@@ -6,6 +6,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
+import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 import { ChooseCharacterView } from './ChooseCharacterView.ts';
 import { HelpView } from './HelpView.ts';
 
@@ -35,6 +36,11 @@ export class SplashView extends TileView {
     this.banner = saveSlot.hasSavedGame() && savedGameWon(this.oxel.data.markerActions, saveSlot.loadGame()) ? 'Your party has won!' : undefined;
     this.setButton(7, 'OPTIONS');
     this.setButton(9, 'HELP');
+  }
+
+  /** The title screen is a picture; in words it is the game's name. */
+  override describe(): ScreenDescription {
+    return { ...super.describe(), ...titledTexts(['Oxel', ...this.screen.texts]) };
   }
 
   override doDraw(): void {

@@ -34,7 +34,7 @@ export class App {
   /** Lays the game out for the window as it is now; `done` runs once it is drawn. */
   relayout(done?: () => void): void {
     const { bridge } = this.parts;
-    const layout = layoutWindow(bridge.getScreenWidth(), bridge.getScreenHeight());
+    const layout = layoutWindow(bridge.getScreenWidth(), bridge.getScreenHeight(), this.parts.device.getSetting('leftHanded', false));
     if (this.oxel) this.oxel.relayout(layout, done);
     else done?.();
   }
@@ -49,7 +49,8 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
   const bridge = new Bridge(platform.host);
   const width = bridge.getScreenWidth();
   const height = bridge.getScreenHeight();
-  const layout = layoutWindow(width, height);
+  const device = new Device(bridge);
+  const layout = layoutWindow(width, height, device.getSetting('leftHanded', false));
   const scale = layout.pixelWidth;
   log(`Screen: ${width} x ${height}`);
   log(`Pixel width: ${scale}`);
@@ -68,7 +69,7 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
   const app = new App({
     platform,
     bridge,
-    device: new Device(bridge),
+    device,
     preloader,
     hostLayer: new HostLayer(layout, surfaces, options.drawHack),
     buttonFont,

@@ -28,6 +28,22 @@ export class Bridge {
     this.host.stopMusic();
   }
 
+  vibrate(pattern: number | number[]): void {
+    this.host.vibrate?.(pattern);
+  }
+
+  setVolume(kind: 'music' | 'sound', volume: number): void {
+    this.host.setVolume?.(kind, volume);
+  }
+
+  prefersReducedMotion(): boolean {
+    return this.host.prefersReducedMotion?.() ?? false;
+  }
+
+  showLargeText(on: boolean): void {
+    this.host.showLargeText?.(on);
+  }
+
   /** False when the host could not store the value. */
   putData(key: string, value: string): boolean {
     return this.host.putData(key, value);

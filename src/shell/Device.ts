@@ -41,6 +41,17 @@ export class Device {
     return stored === undefined ? defaultValue : stored !== 'false';
   }
 
+  /** A number stored under a setting's name; none when there is none or it is not a number. */
+  getLevel(name: string): number | undefined {
+    const stored = this.bridge.getData(Device.SETTING_PREFIX + name);
+    const level = stored === null || stored.trim() === '' ? Number.NaN : Number(stored);
+    return Number.isFinite(level) ? level : undefined;
+  }
+
+  setLevel(name: string, level: number): boolean {
+    return this.bridge.putData(Device.SETTING_PREFIX + name, String(level));
+  }
+
   /** False when the store refused the value. */
   setSetting(name: string, value: boolean): boolean {
     return this.setSettingText(name, value ? 'true' : 'false');

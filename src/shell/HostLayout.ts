@@ -71,11 +71,11 @@ const MAX_SIDE_GAP = 12;
 const MIN_GRID_HEIGHT = 4 * 2 + 3 * BUTTON_HEIGHT;
 
 /**
- * Screen on the left, grid on the right, for a window wider than tall: the largest scale up to
- * 8 at which the framed screen fits the height and the grid fits beside it, both centred; at
- * least 1, even when the window is smaller than that.
+ * Screen on the left, grid on the right, for a window wider than tall (the other way round for
+ * the left-handed): the largest scale up to 8 at which the framed screen fits the height and the
+ * grid fits beside it, both centred; at least 1, even when the window is smaller than that.
  */
-export function computeSideBySideLayout(width: number, height: number): HostLayout {
+export function computeSideBySideLayout(width: number, height: number, leftHanded = false): HostLayout {
   const p = Math.max(1, Math.min(MAX_SCALE, sideBySideFit(width, height)));
   const screenBox = SCREEN_SIZE * p + 2 * SCREEN_BORDER;
   // Gaps of two at the least: a window too small for scale 1 crops the grid rather than squeezing it.
@@ -92,9 +92,9 @@ export function computeSideBySideLayout(width: number, height: number): HostLayo
     gapY,
     gridWidth,
     gridHeight,
-    screenLeft: left,
+    screenLeft: leftHanded ? left + gridWidth * p : left,
     controlTop: Math.floor((height - gridHeight * p) / 2),
-    controlLeft: left + screenBox,
+    controlLeft: leftHanded ? left : left + screenBox,
   };
 }
 
@@ -108,9 +108,12 @@ export function sideBySideFit(width: number, height: number): number {
   return Math.max(0, Math.min(framedHeight, framedWidth, Math.floor(height / MIN_GRID_HEIGHT)));
 }
 
-/** The layout for a W × H window: the portrait layout when it is taller than wide or square, side by side when wider. */
-export function layoutWindow(width: number, height: number): HostLayout {
-  if (width > height) return computeSideBySideLayout(width, height);
+/**
+ * The layout for a W × H window: the portrait layout when it is taller than wide or square, side
+ * by side when wider, the grid on the left for the left-handed.
+ */
+export function layoutWindow(width: number, height: number, leftHanded = false): HostLayout {
+  if (width > height) return computeSideBySideLayout(width, height, leftHanded);
   return computeLayout(width, height, computeScale(width, height));
 }
 

@@ -3,7 +3,7 @@ import { MapView } from '../explore/MapView.ts';
 import { Game, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
-import type { Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
+import type { DescribedGame, Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
@@ -14,19 +14,19 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import type { Result, View } from '../ui/View.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { BuzzCue, ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
 import type { HostLayer } from './HostLayer.ts';
 import { Hurry } from './Hurry.ts';
 import { KeyInput } from './KeyInput.ts';
-import { type HostLayout, sameLayout, surfaceLayout } from './HostLayout.ts';
+import { type HostLayout, layoutWindow, sameLayout, surfaceLayout } from './HostLayout.ts';
 import type { Preloader } from './Preloader.ts';
 import { TouchInput } from './TouchInput.ts';
 
 export { relMouseCoords } from './TouchInput.ts';
-import { Settings } from './Settings.ts';
+import { type SettingName, Settings, VOLUME_STEPS } from './Settings.ts';
 
 /** What the host layer has set up before the controller exists. */
 export interface ShellParts {
@@ -104,9 +104,13 @@ export class Oxel implements ViewHost {
     this.data = parts.data;
     this.library = new Library(parts.data, new Util(parts.platform.random));
     this.settings = new Settings(parts.device, (name, on) => {
-      if (name !== 'music') return;
-      if (on) this.resumeMusic();
-      else this.stopMusic();
+      if (name === 'music') {
+        if (on) this.resumeMusic();
+        else this.stopMusic();
+      }
+      if (name === 'musicVolume' || name === 'soundVolume') this.applyVolumes();
+      if (name === 'largeText') this.bridge.showLargeText(on);
+      if (name === 'leftHanded') this.relayout(layoutWindow(this.bridge.getScreenWidth(), this.bridge.getScreenHeight(), on));
     });
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;
@@ -135,7 +139,34 @@ export class Oxel implements ViewHost {
     const keys = new KeyInput(() => this.buttonGrid, this.hurry);
     this.platform.listenKeys((code, repeat) => keys.down(code, repeat), (code) => keys.up(code));
     this.buttonGrid.draw();
+    this.platform.accessible?.attach(this.describedGame());
+    this.applyVolumes();
+    this.bridge.showLargeText(this.settings.get('largeText'));
     if (this.waitingLayout) this.relayout(this.waitingLayout);
+  }
+
+  /** The game as the accessible layer reads and plays it. */
+  private describedGame(): DescribedGame {
+    return {
+      describe: () => ({ ...this.view!.describe(), buttons: this.buttonGrid.enabledLabels() }),
+      press: (position) => this.buttonGrid.forceClick(position),
+      chooseRow: (index) => {
+        const point = this.view?.rowTap(index);
+        if (point) this.screenTapped(point.x, point.y);
+      },
+      ask: (question) => {
+        const answer = this.view?.answer(question);
+        if (answer) this.announce(answer);
+      },
+    };
+  }
+
+  screenChanged(): void {
+    this.platform.accessible?.changed();
+  }
+
+  announce(text: string): void {
+    this.platform.accessible?.announce(text);
   }
 
   /**
@@ -343,6 +374,21 @@ export class Oxel implements ViewHost {
     this.pushView(new SettingsView(this));
   }
 
+  /** Music and sounds at the levels the player chose. */
+  private applyVolumes(): void {
+    this.bridge.setVolume('music', this.settings.level('musicVolume') / VOLUME_STEPS);
+    this.bridge.setVolume('sound', this.settings.level('soundVolume') / VOLUME_STEPS);
+  }
+
+  reducesFlashing(): boolean {
+    return this.settings.get('calm') || this.bridge.prefersReducedMotion();
+  }
+
+  buzz(cue: BuzzCue): void {
+    const { setting, pattern } = BUZZES[cue];
+    if (this.settings.get(setting)) this.bridge.vibrate(pattern);
+  }
+
   playSound(name: string): void {
     if (this.settings.get('sound')) this.bridge.playAudio(name);
   }
@@ -369,6 +415,13 @@ export class Oxel implements ViewHost {
     if (this.music) this.playMusic(this.music);
   }
 }
+
+/** Each cue's setting and its pattern of buzzes and pauses in milliseconds, told apart by feel. */
+const BUZZES: Readonly<Record<BuzzCue, { setting: SettingName; pattern: number | number[] }>> = {
+  hit: { setting: 'buzzHit', pattern: 80 },
+  level: { setting: 'buzzLevel', pattern: [60, 80, 60, 80, 160] },
+  refused: { setting: 'buzzRefused', pattern: [20, 40, 20] },
+};
 
 /** The most item names one message lists, and the longest name it shows whole, so that the message fits its screen. */
 const NAMES_LISTED = 3;

@@ -11,7 +11,24 @@ const DEFAULTS = {
   autosave: true,
   /** A short buzz on each touch of a button, where the device has it. */
   vibrate: false,
+  /** Battle animations shown as one calm frame each instead of flashing frames. */
+  calm: false,
+  /** The screen's words shown beside the game at the reader's own text size. */
+  largeText: false,
+  /** The control grid to the left of the screen in landscape, its columns mirrored in portrait. */
+  leftHanded: false,
+  /** Buzzes that tell of a hit on the party, a level gained and a step refused, where the device has them. */
+  buzzHit: false,
+  buzzLevel: false,
+  buzzRefused: false,
 } as const;
+
+/** Volumes in steps of `VOLUME_STEPS`; off is the music or sound switch turned off, so a stored "on" keeps the full level. */
+export const VOLUME_STEPS = 5;
+const LEVELS = { musicVolume: VOLUME_STEPS, soundVolume: VOLUME_STEPS } as const;
+
+/** A setting with a level rather than on and off. */
+export type LevelName = keyof typeof LEVELS;
 
 /** A user setting by its stored name. */
 export type SettingName = keyof typeof DEFAULTS;
@@ -50,6 +67,18 @@ export class Settings {
   setBattleSpeed(speed: BattleSpeed): boolean {
     const stored = this.device.setSettingText(BATTLE_SPEED_SETTING, storedBattleSpeed(speed));
     this.changed(BATTLE_SPEED_SETTING, speed !== 'normal');
+    return stored;
+  }
+
+  /** A level, 1 to `VOLUME_STEPS`; a stored value out of range counts as the default. */
+  level(name: LevelName): number {
+    const level = this.device.getLevel(name);
+    return level !== undefined && Number.isInteger(level) && level >= 1 && level <= VOLUME_STEPS ? level : LEVELS[name];
+  }
+
+  setLevel(name: LevelName, level: number): boolean {
+    const stored = this.device.setLevel(name, level);
+    this.changed(name, true);
     return stored;
   }
 }

@@ -14,6 +14,8 @@ export interface ButtonGridHost {
   readonly timers: Timers;
   /** The press of an enabled button, with its grid position. */
   buttonPressed(label: string, position: number): void;
+  /** The buttons changed: the accessible layer follows. */
+  screenChanged(): void;
 }
 
 /** The 3 × 3 grid of labelled buttons below the screen: keeps, draws and hit-tests them. */
@@ -61,6 +63,7 @@ export class ButtonGrid {
 
   draw(): void {
     this.drawOnce();
+    this.oxel.screenChanged();
     if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => this.drawOnce(), 50);
   }
 

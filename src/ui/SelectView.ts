@@ -1,4 +1,6 @@
 import type { ViewHost } from './ViewHost.ts';
+import { textColor } from '../render/Screen.ts';
+import { type ScreenDescription, titledTexts } from './Description.ts';
 import { InfoView } from './InfoView.ts';
 import { View } from './View.ts';
 
@@ -122,10 +124,36 @@ export class SelectView extends InfoView {
     return { top: option.y, bottom: option.y + ROW_HEIGHT };
   }
 
+  override rowTap(index: number): { x: number; y: number } | undefined {
+    const option = this.options[index];
+    if (!option || index === this.selected) return undefined;
+    return { x: option.x, y: this.tapBand(option).top };
+  }
+
+  /** The drawn texts without the options, which are the list's rows. */
+  override describe(): ScreenDescription {
+    const others = [...this.screen.texts];
+    for (const option of this.options) {
+      const at = others.lastIndexOf(option.text);
+      if (at >= 0) others.splice(at, 1);
+    }
+    const { title, texts } = titledTexts(others);
+    const rows = this.options.map((option, index) => ({ text: option.text, selected: index === this.selected }));
+    return { title, texts, rows, rowsName: title, questions: [] };
+  }
+
   override doDraw(): void {
     super.doDraw();
     this.options.forEach((option, index) => this.screen.drawText(option.text,
       index === this.selected ? option.highlightColor : option.color, option.x, option.y));
+    const highlighted = this.options[this.selected];
+    if (highlighted) this.underline(highlighted);
+  }
+
+  /** The highlighted row is underlined as well as coloured, so that it shows to every eye. */
+  private underline(option: SelectOption): void {
+    const { screen } = this;
+    screen.fillRect(textColor(option.highlightColor), option.x, option.y + screen.FONT.fontHeight - 1, this.getTextWidth(option.text), 1);
   }
 
   private highlightMoved(): void {

@@ -2,6 +2,7 @@ import type { MapRecord, Tile } from '../data/schema/world.ts';
 import type { Picture, TimerHandle } from '../platform/types.ts';
 import type { ViewHost } from './ViewHost.ts';
 import { View } from './View.ts';
+import { Screen } from '../render/Screen.ts';
 
 /** The moves and attacks left to the combatant whose turn it is. */
 export interface TopBanner {
@@ -12,6 +13,8 @@ export interface TopBanner {
 }
 
 const UNIT = 16;
+/** The shortest a calm animation's still frame stays, so that frames change no more than three times a second. */
+export const CALM_HOLD_MS = 400;
 
 /**
  * The base of every view that shows a map of tiles: tile positions, terrain lookups,
@@ -50,6 +53,15 @@ export class TileView extends View {
     this.posY = y;
   }
 
+  /**
+   * A screen point a tap on square (x, y) of the view's tiles falls in: its middle, kept on the
+   * screen for a square the screen's edge cuts.
+   */
+  squarePoint(x: number, y: number): { x: number; y: number } {
+    const onScreen = (middle: number) => Math.min(Math.max(middle, 0), Screen.SIZE - 1);
+    return { x: onScreen(x * UNIT + this.offsetX + UNIT / 2), y: onScreen(y * UNIT + this.offsetY + UNIT / 2) };
+  }
+
   drawTile(icon: string, x: number, y: number): void {
     this.screen.drawIcon(icon, x * UNIT + this.offsetX, y * UNIT + this.offsetY);
   }
@@ -68,25 +80,30 @@ export class TileView extends View {
   }
 
   /** Plays an animation on one tile, a frame a tick; the callback runs one tick after the last frame. */
-  animate(icon: string, x: number, y: number, rate: number, callback: () => void): void {
-    this.animateBlock(icon, x, y, 0, rate, callback);
+  animate(icon: string, x: number, y: number, rate: number, callback: () => void, calm = false): void {
+    this.animateBlock(icon, x, y, 0, rate, callback, calm);
   }
 
-  /** Plays an animation on every tile of the square of the given radius that lies on the map. */
-  animateBlock(icon: string, x: number, y: number, radius: number, rate: number, callback: () => void): void {
+  /**
+   * Plays an animation on every tile of the square of the given radius that lies on the map.
+   * A calm one shows its middle frame, still, for as long as the frames would have taken: it
+   * comes and goes once instead of flashing.
+   */
+  animateBlock(icon: string, x: number, y: number, radius: number, rate: number, callback: () => void, calm = false): void {
     const frames = this.frameCount(icon);
-    this.run(rate, frames, (tick) => {
+    const frameAt = (tick: number) => (calm ? Math.floor(frames / 2) : tick);
+    this.run(calm ? Math.max(rate * frames, CALM_HOLD_MS) : rate, calm ? 1 : frames, (tick) => {
       for (let row = y - radius; row <= y + radius; row++) {
         for (let column = x - radius; column <= x + radius; column++) {
           if (column < 0 || row < 0 || column >= this.width || row >= this.height) continue;
-          this.screen.drawAnim(icon, column * UNIT + this.offsetX, row * UNIT + this.offsetY, tick);
+          this.screen.drawAnim(icon, column * UNIT + this.offsetX, row * UNIT + this.offsetY, frameAt(tick));
         }
       }
     }, callback);
   }
 
-  /** A missile from tile (x1, y1) to tile (x2, y2): more and longer steps the slower the rate. */
-  fly(icon: string, x1: number, x2: number, y1: number, y2: number, rate: number, callback: () => void, picture?: Picture): void {
+  /** A missile from tile (x1, y1) to tile (x2, y2): more and longer steps the slower the rate; a calm one keeps its first frame. */
+  fly(icon: string, x1: number, x2: number, y1: number, y2: number, rate: number, callback: () => void, picture?: Picture, calm = false): void {
     const steps = Math.floor((Math.hypot(x2 - x1, y2 - y1) * rate) / 50) + 1;
     const frames = this.frameCount(icon);
     const start = { x: x1 * UNIT + this.offsetX, y: y1 * UNIT + this.offsetY };
@@ -96,7 +113,7 @@ export class TileView extends View {
       const px = at(start.x, end.x);
       const py = at(start.y, end.y);
       if (picture) this.screen.drawCustomAnim(picture, px, py);
-      else this.screen.drawAnim(icon, px, py, step % frames);
+      else this.screen.drawAnim(icon, px, py, calm ? 0 : step % frames);
     }, callback);
   }
 

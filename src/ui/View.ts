@@ -1,6 +1,7 @@
 import type { Screen } from '../render/Screen.ts';
 import type { ViewHost } from './ViewHost.ts';
 import type { ButtonGrid } from './ButtonGrid.ts';
+import { type ScreenDescription, titledTexts } from './Description.ts';
 
 /** A label, or none for a disabled button. */
 export type Label = string | null;
@@ -42,6 +43,26 @@ export class View {
     this.screen.clear();
     this.doDraw();
     this.screen.drawScreen();
+    this.oxel.screenChanged();
+  }
+
+  /** The screen in words: by default what the last redraw wrote on it, the first text as its title. */
+  describe(): ScreenDescription {
+    return { ...titledTexts(this.screen.texts), rows: [], rowsName: '', questions: [] };
+  }
+
+  /**
+   * The point of the screen a tap would highlight the row of the screen's list at, so that a row
+   * chosen from the accessible layer is played, and recorded, as that tap; none when there is no
+   * such row or it is highlighted already.
+   */
+  rowTap(_index: number): { x: number; y: number } | undefined {
+    return undefined;
+  }
+
+  /** The answer to one of the screen's questions, in words; none for a question it does not ask. */
+  answer(_question: string): string | undefined {
+    return undefined;
   }
 
   doDraw(): void {}

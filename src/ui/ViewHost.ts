@@ -8,6 +8,9 @@ import type { Settings } from '../shell/Settings.ts';
 import type { ButtonGrid } from './ButtonGrid.ts';
 import type { Result, View } from './View.ts';
 
+/** What a buzz tells of: a hit on the party, a level gained, a step refused. */
+export type BuzzCue = 'hit' | 'level' | 'refused';
+
 /** The one save slot, as the screens see it. */
 export interface SaveSlot {
   hasSavedGame(): boolean;
@@ -78,6 +81,16 @@ export interface ViewHost {
   /** False, with a message, when the stored game cannot be read. */
   startSavedGame(): boolean;
   showSettings(): void;
+
+  /** The screen was drawn anew: the accessible layer follows it when it is next read. */
+  screenChanged(): void;
+  /** Says a short sentence of what happened to a screen reader, politely, after what it is reading. */
+  announce(text: string): void;
+
+  /** Whether flashing animations are to be shown calm: the player's setting, or the device's ask for less motion. */
+  reducesFlashing(): boolean;
+  /** A buzz that tells of what happened by feel, when the player has it on. */
+  buzz(cue: BuzzCue): void;
 
   playSound(name: string): void;
   playMusic(track: string): void;

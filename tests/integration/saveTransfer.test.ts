@@ -40,7 +40,7 @@ const KEY = '_OxelSavedGame';
 describe('export and import of the saved game', () => {
   it('offers both on a host with files, and says when the browser may clear saved games', () => {
     const { driver, store } = settings();
-    expect(driver.labels()).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', null, null, '4', 'DONE']);
+    expect(driver.labels()).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', 'ACCESS', null, '4', 'DONE']);
     expect(driver.summary().texts).toHaveLength(7);
     store.mayClear = true;
     pressAll(driver, '4');

@@ -22,7 +22,7 @@ import type { BenchFigure } from './figure.ts';
 import { median } from './figure.ts';
 
 
-const silent: AudioOutput = { playSound() {}, playMusic() {}, stopMusic() {} };
+const silent: AudioOutput = { playSound() {}, playMusic() {}, stopMusic() {}, setVolume() {} };
 const loading = new LoadingScreen(document.getElementById('loading')!);
 // 1440 × 2560 device pixels lays out at scale 8; the re-layout figures change it.
 const area = { width: 1440, height: 2560, left: 0, top: 0, zoom: 1 };

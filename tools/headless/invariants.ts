@@ -64,6 +64,21 @@ function checkBattle(driver: HeadlessDriver): string[] {
   return problems;
 }
 
+/** The accessible layer presents the buttons the grid shows, and the texts the screen shows. */
+function checkAccessibleLayer(driver: HeadlessDriver): string[] {
+  const shown = driver.platform.accessible.read();
+  if (!shown) return ['the accessible layer presents nothing'];
+  const problems: string[] = [];
+  const grid = driver.labels();
+  if (shown.buttons.some((label, index) => label !== grid[index])) {
+    problems.push(`the accessible layer offers ${JSON.stringify(shown.buttons)} but the grid shows ${JSON.stringify(grid)}`);
+  }
+  const drawn = new Set((driver.oxel.screen?.texts ?? []).map((text) => text.replace(/\s+/g, ' ').trim()));
+  const unseen = shown.texts.filter((text) => !drawn.has(text));
+  if (unseen.length > 0) problems.push(`the accessible layer reads ${JSON.stringify(unseen)}, which the screen does not show`);
+  return problems;
+}
+
 /** The rules of the screen and the controls, for every view. */
 function checkScreen(driver: HeadlessDriver): string[] {
   const problems: string[] = [];
@@ -84,6 +99,7 @@ function checkScreen(driver: HeadlessDriver): string[] {
   if (!grid.some((label) => label !== null) && driver.clock.pending === 0) {
     problems.push(`${view.name} offers no button and nothing is pending: the game is stuck`);
   }
+  problems.push(...checkAccessibleLayer(driver));
   for (const text of oxel.screen?.texts ?? []) {
     const missing = missingGlyphs(text, MICRO_GLYPHS);
     if (missing.length > 0) problems.push(`text ${JSON.stringify(text)} has characters the screen font lacks: ${missing.join('')}`);

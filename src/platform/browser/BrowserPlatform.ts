@@ -3,6 +3,7 @@ import { SessionLog } from '../SessionLog.ts';
 import type {
   Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
 } from '../types.ts';
+import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
 import type { Area } from './fitArea.ts';
 import { listenGamepads } from './gamepad.ts';
@@ -43,6 +44,7 @@ export class BrowserPlatform implements Platform {
   readonly audio: AudioOutput;
   readonly saveFiles: SaveFileAccess;
   readonly session: SessionLog;
+  readonly accessible: BrowserAccessibleLayer;
   private readonly root: HTMLElement;
   private readonly measure: () => WindowFit;
   /** The game's area and the device pixel ratio as last measured, when the window last changed. */
@@ -60,6 +62,8 @@ export class BrowserPlatform implements Platform {
     const audio = options.audio ?? this.startAudio();
     this.audio = audio;
     this.root = options.root;
+    // The canvases are pictures of what the accessible layer says in words: assistive technology reads the layer.
+    this.root.setAttribute('aria-hidden', 'true');
     this.measure = options.measure;
     ({ area: this.area, devicePixelRatio: this.dpr } = options.measure());
     this.loading = options.loading;
@@ -69,6 +73,7 @@ export class BrowserPlatform implements Platform {
     this.session = new SessionLog(seed, storage.entries(GAME_KEY_PREFIX), () => performance.now(),
       (text) => download('oxel-session', text));
     this.saveFiles = new BrowserSaveFiles(document.body);
+    this.accessible = options.accessible ?? new BrowserAccessibleLayer(document.body);
     navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
     this.host = {
       getScreenWidth: () => this.area.width,
@@ -80,7 +85,10 @@ export class BrowserPlatform implements Platform {
       getData: (key) => storage.get(key),
       doCustomDraws: () => true,
       keepData: () => this.keepData(),
-      vibrate: (ms) => void navigator.vibrate?.(ms),
+      vibrate: (pattern) => void navigator.vibrate?.(pattern),
+      setVolume: (kind, volume) => audio.setVolume(kind, volume),
+      prefersReducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+      showLargeText: (on) => this.accessible.setVisible(on),
       mayClearData: () => this.dataKept === false,
       canReadData: () => storage.canRead(),
     };
@@ -264,7 +272,9 @@ export class BrowserPlatform implements Platform {
     const down = new Set<number>();
     window.addEventListener('keydown', (event) => {
       const code = virtualKeyCode(event);
-      if (code === undefined) return;
+      // Enter on a button of the accessible layer presses that button, not the middle one.
+      const onLayerButton = event.target instanceof HTMLButtonElement && this.accessible.element.contains(event.target);
+      if (code === undefined || (event.key === 'Enter' && onLayerButton)) return;
       event.preventDefault();
       down.add(code);
       handler(code, event.repeat);
@@ -379,6 +389,8 @@ export interface BrowserPlatformOptions {
   loading: LoadingScreen;
   /** Where sound and music go; the game's synthesizer unless given. */
   audio?: AudioOutput;
+  /** The accessible layer beside the canvas; one of the page's own unless given. */
+  accessible?: BrowserAccessibleLayer;
 }
 
 /** Where the game's sound and music go. */
@@ -386,6 +398,8 @@ export interface AudioOutput {
   playSound(name: string): void;
   playMusic(track: string): void;
   stopMusic(): void;
+  /** The loudness of music or of sounds, 0 to 1. */
+  setVolume(kind: 'music' | 'sound', volume: number): void;
 }
 
 /** "icons3.png" is drawn from "icons1.png" at 3 times its size; a name without a scale is itself at 1. */

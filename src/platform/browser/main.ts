@@ -1,5 +1,6 @@
 import { boot } from '../../shell/App.ts';
 import { GAME_CONTENT } from '../../shell/gameContent.ts';
+import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserPlatform } from './BrowserPlatform.ts';
 import { fitArea } from './fitArea.ts';
 import { LoadingScreen } from './LoadingScreen.ts';
@@ -10,11 +11,15 @@ import { keepUpToDate } from './updates.ts';
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
 function start(): void {
+  const accessible = new BrowserAccessibleLayer(document.body);
+  // With large text on, the screen's words take the top of the window and the game the rest.
   const measure = () => {
     const dpr = window.devicePixelRatio || 1;
-    return { area: fitArea(window.innerWidth, window.innerHeight, dpr), devicePixelRatio: dpr };
+    const reserved = accessible.reservedHeight();
+    const area = fitArea(window.innerWidth, window.innerHeight - reserved, dpr);
+    return { area: { ...area, top: area.top + reserved }, devicePixelRatio: dpr };
   };
-  const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading });
+  const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading, accessible });
   const app = boot(platform, GAME_CONTENT);
   keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))));
   // A handle for looking into a running game from the browser's console.

@@ -3,7 +3,7 @@ import { type App, boot, type Content } from '../../shell/App.ts';
 import { type HostLayout, SCREEN_BORDER } from '../../shell/HostLayout.ts';
 import type { Oxel } from '../../shell/Oxel.ts';
 import type { View } from '../../ui/View.ts';
-import type { SaveFileAccess } from '../types.ts';
+import type { DescribedScreen, SaveFileAccess } from '../types.ts';
 import { SessionLog } from '../SessionLog.ts';
 import { HeadlessPlatform } from './HeadlessPlatform.ts';
 import { MemoryStore } from './MemoryStore.ts';
@@ -34,6 +34,8 @@ export interface DriverOptions {
   saveFiles?: SaveFileAccess;
   /** Keep a record of the session as a browser does, with SESSION on the settings screen: for replays of a browser's. */
   recordSession?: boolean;
+  /** The device asks for less motion. */
+  reducedMotion?: boolean;
 }
 
 /** What the headless player prints with --json. */
@@ -45,6 +47,9 @@ export interface Summary {
   layout: HostLayout;
   log: string[];
   game: GameSummary | null;
+  /** The screen as the accessible layer presents it, and the last sentences it announced. */
+  accessible: DescribedScreen | null;
+  announced: string[];
 }
 
 /** The game in progress, as the summary shows it. */
@@ -93,6 +98,7 @@ export class HeadlessDriver {
       customDraws: options.customDraws ?? true,
       drawing: options.drawing ?? true,
       saveFiles: options.saveFiles,
+      reducedMotion: options.reducedMotion,
       ...(session ? { session } : {}),
     });
     this.app = boot(this.platform, options.content, { drawHack: options.drawHack ?? false });
@@ -234,6 +240,8 @@ export class HeadlessDriver {
       layout: { ...this.oxel.hostLayer.layout },
       log: this.platform.logLines.slice(-20),
       game: this.gameSummary(),
+      accessible: this.platform.accessible.read() ?? null,
+      announced: this.platform.accessible.announced.slice(-20),
     };
   }
 

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SessionRecording, SurfaceLayout } from '../types.ts';
 import { BlankContext } from './BlankContext.ts';
+import { HeadlessAccessible } from './HeadlessAccessible.ts';
 import { type MemoryStore } from './MemoryStore.ts';
 import type { PictureSource } from './png.ts';
 import { type Bitmap, createBitmap, SoftContext } from './SoftContext.ts';
@@ -35,6 +36,8 @@ export interface HeadlessOptions {
   saveFiles?: SaveFileAccess;
   /** The record of the session, for a host that keeps one as a browser does. */
   session?: SessionRecording;
+  /** The device asks for less motion. */
+  reducedMotion?: boolean;
 }
 
 /** At least this many of the latest audio calls are kept. */
@@ -48,6 +51,7 @@ export class HeadlessPlatform implements Platform {
   readonly log: (line: string) => void;
   readonly saveFiles: SaveFileAccess | undefined;
   readonly session: SessionRecording | undefined;
+  readonly accessible = new HeadlessAccessible();
   /** The latest trace lines. */
   readonly logLines: string[] = [];
   /** The latest sound and music calls, in order: "sound NAME", "music TRACK", "stop". */
@@ -57,8 +61,13 @@ export class HeadlessPlatform implements Platform {
   surfaces: { screen: SoftSurface; control: SoftSurface; work: SoftSurface } | undefined;
   devicePicture: Bitmap | undefined;
   private windowHandler: (() => void) | undefined;
-  /** How many short vibrations the game asked for. */
+  /** How many vibrations the game asked for, and each one's length or pattern. */
   vibrations = 0;
+  readonly buzzes: (number | number[])[] = [];
+  /** The loudness last set for music and for sounds. */
+  readonly volumes = { music: 1, sound: 1 };
+  /** Whether the screen's words are shown at the reader's size. */
+  largeText = false;
   private keyHandler: ((code: number, repeat: boolean) => void) | undefined;
   private pressHandler: ((x: number, y: number) => void) | undefined;
   private releaseHandler: (() => void) | undefined;
@@ -99,8 +108,16 @@ export class HeadlessPlatform implements Platform {
       getData: (key) => store.get(key),
       doCustomDraws: () => options.customDraws ?? true,
       keepData: () => {},
-      vibrate: () => {
+      vibrate: (pattern) => {
         this.vibrations++;
+        this.buzzes.push(pattern);
+      },
+      setVolume: (kind, volume) => {
+        this.volumes[kind] = volume;
+      },
+      prefersReducedMotion: () => options.reducedMotion ?? false,
+      showLargeText: (on) => {
+        this.largeText = on;
       },
       mayClearData: () => store.mayClear,
       canReadData: () => !store.refuseReads,

@@ -193,4 +193,15 @@ describe('BrowserAudio', () => {
     ]);
     expect(context.playing(true)).toEqual([]);
   });
+
+  it('sets music and sounds at the player\'s volumes, before the first gesture and after', async () => {
+    audio.setVolume('music', 0.4);
+    audio.unlock();
+    await settle();
+    // The first gain of the output takes back the limiter's make-up gain.
+    const [, music, sounds] = context.gains;
+    expect([music!.gain.value, sounds!.gain.value]).toEqual([0.4, 1]);
+    audio.setVolume('sound', 0.2);
+    expect(sounds!.gain.value).toBeCloseTo(0.2);
+  });
 });

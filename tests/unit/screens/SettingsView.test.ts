@@ -13,7 +13,7 @@ describe('SettingsView', () => {
   it('lists the settings with their current values, and no files on a host without them', () => {
     const driver = settings({ _OxelSetting_fast: 'true', _OxelSetting_sound: 'false' });
     expect(driver.summary().texts).toEqual(['Settings', 'Music is ON', 'Combat music is ON', 'Sound FX are OFF', 'Battle speed is FAST', 'Autosave is ON', 'Vibration is OFF']);
-    expect(driver.labels()).toEqual([null, '2', null, null, 'TOGGLE', null, null, '4', 'DONE']);
+    expect(driver.labels()).toEqual([null, '2', null, null, 'TOGGLE', 'ACCESS', null, '4', 'DONE']);
   });
 
   it('steps the battle speed through its three paces and round again', () => {

@@ -55,6 +55,8 @@ export class BrowserAudio {
   private readonly brokenTracks = new Set<string>();
   private readonly soundSamples = new Map<string, Promise<StereoSamples | null>>();
   private readonly soundBuffers = new Map<string, AudioBuffer>();
+  /** The player's volumes, 0 to 1, over the levels the music and the sounds are made at. */
+  private readonly volumes = { music: 1, sound: 1 };
 
   constructor(options: BrowserAudioOptions) {
     this.options = options;
@@ -128,10 +130,19 @@ export class BrowserAudio {
     this.fadeOutPlaying();
   }
 
+  setVolume(kind: 'music' | 'sound', volume: number): void {
+    this.volumes[kind] = volume;
+    const output = this.output;
+    if (output) (kind === 'music' ? output.music : output.sounds).gain.value = volume;
+  }
+
   private createOutput(): Output {
     const context = this.options.createContext ? this.options.createContext() : new AudioContext();
-    // Music and sounds are rendered at the levels they play at.
-    return { context, ...connectOutput(context) };
+    // Music and sounds are rendered at the levels they play at; the player's volumes scale them.
+    const output = { context, ...connectOutput(context) };
+    output.music.gain.value = this.volumes.music;
+    output.sounds.gain.value = this.volumes.sound;
+    return output;
   }
 
   private startRequested(): void {
