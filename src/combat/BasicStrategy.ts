@@ -34,7 +34,7 @@ export class BasicStrategy {
       const spell = library.getSpellByName(entry.name);
       if (!spell) continue;
       if (spell.type === 'summon') {
-        if (field.canSummon(me)) castable.push({ spell, weight: entry.weight, targets: [] });
+        if (!me.summoned && field.canSummon(me)) castable.push({ spell, weight: entry.weight, targets: [] });
         continue;
       }
       const isHeal = spell.type === 'heal';
@@ -48,7 +48,8 @@ export class BasicStrategy {
         const centre = field.getBestAreaTarget(me, !isFriendly);
         targets = centre ? [centre] : [];
       } else {
-        targets = field.getSpellTargets(me, isRange, isFriendly, isHeal, includesCaster);
+        targets = field.getSpellTargets(me, isRange, isFriendly, isHeal, includesCaster)
+          .filter((target) => spell.effect === undefined || this.combat.takesEffect(target, spell.effect));
       }
       if (targets.length > 0) castable.push({ spell, weight: entry.weight, targets });
     }

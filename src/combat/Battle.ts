@@ -1,4 +1,4 @@
-import type { Spell } from '../data/schema/spells.ts';
+import type { EffectName, Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
 import type { Item } from '../model/Item.ts';
 import type { Library } from '../model/Library.ts';
@@ -319,11 +319,21 @@ export class Battle {
    */
   summonCreature(name: string, bonus: number, good: boolean, x: number, y: number): void {
     const template = this.library.getCreatureByName(name);
-    if (!template || !this.field.isClear(x, y)) return;
+    if (!template || !this.field.isClear(x, y) || !this.field.hasRoomForCreature()) return;
     const c = new Combatant(new Creature(this.library, template, bonus), false, good, x, y);
+    c.summoned = true;
     this.field.place(c, this.current);
     this.current += 1;
     this.emit({ type: 'summoned', who: c });
+  }
+
+  /**
+   * Whether the effect would take hold of the target now. A paralysis never locks the party:
+   * besides what the combatant itself refuses, it does not take the last adventurer free to act.
+   */
+  takesEffect(target: Combatant, effect: EffectName): boolean {
+    if (!target.takesEffect(effect)) return false;
+    return effect !== 'Paralyzed' || !target.isPlayer || this.combatants.some((c) => c.isPlayer && c !== target && !c.isParalyzed());
   }
 
   /** Takes the dead off the field; the turn stays with the same combatant. */

@@ -271,6 +271,10 @@ export class SpellCasting {
   private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
     const combat = this.combat;
     if (!spell.effect) return;
+    if (!combat.takesEffect(target, spell.effect)) {
+      combat.showResist(target);
+      return;
+    }
     combat.changing(target);
     const duration = combat.library.util.random(spell.minAmount, spell.maxAmount);
     target.addEffect(spell.effect, value, duration, caster);

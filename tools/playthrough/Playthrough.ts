@@ -14,6 +14,7 @@ import { ConfirmView } from '../../src/ui/ConfirmView.ts';
 import { View } from '../../src/ui/View.ts';
 import { greatFoesIn } from '../balance/foeTable.ts';
 import { BattlePlayer } from './BattlePlayer.ts';
+import { type BattleRecord, BattleRecorder } from './BattleRecord.ts';
 import { CountedDriver } from './CountedDriver.ts';
 import { GameWorld } from './GameWorld.ts';
 import { Healer } from './Healer.ts';
@@ -61,6 +62,8 @@ export interface PlaythroughReport {
   won: number;
   lost: number;
   quests: QuestRow[];
+  /** Every battle in the order fought. */
+  battles: BattleRecord[];
   /** Why the bot stopped short of the end: the quest it was on, and what went wrong. */
   stuck?: string;
 }
@@ -116,7 +119,7 @@ export class Playthrough {
     this.battle = new BattlePlayer(this.driver);
     this.outfitter = new Outfitter(this.driver);
     this.healer = new Healer(this.driver);
-    this.report = { seed: options.seed, finished: false, presses: 0, steps: 0, won: 0, lost: 0, quests: [] };
+    this.report = { seed: options.seed, finished: false, presses: 0, steps: 0, won: 0, lost: 0, quests: [], battles: [] };
   }
 
   private get game(): Game {
@@ -406,9 +409,13 @@ export class Playthrough {
     for (let answered = 0; !(driver.view instanceof MapView); answered++) {
       if (answered > 1000) throw new Error(`The screens over the map never end: ${driver.view?.name ?? 'nothing'}`);
       const view = driver.view;
-      if (this.battle.inBattle()) {
+      const combat = this.battle.battle();
+      if (combat) {
         const where = this.game.map;
-        if (this.battle.fight()) this.report.won++;
+        const recorder = new BattleRecorder(combat, this.game);
+        const won = this.battle.fight();
+        this.report.battles.push(recorder.record());
+        if (won) this.report.won++;
         else {
           this.report.lost++;
           if (this.onTheWay) this.defeats.set(where, (this.defeats.get(where) ?? 0) + 1);
