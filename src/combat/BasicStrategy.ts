@@ -49,7 +49,7 @@ export class BasicStrategy {
         targets = centre ? [centre] : [];
       } else {
         targets = field.getSpellTargets(me, isRange, isFriendly, isHeal, includesCaster)
-          .filter((target) => spell.effect === undefined || this.combat.takesEffect(target, spell.effect));
+          .filter((target) => spell.effect === undefined || target.takesEffect(spell.effect));
       }
       if (targets.length > 0) castable.push({ spell, weight: entry.weight, targets });
     }

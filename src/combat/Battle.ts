@@ -1,4 +1,4 @@
-import type { EffectName, Spell } from '../data/schema/spells.ts';
+import type { Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
 import type { Item } from '../model/Item.ts';
 import type { Library } from '../model/Library.ts';
@@ -231,6 +231,12 @@ export class Battle {
     if (this.endIfDecided()) return;
     this.turns++;
     const c = this.active;
+    if (c.isPlayer && c.isParalyzed() && this.combatants.every((other) => !other.isPlayer || other.isParalyzed())) {
+      // A paralysis never holds the whole party: the adventurer whose turn comes shakes it off.
+      c.removeEffect('Paralyzed');
+      this.processIcon(c);
+      this.changed();
+    }
     c.startTurn();
     this.drainAmount = 0;
     this.usingItem = undefined;
@@ -325,15 +331,6 @@ export class Battle {
     this.field.place(c, this.current);
     this.current += 1;
     this.emit({ type: 'summoned', who: c });
-  }
-
-  /**
-   * Whether the effect would take hold of the target now. A paralysis never locks the party:
-   * besides what the combatant itself refuses, it does not take the last adventurer free to act.
-   */
-  takesEffect(target: Combatant, effect: EffectName): boolean {
-    if (!target.takesEffect(effect)) return false;
-    return effect !== 'Paralyzed' || !target.isPlayer || this.combatants.some((c) => c.isPlayer && c !== target && !c.isParalyzed());
   }
 
   /** Takes the dead off the field; the turn stays with the same combatant. */

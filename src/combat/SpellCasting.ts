@@ -271,7 +271,7 @@ export class SpellCasting {
   private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
     const combat = this.combat;
     if (!spell.effect) return;
-    if (!combat.takesEffect(target, spell.effect)) {
+    if (!target.takesEffect(spell.effect)) {
       combat.showResist(target);
       return;
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { GameData } from '../../../src/data/schema/data.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import { HeadlessBattles } from '../../../tools/balance/HeadlessBattles.ts';
 import { createParty } from '../../../tools/balance/partyGear.ts';

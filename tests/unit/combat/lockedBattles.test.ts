@@ -27,32 +27,39 @@ function turnOf(c: Combatant): void {
 }
 
 describe('Paralysis never locks the party', () => {
-  it('neither starts afresh while it lasts, nor takes the last adventurer free to act', () => {
+  it('does not start afresh while it lasts, and when it holds every adventurer the one whose turn comes shakes it off', () => {
     const { battle, heroes: [bram, tess, orrin], rat } = partyAgainstRat();
     bram.addEffect('Paralyzed', 1, 3, rat);
-    expect([bram, tess, orrin].map((c) => battle.takesEffect(c, 'Paralyzed'))).toEqual([false, true, true]);
+    expect([bram, tess, orrin].map((c) => c.takesEffect('Paralyzed'))).toEqual([false, true, true]);
+    expect(bram.takesEffect('Weakened')).toBe(true);
     tess.addEffect('Paralyzed', 1, 3, rat);
-    // Orrin is the last one free: he stays free, while other effects still take him.
-    expect([battle.takesEffect(orrin, 'Paralyzed'), battle.takesEffect(orrin, 'Weakened')]).toEqual([false, true]);
-    // The creatures' side has no such shelter.
-    expect(battle.takesEffect(rat, 'Paralyzed')).toBe(true);
+    const commands: string[] = [];
+    battle.listen((event) => {
+      if (event.type === 'command') commands.push(event.who.getName());
+    });
+    // Orrin still free: Bram's turn is skipped.
+    battle.start();
+    expect([bram.isParalyzed(), commands]).toEqual([true, []]);
     battle.removeCombatant(orrin);
-    expect(battle.takesEffect(tess, 'Paralyzed')).toBe(false);
+    battle.current = battle.combatants.indexOf(tess);
+    battle.queue.clear();
+    battle.startTurn();
+    expect([tess.isParalyzed(), bram.isParalyzed(), commands]).toEqual([false, true, [tess.getName()]]);
   });
 
   it('does not grip one just come out of it until it has acted once', () => {
-    const { battle, heroes: [bram], rat } = partyAgainstRat();
+    const { heroes: [bram], rat } = partyAgainstRat();
     bram.addEffect('Paralyzed', 1, 2, rat);
     turnOf(bram);
-    expect([bram.isParalyzed(), battle.takesEffect(bram, 'Paralyzed')]).toEqual([true, false]);
+    expect([bram.isParalyzed(), bram.takesEffect('Paralyzed')]).toEqual([true, false]);
     turnOf(bram); // The last skipped turn: the paralysis ends with it.
-    expect([bram.isParalyzed(), battle.takesEffect(bram, 'Paralyzed')]).toEqual([false, false]);
+    expect([bram.isParalyzed(), bram.takesEffect('Paralyzed')]).toEqual([false, false]);
     turnOf(bram); // A turn of his own.
-    expect(battle.takesEffect(bram, 'Paralyzed')).toBe(true);
+    expect(bram.takesEffect('Paralyzed')).toBe(true);
   });
 
   it('lets the party win against a sleep that would outlast it', () => {
-    // A sandman whose every sleep lasts 900 turns and who has no blow: he can hold two of the three at most.
+    // A sandman whose every sleep lasts 900 turns and who has no blow: he holds nobody for good.
     const dreamland: GameData = {
       ...playFixture,
       spells: [...playFixture.spells, { name: 'Endless Sleep', level: 1000, spellPoints: 0, type: 'afflict', target: 'range', minAmount: 900, maxAmount: 900, value: 1, effect: 'Paralyzed', animation: 'animBeam.png' }],
