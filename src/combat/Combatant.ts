@@ -54,6 +54,8 @@ export class Combatant {
   didAttack = false;
   /** Brought into the battle by a summons: it never summons in turn, so that no battle grows without end. */
   summoned = false;
+  /** Creatures summoned by this one in this battle. */
+  summons = 0;
   /**
    * Came out of a paralysis at the end of its last turn and has not acted since: until it has,
    * no paralysis takes hold of it, so that foes taking turns at it cannot keep it held for good.

@@ -226,6 +226,7 @@ export class SpellCasting {
     combat.addSound('summon');
     combat.queueAnimation(targetX, targetY, combat.library.data.icons.animHeal, 'Summon Animation');
     combat.summonCreature(spell.creature, bonus, caster.good, targetX, targetY);
+    caster.summons++;
   }
 
   /**

@@ -552,7 +552,7 @@ export const creatures: readonly CreatureTemplate[] = [
     minHitPoints: 68, maxHitPoints: 82, minSpellPoints: 24, maxSpellPoints: 32, experienceValue: 530,
     numAttacks: 1, numMoves: 1, armorClass: 9, hitModifier: 15, resistance: 10,
     meleeMinDamage: 8, meleeMaxDamage: 17, hitSpell: 'Serpent Bite',
-    spells: [{ name: 'Turn to Stone', weight: 12 }, { name: 'Poison Dart', weight: 8 }],
+    spells: [{ name: 'Turn to Stone', weight: 8 }, { name: 'Poison Dart', weight: 8 }],
     attackWeight: 40, moveWeight: 35, limit: true,
     description: 'A woman with snakes for hair, who keeps a garden of stone heroes. Her hair bites too.',
   },
@@ -886,7 +886,7 @@ export const creatures: readonly CreatureTemplate[] = [
     name: 'Frost Wyrm', icon: 'frostWyrm.png', groups: ['tundra'], level: 10,
     minHitPoints: 68, maxHitPoints: 80, experienceValue: 640, numAttacks: 2, numMoves: 2, armorClass: 11, hitModifier: 18,
     meleeMinDamage: 9, meleeMaxDamage: 21,
-    resistance: 12, hitSpell: 'Ice Shackles', rangeMinDamage: 10, rangeMaxDamage: 21, rangeAnimation: 'animIceShard.png',
+    resistance: 12, hitSpell: 'Ice Shackles', rangeMinDamage: 10, rangeMaxDamage: 21, rangeAnimation: 'animIceShard.png', limit: true,
     description: 'A white wyrm of the glaciers whose bite freezes and whose tail pins you to the ice.',
   },
   {
@@ -951,7 +951,7 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'The Sun King', icon: 'sunKing.png', groups: ['undead', 'desert'], level: 100,
-    minHitPoints: 115, maxHitPoints: 125, minSpellPoints: 60, maxSpellPoints: 80, experienceValue: 1500,
+    minHitPoints: 105, maxHitPoints: 115, minSpellPoints: 60, maxSpellPoints: 80, experienceValue: 1500,
     numAttacks: 1, numMoves: 1, armorClass: 12, hitModifier: 6, resistance: 10,
     meleeMinDamage: 6, meleeMaxDamage: 12, hitSpell: 'Paralyzing Touch',
     spells: [{ name: 'Sunray', weight: 10 }, { name: 'Call of the Grave', weight: 10 }, { name: 'Dark Renewal', weight: 5 }],
@@ -960,7 +960,7 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'Hrimfang', icon: 'hrimfang.png', groups: ['tundra'], level: 100,
-    minHitPoints: 110, maxHitPoints: 120, experienceValue: 2200,
+    minHitPoints: 100, maxHitPoints: 110, experienceValue: 2200,
     numAttacks: 1, numMoves: 2, armorClass: 14, hitModifier: 6, resistance: 10,
     meleeMinDamage: 9, meleeMaxDamage: 18, rangeMinDamage: 7, rangeMaxDamage: 14, rangeAnimation: 'animIceShard.png', target: 'area',
     hitSpell: 'Frost Bite', spells: [{ name: 'Ice Shackles', weight: 20 }],
@@ -969,7 +969,7 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'The Watcher of Flame', icon: 'watcherOfFlame.png', groups: ['bonus'], level: 100,
-    minHitPoints: 90, maxHitPoints: 100, experienceValue: 3000,
+    minHitPoints: 80, maxHitPoints: 90, experienceValue: 3000,
     numAttacks: 2, numMoves: 1, armorClass: 13, hitModifier: 5, resistance: 12,
     meleeMinDamage: 6, meleeMaxDamage: 12, rangeMinDamage: 6, rangeMaxDamage: 10, rangeAnimation: 'animFireBall.png', target: 'area',
     hitSpell: 'Burning Touch', spells: [{ name: 'Fire Burst', weight: 20 }],
@@ -978,7 +978,7 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'The Watcher of Frost', icon: 'watcherOfFrost.png', groups: ['bonus'], level: 100,
-    minHitPoints: 90, maxHitPoints: 100, experienceValue: 3000,
+    minHitPoints: 80, maxHitPoints: 90, experienceValue: 3000,
     numAttacks: 2, numMoves: 1, armorClass: 13, hitModifier: 5, resistance: 12,
     meleeMinDamage: 6, meleeMaxDamage: 12, rangeMinDamage: 5, rangeMaxDamage: 9, rangeAnimation: 'animIceShard.png',
     hitSpell: 'Ice Shackles', spells: [{ name: 'Slow', weight: 20 }],
@@ -987,12 +987,12 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'Vael the Sorcerer', icon: 'vael.png', groups: ['bonus'], level: 100,
-    minHitPoints: 190, maxHitPoints: 200, minSpellPoints: 200, maxSpellPoints: 240, experienceValue: 5000,
+    minHitPoints: 480, maxHitPoints: 500, minSpellPoints: 200, maxSpellPoints: 240, experienceValue: 5000,
     numAttacks: 1, numMoves: 1, armorClass: 12, resistance: 12,
     meleeMinDamage: 5, meleeMaxDamage: 12, rangeMinDamage: 9, rangeMaxDamage: 16, rangeAnimation: 'animDarkBolt.png',
     spells: [
-      { name: 'Hellfire', weight: 5 }, { name: 'Death Bolt', weight: 14 }, { name: 'Curse of Frailty', weight: 15 },
-      { name: 'Open the Pit', weight: 8 }, { name: 'Dimension Door', weight: 8 }, { name: 'Dark Renewal', weight: 6 },
+      { name: 'Hellfire', weight: 1 }, { name: 'Death Bolt', weight: 3 }, { name: 'Curse of Frailty', weight: 15 },
+      { name: 'Open the Pit', weight: 3 }, { name: 'Dimension Door', weight: 8 }, { name: 'Dark Renewal', weight: 6 },
     ],
     attackWeight: 40, moveWeight: 5, limit: true, summons: true,
     description: 'The sorcerer who would put out the stars and rule what is left in the dark. He has waited in his tower for a very long time.',

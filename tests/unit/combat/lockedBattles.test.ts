@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BasicStrategy } from '../../../src/combat/BasicStrategy.ts';
 import { Battle } from '../../../src/combat/Battle.ts';
 import { Battlefield } from '../../../src/combat/Battlefield.ts';
 import type { Combatant } from '../../../src/combat/Combatant.ts';
@@ -74,8 +75,8 @@ describe('Paralysis never locks the party', () => {
 });
 
 describe('Summons never grow a battle without end', () => {
-  it('a summoned creature never summons, and the field holds at most its most creatures', () => {
-    // Slimes that split into slimes, against a party that only watches them for a while.
+  /** Slimes that split into slimes, against the fixture's party, which only watches them for a while. */
+  function slimesSplitting(count: number) {
     const splitting: GameData = {
       ...playFixture,
       spells: [...playFixture.spells, { name: 'Split', level: 1000, spellPoints: 0, type: 'summon', target: 'touch', minAmount: 0, maxAmount: 0, creature: 'Slime' }],
@@ -84,7 +85,7 @@ describe('Summons never grow a battle without end', () => {
     const library = makeLibrary(undefined, splitting);
     const { game } = makeGame(library);
     addArmedParty(game);
-    const slimes = Array.from({ length: 17 }, () => new Creature(library, library.getCreatureByName('Slime')!));
+    const slimes = Array.from({ length: count }, () => new Creature(library, library.getCreatureByName('Slime')!));
     const battle = new Battle(library, game.players, slimes, true);
     const summoners: Combatant[] = [];
     let most = 0;
@@ -98,9 +99,19 @@ describe('Summons never grow a battle without end', () => {
       while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
       if (battle.active.good) battle.passTurn();
     }
+    return { battle, slimes, summoners, most };
+  }
+
+  it('a summoned creature never summons, and the field holds at most its most creatures', () => {
+    const { battle, slimes, summoners, most } = slimesSplitting(17);
     expect(summoners.length).toBeGreaterThan(2);
     expect(summoners.every((c) => !c.summoned && slimes.includes(c.creature!))).toBe(true);
     expect(most).toBe(Battlefield.MOST_CREATURES);
     expect(battle.field.hasRoomForCreature()).toBe(false);
+  });
+
+  it('a creature of the battle summons only a few times', () => {
+    const { summoners } = slimesSplitting(1);
+    expect(summoners.length).toBe(BasicStrategy.MOST_SUMMONS);
   });
 });
