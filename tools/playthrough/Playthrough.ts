@@ -1,3 +1,4 @@
+import type { CombatView } from '../../src/combat/CombatView.ts';
 import type { Feature } from '../../src/data/schema/features.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { TerrainInfo } from '../../src/data/schema/world.ts';
@@ -109,6 +110,8 @@ export class Playthrough {
   private readonly cheapestTemple: number;
   /** The last things the bot did, for the report of where it got stuck. */
   private readonly trail: string[] = [];
+  /** Each battle under way, followed from the press that opened it. */
+  private readonly recorders = new Map<CombatView, BattleRecorder>();
 
   constructor(options: PlaythroughOptions) {
     this.options = options;
@@ -120,6 +123,13 @@ export class Playthrough {
     this.outfitter = new Outfitter(this.driver);
     this.healer = new Healer(this.driver);
     this.report = { seed: options.seed, finished: false, presses: 0, steps: 0, won: 0, lost: 0, quests: [], battles: [] };
+    this.driver.onPress = () => this.followBattle();
+  }
+
+  /** A battle the last press opened is followed from its first moment. */
+  private followBattle(): void {
+    const combat = this.battle.battle();
+    if (combat && !this.recorders.has(combat)) this.recorders.set(combat, new BattleRecorder(combat, this.game));
   }
 
   private get game(): Game {
@@ -412,8 +422,9 @@ export class Playthrough {
       const combat = this.battle.battle();
       if (combat) {
         const where = this.game.map;
-        const recorder = new BattleRecorder(combat, this.game);
+        const recorder = this.recorders.get(combat) ?? new BattleRecorder(combat, this.game);
         const won = this.battle.fight();
+        this.recorders.delete(combat);
         this.report.battles.push(recorder.record());
         if (won) this.report.won++;
         else {
