@@ -193,7 +193,7 @@ export const creatures: readonly CreatureTemplate[] = [
     name: 'Fire Elemental', icon: 'fireElemental.png', groups: ['dungeon', 'desert'], level: 8,
     minHitPoints: 34, maxHitPoints: 46, experienceValue: 355, numAttacks: 1, numMoves: 2, armorClass: 8, hitModifier: 5, resistance: 12,
     meleeMinDamage: 6, meleeMaxDamage: 14, rangeMinDamage: 4, rangeMaxDamage: 9, rangeAnimation: 'animFireBall.png', target: 'area',
-    hitSpell: 'Burning Touch',
+    hitSpell: 'Burning Touch', limit: true,
     description: 'A whirling pillar of flame with a face in it. It bursts over whole ranks and sets the ground alight.',
   },
   {
