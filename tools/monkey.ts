@@ -29,7 +29,8 @@ const { problems, replay, ...report } = runMonkey(seed, budget);
 if (values.json) console.log(JSON.stringify(report));
 else {
   console.log(`${report.presses} presses, ${report.errors} errors, ${report.violations} violations; `
-    + `${report.battles} battles (${report.victories} won, ${report.defeats} lost), ${report.saves} saves, ${report.loads} loads; views ${JSON.stringify(report.views)}`);
+    + `${report.battles} battles (${report.victories} won, ${report.defeats} lost), ${report.saves} saves, ${report.loads} loads; `
+    + `longest wait in battle ${report.longestWait} s at the normal pace; views ${JSON.stringify(report.views)}`);
 }
 if (problems.length > 0) {
   const storeFile = join(tmpdir(), `oxel-monkey-${seed}-store.json`);

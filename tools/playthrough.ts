@@ -48,7 +48,8 @@ try {
     console.log(report.finished ? `The story is finished: ${totals}.` : done ? `${report.quests.length} quests done: ${totals}.` : `Stuck ${report.stuck ?? ''}`);
   }
   console.error(`Played in ${seconds.toFixed(1)} s.`);
-  process.exit(done ? 0 : 1);
+  // Not process.exit: a long report into a pipe must be written out first.
+  process.exitCode = done ? 0 : 1;
 } catch (error) {
   const usage = error instanceof UsageError || (error as { code?: string }).code?.startsWith('ERR_PARSE_ARGS') === true;
   console.error(error instanceof Error ? (usage ? error.message : error.stack) : error);

@@ -20,6 +20,9 @@ const DEFAULT_MOVE_WEIGHT = 25;
  * each spell it could cast now. A creature next to an enemy never walks away.
  */
 export class BasicStrategy {
+  /** Summons a creature makes at most in one battle. */
+  static readonly MOST_SUMMONS = 4;
+
   readonly combat: Battle;
 
   constructor(combat: Battle) {
@@ -34,7 +37,7 @@ export class BasicStrategy {
       const spell = library.getSpellByName(entry.name);
       if (!spell) continue;
       if (spell.type === 'summon') {
-        if (field.canSummon(me)) castable.push({ spell, weight: entry.weight, targets: [] });
+        if (this.maySummon(me) && field.canSummon(me)) castable.push({ spell, weight: entry.weight, targets: [] });
         continue;
       }
       const isHeal = spell.type === 'heal';
@@ -48,11 +51,20 @@ export class BasicStrategy {
         const centre = field.getBestAreaTarget(me, !isFriendly);
         targets = centre ? [centre] : [];
       } else {
-        targets = field.getSpellTargets(me, isRange, isFriendly, isHeal, includesCaster);
+        targets = field.getSpellTargets(me, isRange, isFriendly, isHeal, includesCaster)
+          .filter((target) => spell.effect === undefined || target.takesEffect(spell.effect));
       }
       if (targets.length > 0) castable.push({ spell, weight: entry.weight, targets });
     }
     return castable;
+  }
+
+  /**
+   * What a creature brought in by a summons never does, and one of the battle's own does only
+   * a few times, so that summons cannot keep a battle going.
+   */
+  private maySummon(me: Combatant): boolean {
+    return !me.summoned && (me.creature === undefined || me.summons < BasicStrategy.MOST_SUMMONS);
   }
 
   /**

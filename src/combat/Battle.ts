@@ -231,6 +231,12 @@ export class Battle {
     if (this.endIfDecided()) return;
     this.turns++;
     const c = this.active;
+    if (c.isPlayer && c.isParalyzed() && this.combatants.every((other) => !other.isPlayer || other.isParalyzed())) {
+      // A paralysis never holds the whole party: the adventurer whose turn comes shakes it off.
+      c.removeEffect('Paralyzed');
+      this.processIcon(c);
+      this.changed();
+    }
     c.startTurn();
     this.drainAmount = 0;
     this.usingItem = undefined;
@@ -319,8 +325,9 @@ export class Battle {
    */
   summonCreature(name: string, bonus: number, good: boolean, x: number, y: number): void {
     const template = this.library.getCreatureByName(name);
-    if (!template || !this.field.isClear(x, y)) return;
+    if (!template || !this.field.isClear(x, y) || !this.field.hasRoomForCreature()) return;
     const c = new Combatant(new Creature(this.library, template, bonus), false, good, x, y);
+    c.summoned = true;
     this.field.place(c, this.current);
     this.current += 1;
     this.emit({ type: 'summoned', who: c });

@@ -18,6 +18,8 @@ export class Battlefield {
   static readonly RIGHT_EDGE = 6;
   static readonly TOP_EDGE = 0;
   static readonly BOTTOM_EDGE = 6;
+  /** The most creatures the field holds at once, either side's counted; a summons beyond them fails. */
+  static readonly MOST_CREATURES = 20;
 
   /** The turn order. */
   readonly combatants: Combatant[] = [];
@@ -118,8 +120,14 @@ export class Battlefield {
     return false;
   }
 
+  /** A summons has a square next to the caster, and the field has room for one more creature. */
   canSummon(c: Combatant): boolean {
-    return this.getSuggestedSummonSquare(c) !== undefined;
+    return this.hasRoomForCreature() && this.getSuggestedSummonSquare(c) !== undefined;
+  }
+
+  /** Fewer creatures than the most a field holds, either side's counted. */
+  hasRoomForCreature(): boolean {
+    return this.combatants.filter((c) => !c.isPlayer).length < Battlefield.MOST_CREATURES;
   }
 
   getSuggestedSummonSquare(c: Combatant): Square | undefined {

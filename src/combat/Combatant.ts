@@ -52,6 +52,17 @@ export class Combatant {
   /** A fast spell has taken half an action this turn. */
   halfAttack = false;
   didAttack = false;
+  /** Brought into the battle by a summons: it never summons in turn, so that no battle grows without end. */
+  summoned = false;
+  /** Creatures summoned by this one in this battle. */
+  summons = 0;
+  /**
+   * Came out of a paralysis at the end of its last turn and has not acted since: until it has,
+   * no paralysis takes hold of it, so that foes taking turns at it cannot keep it held for good.
+   */
+  private freedFromParalysis = false;
+  /** The turn under way is one a paralysis skips. */
+  private turnSkipped = false;
   /**
    * "Berserk" put on oneself in this turn: the cast took the turn's action, so the rage must
    * last into the next turn to pay for itself, attack or not.
@@ -139,6 +150,11 @@ export class Combatant {
     return this.hasEffect('Paralyzed');
   }
 
+  /** Whether the effect would take hold now: a paralysis does not start afresh while it lasts, nor grip one just freed from it. */
+  takesEffect(name: EffectName): boolean {
+    return name !== 'Paralyzed' || !(this.isParalyzed() || this.freedFromParalysis);
+  }
+
   isRooted(): boolean {
     return this.hasEffect('Rooted');
   }
@@ -196,6 +212,7 @@ export class Combatant {
     this.halfAttack = false;
     this.didAttack = false;
     this.rageJustCast = false;
+    this.turnSkipped = this.isParalyzed();
   }
 
   /** Takes the damage ("Blessed" softens it, never below 1); true when it killed. Wounds stay with the adventurer. */
@@ -265,6 +282,7 @@ export class Combatant {
    * is made again only when an active effect ended.
    */
   incrementEffects(imageProcessor: EffectPainter, callback: () => void): void {
+    if (!this.turnSkipped) this.freedFromParalysis = false;
     const ended: EffectName[] = [];
     for (const [name, entry] of this.effects) {
       if (!entry) continue;
@@ -276,6 +294,7 @@ export class Combatant {
       }
     }
     if (ended.length === 0) return;
+    if (ended.includes('Paralyzed')) this.freedFromParalysis = true;
     for (const name of ended) this.removeEffect(name);
     this.drawIcon(imageProcessor, callback);
   }

@@ -226,6 +226,7 @@ export class SpellCasting {
     combat.addSound('summon');
     combat.queueAnimation(targetX, targetY, combat.library.data.icons.animHeal, 'Summon Animation');
     combat.summonCreature(spell.creature, bonus, caster.good, targetX, targetY);
+    caster.summons++;
   }
 
   /**
@@ -271,6 +272,10 @@ export class SpellCasting {
   private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
     const combat = this.combat;
     if (!spell.effect) return;
+    if (!target.takesEffect(spell.effect)) {
+      combat.showResist(target);
+      return;
+    }
     combat.changing(target);
     const duration = combat.library.util.random(spell.minAmount, spell.maxAmount);
     target.addEffect(spell.effect, value, duration, caster);

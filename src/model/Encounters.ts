@@ -8,7 +8,7 @@ import { drawCharges, getRandomItem } from './Treasure.ts';
 import type { Util } from './Util.ts';
 
 /** A random encounter holds at most this many creatures. */
-export const MAX_ENCOUNTER_CREATURES = 18;
+export const MAX_ENCOUNTER_CREATURES = 12;
 /** A random encounter's treasure pass ends at this many items. */
 const MAX_ITEMS = 5;
 /** Of a `limit` or `summons` creature, a random encounter holds at most this many. */

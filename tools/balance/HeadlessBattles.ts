@@ -6,6 +6,7 @@ import { Game } from '../../src/model/Game.ts';
 import { Library } from '../../src/model/Library.ts';
 import { Util } from '../../src/model/Util.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
+import { BattleTimer } from './BattleTimer.ts';
 
 /** How a battle ended, the party's hit points after it, and how long and crowded it grew. */
 export interface BattleOutcome {
@@ -16,6 +17,8 @@ export interface BattleOutcome {
   turns: number;
   /** The most creatures of the enemy side on the field at once, the summoned among them. */
   crowd: number;
+  /** The battle's time at the normal pace, with a player's time for each choice. */
+  seconds: number;
 }
 
 /**
@@ -32,7 +35,7 @@ export function watchCrowd(battle: Battle): () => number {
 }
 
 /** How the battle ended for the game's party. */
-export function outcomeOf(battle: Battle, game: Game, crowd: () => number): BattleOutcome {
+export function outcomeOf(battle: Battle, game: Game, crowd: () => number, timer: BattleTimer): BattleOutcome {
   const players = game.players;
   return {
     won: battle.result === 'victory',
@@ -40,6 +43,7 @@ export function outcomeOf(battle: Battle, game: Game, crowd: () => number): Batt
     maxHitPoints: players.reduce((sum, player) => sum + player.maxHitPoints, 0),
     turns: battle.turns,
     crowd: crowd(),
+    seconds: timer.seconds,
   };
 }
 
@@ -80,6 +84,7 @@ export class HeadlessBattles implements BattleHost {
     if (encounter.creatures.length === 0) throw new Error('An encounter without creatures is no battle');
     const battle = new Battle(this.library, game.players, encounter.creatures, encounter.ambushed);
     const crowd = watchCrowd(battle);
+    const timer = new BattleTimer(battle);
     battle.start();
     playOut(battle);
     const party = new PartyStrategy(battle);
@@ -90,7 +95,7 @@ export class HeadlessBattles implements BattleHost {
       party.playAction();
       playOut(battle);
     }
-    return outcomeOf(battle, game, crowd);
+    return outcomeOf(battle, game, crowd, timer);
   }
 }
 

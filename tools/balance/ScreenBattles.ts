@@ -8,6 +8,7 @@ import { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { createBitmap } from '../../src/platform/headless/SoftContext.ts';
 import type { Oxel } from '../../src/shell/Oxel.ts';
+import { BattleTimer } from './BattleTimer.ts';
 import { type BattleHost, type BattleOutcome, outcomeOf, watchCrowd } from './HeadlessBattles.ts';
 
 export interface ScreenBattleOptions {
@@ -65,6 +66,7 @@ export class ScreenBattles implements BattleHost {
     const combat = this.push(game, encounter);
     const { battle } = combat;
     const crowd = watchCrowd(battle);
+    const timer = BattleTimer.joining(battle);
     const party = new PartyStrategy(battle);
     for (;;) {
       for (let rounds = 0; !this.driver.settle(); rounds++) {
@@ -73,6 +75,6 @@ export class ScreenBattles implements BattleHost {
       if (this.oxel.view !== combat) break;
       party.playAction();
     }
-    return outcomeOf(battle, game, crowd);
+    return outcomeOf(battle, game, crowd, timer);
   }
 }

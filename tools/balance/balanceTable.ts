@@ -33,11 +33,13 @@ export interface BalanceCell {
   longest: number;
   /** The most creatures of the enemy side one battle had on the field at once. */
   crowd: number;
+  /** Each battle's time at the normal pace, with a player's time for each choice, in seconds. */
+  seconds: number[];
 }
 
 /** A cell with nothing fought yet. */
 export function emptyCell(partyLevel: number): BalanceCell {
-  return { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0, longest: 0, crowd: 0 };
+  return { partyLevel, battles: 0, wins: 0, hitPointPercent: 0, empty: 0, longest: 0, crowd: 0, seconds: [] };
 }
 
 export interface BalanceRow {
@@ -83,6 +85,20 @@ export function recordOutcome(cell: BalanceCell, outcome: BattleOutcome): void {
   cell.hitPointPercent += (100 * outcome.hitPoints) / outcome.maxHitPoints;
   cell.longest = Math.max(cell.longest, outcome.turns);
   cell.crowd = Math.max(cell.crowd, outcome.crowd);
+  cell.seconds.push(outcome.seconds);
+}
+
+/** The value below which the share `q` of the sorted values lie (nearest rank). */
+export function percentile(sorted: readonly number[], q: number): number {
+  return sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)] ?? 0;
+}
+
+/** The line under a table with the battles' times at the normal pace: median, p99, longest. */
+export function timesLine(cells: readonly BalanceCell[]): string {
+  const seconds = cells.flatMap((cell) => cell.seconds).sort((a, b) => a - b);
+  if (seconds.length === 0) return '';
+  const shown = (value: number) => `${Math.round(value)} s`;
+  return `Battle time at the normal pace, 1.5 s a choice: p50 ${shown(percentile(seconds, 0.5))}, p99 ${shown(percentile(seconds, 0.99))}, longest ${shown(seconds.at(-1)!)}.`;
 }
 
 /**
@@ -153,11 +169,13 @@ export function formatBalance(rows: readonly BalanceRow[], options: BalanceOptio
     : `${String(row.mapLevel).padEnd(levelWidth)}  no creatures of this level in the content`));
   const empty = rows.reduce((sum, row) => sum + row.cells.reduce((cells, cell) => cells + (cell?.empty ?? 0), 0), 0);
   const extremes = extremesLine(rows.flatMap((row) => row.cells.flatMap((cell) => (cell ? [{ cell, where: `map level ${row.mapLevel}, party level ${cell.partyLevel}` }] : []))));
+  const times = timesLine(rows.flatMap((row) => row.cells.flatMap((cell) => (cell ? [cell] : []))));
   return [
     `Win rate / average hit points left (per cent of the party's maximum, over every battle); ${options.battles} encounters a cell, seed ${options.seed}, groups ${(options.groups ?? GROUPS).join(', ')} in turn${gearNote(options.gear)}.`,
     aligned[0]!,
     ...lines,
     ...(empty > 0 ? [`${empty} encounters drew no creature and were not fought.`] : []),
     ...(extremes ? [extremes] : []),
+    ...(times ? [times] : []),
   ].join('\n');
 }

@@ -1,6 +1,6 @@
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { EncounterFeature } from '../../src/data/schema/features.ts';
-import { type BalanceCell, emptyCell, extremesLine, formatCell, gearNote, recordOutcome } from './balanceTable.ts';
+import { type BalanceCell, emptyCell, extremesLine, formatCell, gearNote, recordOutcome, timesLine } from './balanceTable.ts';
 import { alignColumns } from './columns.ts';
 import { HeadlessBattles } from './HeadlessBattles.ts';
 import { createParty, type GearPlan } from './partyGear.ts';
@@ -79,9 +79,11 @@ export function formatFoes(rows: readonly FoeRow[], options: FoeOptions): string
   const headers = ['great foe', 'map', 'map level', ...FOE_PARTY_OFFSETS.map((offset) => (offset === 0 ? 'party L' : `party L+${offset}`))];
   const lines = rows.map(({ fight, cells }) => [fight.foes.join(' and '), fight.mapKey, String(fight.mapLevel), ...cells.map(formatCell)]);
   const extremes = extremesLine(rows.flatMap(({ fight, cells }) => cells.map((cell) => ({ cell, where: `${fight.foes[0]}, party level ${cell.partyLevel}` }))));
+  const times = timesLine(rows.flatMap(({ cells }) => cells));
   return [
     `Great foes: win rate / average hit points left (per cent of the party's maximum); ${options.battles} fights a cell, seed ${options.seed}, each fight as its map places it${gearNote(options.gear)}.`,
     ...alignColumns([headers, ...lines]),
     ...(extremes ? [extremes] : []),
+    ...(times ? [times] : []),
   ].join('\n');
 }

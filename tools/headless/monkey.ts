@@ -35,6 +35,8 @@ export interface MonkeyReport {
   saves: number;
   loads: number;
   heapMB: { start: number; end: number };
+  /** The longest stretch of a battle with no enabled button, in seconds at the normal pace. */
+  longestWait: number;
   /** What went wrong, one line each, with the press it followed. */
   problems: string[];
   /** The stretch the run ended in: the one that went wrong, when one did. */
@@ -59,6 +61,14 @@ const WAIT_MS = 100;
  * watches its foes for minutes, but a battle that never gives the turn back is a locked game.
  */
 const MOST_WAITS = 10;
+
+/**
+ * How much longer a battle takes at the normal pace than at the pace it is shown at: the larger
+ * of the frame and pause ratios, so that a stretch at a faster pace is never counted short.
+ */
+function normalPaceFactor(view: CombatView): number {
+  return Math.max(CombatView.BASE_SPEED / view.combatSpeed, CombatView.BASE_PAUSE / view.pauseTime);
+}
 
 /** The garbage collector, reached without a command-line flag, so heap readings count only what is kept. */
 setFlagsFromString('--expose-gc');
@@ -151,6 +161,7 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
   const violations: string[] = [];
   const clean = () => errors.length === 0 && violations.length === 0;
   let pressed = 0;
+  let longestWait = 0;
   let stretch: Stretch = { seed, store: {}, presses: [] };
 
   for (let index = 0; pressed < budget && clean(); index++) {
@@ -167,6 +178,21 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
     let lastView: View | undefined;
     let lastStep: number | undefined;
     let waited = 0;
+    /** Milliseconds at the normal pace the battle on the screen has played since a button was last enabled. */
+    let idle = 0;
+    /** Runs the clock as `run` does and counts the time into the battle's stretch without a button. */
+    const timed = (run: () => void) => {
+      const from = driver.clock.now;
+      const before = driver.view;
+      run();
+      // A step onto an encounter opens the battle that the clock then plays.
+      const battle = [before, driver.view].find((view) => view instanceof CombatView);
+      if (battle) idle += (driver.clock.now - from) * normalPaceFactor(battle);
+      if (driver.labels().some((label) => label !== null)) {
+        longestWait = Math.max(longestWait, idle / 1000);
+        idle = 0;
+      }
+    };
 
     const observe = (before: { view: View | undefined; game: Game | undefined }) => {
       const view = driver.view;
@@ -199,8 +225,10 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
       if (labels.every((label) => label === null)) {
         if (++waited > MOST_WAITS) violations.push(`press ${pressed}: no button after ${waited} waits`);
         stretch.presses.push(`wait:${WAIT_MS}`);
-        driver.advance(WAIT_MS);
-        driver.settle();
+        timed(() => {
+          driver.advance(WAIT_MS);
+          driver.settle();
+        });
         continue;
       }
       waited = 0;
@@ -214,8 +242,10 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
       pressed++;
       const before = { view, game: driver.oxel.game };
       try {
-        driver.pressPosition(position);
-        driver.settle();
+        timed(() => {
+          driver.pressPosition(position);
+          driver.settle();
+        });
         observe(before);
         if (driver.view instanceof MapView) footsteps.stand(driver.view.game);
         violations.push(...invariants.check(driver).map((problem) => `press ${pressed}: ${problem}`));
@@ -231,6 +261,7 @@ export function runMonkey(seed: number, budget: number): MonkeyReport {
     views,
     ...counts,
     heapMB: { start: heapStart, end: megabytes() },
+    longestWait: Math.round(longestWait),
     problems: [...errors, ...violations],
     replay: stretch,
   };

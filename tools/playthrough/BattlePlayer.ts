@@ -67,7 +67,7 @@ export class BattlePlayer {
   }
 
   /** The battle, whether it is shown or covered by a screen it pushed. */
-  private battle(): CombatView | undefined {
+  battle(): CombatView | undefined {
     const { oxel } = this.driver;
     return [oxel.view, ...oxel.stack].find((view): view is CombatView => view instanceof CombatView);
   }

@@ -6,15 +6,19 @@ import { chooseRow } from './chooseRow.ts';
 /** The headless player, counting every press of a button and letting time run after it as a player waits. */
 export class CountedDriver extends HeadlessDriver {
   presses = 0;
+  /** Told after each press, before time runs on: what the press opened has not played a moment yet. */
+  onPress: (() => void) | undefined;
 
   override press(label: string): void {
     this.presses++;
     super.press(label);
+    this.onPress?.();
   }
 
   override pressPosition(position: number): void {
     this.presses++;
     super.pressPosition(position);
+    this.onPress?.();
   }
 
   /** Presses the labels in turn, each once the game has settled after the last. */

@@ -88,8 +88,32 @@ export class Outfitter {
     return best;
   }
 
+  /** Whether the item would improve on what some adventurer wears. */
+  private wanted(item: Item): boolean {
+    return this.game.players.some((player) => gain(player, item) > 0);
+  }
+
+  /** From the map: what the bag holds for an adventurer who now has room goes to him, through the party screens. */
+  private takeFromBag(): void {
+    const { driver, game } = this;
+    const { bag } = game;
+    const taker = (item: Item) => game.players.find((player) => player.canCarryMoreItems() && gain(player, item) > 0);
+    if (!bag?.items.some((item) => taker(item) !== undefined)) return;
+    driver.pressAll('HEROES');
+    driver.choose(driver.view as PartyView, game.players.length, 'VIEW');
+    const list = driver.view as ItemView;
+    for (let item = bag.items.find((held) => taker(held)); item; item = bag.items.find((held) => taker(held))) {
+      const player = taker(item)!;
+      driver.choose(list, list.items.indexOf(item), 'GIVE');
+      this.chooseAdventurer(player);
+      if (driver.view !== list) break;
+    }
+    driver.pressAll('EXIT');
+  }
+
   /** From the map: each adventurer puts on the best it carries, slot by slot, through the gear screens. */
   dress(): void {
+    this.takeFromBag();
     if (!this.needsDressing()) return;
     const { driver } = this;
     driver.pressAll('HEROES');
@@ -117,7 +141,8 @@ export class Outfitter {
     // The sellers in the chooser's order: the adventurers, then the bag, whose every item is spare.
     const sellers = game.bag ? [...game.players, game.bag] : game.players;
     for (const [index, player] of sellers.entries()) {
-      const spare = () => player.items.filter((item) => (player === game.bag || item.template.type !== 'use') && !player.isItemEquipped(item));
+      // What the bag holds for someone who had no room when it was found is kept for him.
+      const spare = () => player.items.filter((item) => (player === game.bag ? !this.wanted(item) : item.template.type !== 'use' && !player.isItemEquipped(item)));
       if (spare().length === 0) continue;
       driver.pressAll('SELL...');
       driver.choose(driver.view as PlayerDialog, index, PlayerDialog.ACTION_SELL);

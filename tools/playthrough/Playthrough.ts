@@ -1,3 +1,4 @@
+import type { CombatView } from '../../src/combat/CombatView.ts';
 import type { Feature } from '../../src/data/schema/features.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { TerrainInfo } from '../../src/data/schema/world.ts';
@@ -14,6 +15,7 @@ import { ConfirmView } from '../../src/ui/ConfirmView.ts';
 import { View } from '../../src/ui/View.ts';
 import { greatFoesIn } from '../balance/foeTable.ts';
 import { BattlePlayer } from './BattlePlayer.ts';
+import { type BattleRecord, BattleRecorder } from './BattleRecord.ts';
 import { CountedDriver } from './CountedDriver.ts';
 import { GameWorld } from './GameWorld.ts';
 import { Healer } from './Healer.ts';
@@ -61,6 +63,8 @@ export interface PlaythroughReport {
   won: number;
   lost: number;
   quests: QuestRow[];
+  /** Every battle in the order fought. */
+  battles: BattleRecord[];
   /** Why the bot stopped short of the end: the quest it was on, and what went wrong. */
   stuck?: string;
 }
@@ -106,6 +110,8 @@ export class Playthrough {
   private readonly cheapestTemple: number;
   /** The last things the bot did, for the report of where it got stuck. */
   private readonly trail: string[] = [];
+  /** Each battle under way, followed from the press that opened it. */
+  private readonly recorders = new Map<CombatView, BattleRecorder>();
 
   constructor(options: PlaythroughOptions) {
     this.options = options;
@@ -116,7 +122,14 @@ export class Playthrough {
     this.battle = new BattlePlayer(this.driver);
     this.outfitter = new Outfitter(this.driver);
     this.healer = new Healer(this.driver);
-    this.report = { seed: options.seed, finished: false, presses: 0, steps: 0, won: 0, lost: 0, quests: [] };
+    this.report = { seed: options.seed, finished: false, presses: 0, steps: 0, won: 0, lost: 0, quests: [], battles: [] };
+    this.driver.onPress = () => this.followBattle();
+  }
+
+  /** A battle the last press opened is followed from its first moment. */
+  private followBattle(): void {
+    const combat = this.battle.battle();
+    if (combat && !this.recorders.has(combat)) this.recorders.set(combat, new BattleRecorder(combat, this.game));
   }
 
   private get game(): Game {
@@ -406,9 +419,14 @@ export class Playthrough {
     for (let answered = 0; !(driver.view instanceof MapView); answered++) {
       if (answered > 1000) throw new Error(`The screens over the map never end: ${driver.view?.name ?? 'nothing'}`);
       const view = driver.view;
-      if (this.battle.inBattle()) {
+      const combat = this.battle.battle();
+      if (combat) {
         const where = this.game.map;
-        if (this.battle.fight()) this.report.won++;
+        const recorder = this.recorders.get(combat) ?? new BattleRecorder(combat, this.game);
+        const won = this.battle.fight();
+        this.recorders.delete(combat);
+        this.report.battles.push(recorder.record());
+        if (won) this.report.won++;
         else {
           this.report.lost++;
           if (this.onTheWay) this.defeats.set(where, (this.defeats.get(where) ?? 0) + 1);

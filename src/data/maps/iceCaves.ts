@@ -33,7 +33,7 @@ export const iceCaves: MapRecord = {
   height: ROWS.length,
   music: 'wemp5',
   dark: true,
-  level: 8,
+  level: 7,
   groups: ['tundra', 'water'],
   encounterChance: 15,
   combatMap: 'iceCombat',

@@ -5,19 +5,6 @@ import { HeadlessBattles } from '../../../tools/balance/HeadlessBattles.ts';
 import { createParty } from '../../../tools/balance/partyGear.ts';
 import { playFixture } from '../../fixtures/world.ts';
 
-/** A sandman whose sleep outlasts the party's whole life, with no blow to end it: the party only ever watches. */
-const dreamland: GameData = {
-  ...playFixture,
-  spells: [
-    ...playFixture.spells,
-    { name: 'Endless Sleep', level: 1000, spellPoints: 0, type: 'afflict', target: 'range', minAmount: 900, maxAmount: 900, value: 1, effect: 'Paralyzed', animation: 'animBeam.png' },
-  ],
-  creatures: [
-    ...playFixture.creatures,
-    { name: 'Sandman', icon: 'hexer.png', groups: ['arena'], level: 2, minHitPoints: 6, maxHitPoints: 6, experienceValue: 20, armorClass: 0, potency: 200, meleeMinDamage: 1, meleeMaxDamage: 1, spells: [{ name: 'Endless Sleep', weight: 1 }], attackWeight: 0, moveWeight: 0, description: 'A sandman.' },
-  ],
-};
-
 describe('HeadlessBattles', () => {
   it('plays the party by the tactics with its spells, paid for, and fights each battle to its end', () => {
     const battles = new HeadlessBattles(playFixture, { seed: 2 });
@@ -52,15 +39,5 @@ describe('HeadlessBattles', () => {
     const outcome = battles.fight(game, { creatures: [king], items: [], gold: 0, ambushed: true });
     expect(outcome.turns).toBeGreaterThan(3);
     expect(outcome.crowd).toBeGreaterThan(1);
-  });
-
-  it('lets a paralysed party watch for many turns, and stops only a battle that can never end', () => {
-    const battles = new HeadlessBattles(dreamland, { seed: 1 });
-    const { library } = battles;
-    const game = battles.createGame();
-    createParty(game, 3);
-    const sandman = new Creature(library, library.getCreatureByName('Sandman')!);
-    expect(() => battles.fight(game, { creatures: [sandman], items: [], gold: 0, ambushed: true }))
-      .toThrow(/turns without a party action/);
   });
 });

@@ -122,15 +122,16 @@ describe('checkForRandomEncounter', () => {
 });
 
 describe('createEncounter', () => {
-  it('stops adding creatures at 18, skipping the rounds left', () => {
+  it('stops adding creatures at 12, within a round and skipping the rounds left', () => {
     const { game, script, exactly } = den(4, 0);
     script.int(1, 3, 3);
     round(script, 9, [3, 9]);
-    round(script, 9, [3, 9]);
-    for (let i = 0; i < 18; i++) treasure(script, 1, false);
+    // The second round draws 9, of which only 3 come.
+    script.int(0, 9999, 0).int(0, 0, 0).int(3, 9, 9).int(1, 1, ...new Array<number>(3).fill(1));
+    for (let i = 0; i < 12; i++) treasure(script, 1, false);
     script.uniform(0.5);
     const encounter = exactly(() => game.createEncounter());
-    expect([encounter.creatures.length, encounter.gold, encounter.items, encounter.ambushed]).toEqual([Game.MAX_ENCOUNTER_CREATURES, 18, [], false]);
+    expect([encounter.creatures.length, encounter.gold, encounter.items, encounter.ambushed]).toEqual([Game.MAX_ENCOUNTER_CREATURES, 12, [], false]);
   });
 
   it('ends the gold and treasure pass at 5 items', () => {
@@ -163,12 +164,12 @@ describe('createEncounter', () => {
     expect([encounter.creatures, encounter.items, encounter.gold]).toEqual([[], [], 0]);
   });
 
-  it('never holds more than 18 creatures nor 5 items, nor a creature of level 100', () => {
+  it('never holds more than 12 creatures nor 5 items, nor a creature of level 100', () => {
     const { game } = makeGame(makeLibrary());
     game.transitionTo('field', 0, 0);
     for (let i = 0; i < 300; i++) {
       const encounter = game.createEncounter();
-      expect(encounter.creatures.length).toBeLessThanOrEqual(18);
+      expect(encounter.creatures.length).toBeLessThanOrEqual(12);
       expect(encounter.items.length).toBeLessThanOrEqual(5);
       expect(encounter.creatures.every((creature) => creature.template.level <= 12)).toBe(true);
     }
