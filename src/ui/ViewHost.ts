@@ -2,6 +2,7 @@ import type { GameData } from '../data/schema/data.ts';
 import type { Game } from '../model/Game.ts';
 import type { Library } from '../model/Library.ts';
 import type { Picture, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
+import type { FramePainter } from '../render/FramePainter.ts';
 import type { ImageProcessor } from '../render/ImageProcessor.ts';
 import type { IconMap, Screen } from '../render/Screen.ts';
 import type { Settings } from '../shell/Settings.ts';
@@ -54,6 +55,8 @@ export interface ViewHost {
   readonly buttonGrid: ButtonGrid;
   /** Makes the effect pictures of combatants and missiles. */
   readonly imageProcessor: ImageProcessor;
+  /** Where views mark the screen for drawing, drawn at most once a frame. */
+  readonly frames: FramePainter;
   /** Repeat every draw 50 ms later, for hosts that lose a draw. */
   readonly drawHack: boolean;
 

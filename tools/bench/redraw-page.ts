@@ -81,6 +81,12 @@ function selectView(oxel: Oxel): View {
   return view;
 }
 
+/** The view drawn at once, as the frame after a change draws it. */
+function redraw(oxel: Oxel, view: View): void {
+  view.draw();
+  oxel.frames.paint();
+}
+
 /** Median milliseconds of one run, timed in batches and finished by reading a pixel back. */
 function time(ctx: CanvasRenderingContext2D, run: () => void, samples = 31, batch = 20): number {
   const times: number[] = [];
@@ -145,9 +151,9 @@ async function crowdedBattle(oxel: Oxel): Promise<CombatView> {
 async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Promise<BenchFigure[]> {
   const combat = await crowdedBattle(oxel);
   const ctx = oxel.getScreen().ctx;
-  const calls = recordDrawCalls(ctx, () => combat.draw());
+  const calls = recordDrawCalls(ctx, () => redraw(oxel, combat));
   const baseline = time(canvas, () => replayDrawCalls(ctx, calls));
-  const measured = time(canvas, () => combat.draw());
+  const measured = time(canvas, () => redraw(oxel, combat));
   const images = oxel.imageProcessor;
   const work = images.ctx as unknown as CanvasRenderingContext2D;
   const side = images.surface.width;
@@ -165,7 +171,10 @@ async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Prom
 function relayoutTo(width: number, height: number): Promise<void> {
   Object.assign(area, { width, height });
   window.dispatchEvent(new Event('resize'));
-  return new Promise((resolve) => app.relayout(resolve));
+  return new Promise((resolve) => app.relayout(() => {
+    app.oxel!.frames.paint();
+    resolve();
+  }));
 }
 
 /** Median milliseconds from a change of the window to the redrawn screen, over changes to `to` after going through `from`. */
@@ -184,7 +193,7 @@ async function timeRelayout(ctx: CanvasRenderingContext2D, from: [number, number
 async function relayoutFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Promise<BenchFigure[]> {
   const view = darkMapView(oxel);
   oxel.pushView(view);
-  const redraw = time(canvas, () => view.draw());
+  const redrawn = time(canvas, () => redraw(oxel, view));
   const turned = await timeRelayout(canvas, [[2560, 1440]], [1440, 2560]);
   const back = await timeRelayout(canvas, [[1080, 1920]], [1440, 2560]);
   // Through scales 6 and 7 first, so that no sheet of scale 8 is kept.
@@ -192,9 +201,9 @@ async function relayoutFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Pr
   oxel.popView();
   const what = 'of the dark map view at scale 8, 4x CPU throttling, from the change of the window to the redrawn screen (baseline: one redraw of the same view)';
   return [
-    { name: `re-layout, turned from landscape to portrait at the same scale, ${what}`, median: turned, baseline: redraw, unit: 'ms' },
-    { name: `re-layout back from scale 7, its sheets kept from before, ${what}`, median: back, baseline: redraw, unit: 'ms' },
-    { name: `re-layout from scale 7, every sheet made anew from its scale-1 file, ${what}`, median: rescaled, baseline: redraw, unit: 'ms' },
+    { name: `re-layout, turned from landscape to portrait at the same scale, ${what}`, median: turned, baseline: redrawn, unit: 'ms' },
+    { name: `re-layout back from scale 7, its sheets kept from before, ${what}`, median: back, baseline: redrawn, unit: 'ms' },
+    { name: `re-layout from scale 7, every sheet made anew from its scale-1 file, ${what}`, median: rescaled, baseline: redrawn, unit: 'ms' },
   ];
 }
 
@@ -210,9 +219,9 @@ async function runBench(): Promise<BenchFigure[]> {
   for (const [name, make] of views) {
     const view = make(oxel);
     oxel.pushView(view);
-    const calls = recordDrawCalls(ctx, () => view.draw());
+    const calls = recordDrawCalls(ctx, () => redraw(oxel, view));
     const baseline = time(canvas, () => replayDrawCalls(ctx, calls));
-    const measured = time(canvas, () => view.draw());
+    const measured = time(canvas, () => redraw(oxel, view));
     figures.push({ name: `${name} at scale 8, 4x CPU throttling (${calls.length} copies and fills)`, median: measured, baseline, unit: 'ms' });
     oxel.popView();
   }

@@ -1,7 +1,7 @@
 import { mulberry32 } from '../../mulberry32.ts';
 import { SessionLog } from '../SessionLog.ts';
 import type {
-  Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
+  Context2D, DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
 } from '../types.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
 import type { Area } from './fitArea.ts';
@@ -55,8 +55,10 @@ export class BrowserPlatform implements Platform {
   /** The browser's latest answer on keeping the site's storage; unknown until it has given one. */
   private dataKept: boolean | undefined;
   private elements: LaidOut | undefined;
+  readonly requestFrame: FrameClock;
 
   constructor(options: BrowserPlatformOptions) {
+    this.requestFrame = options.frameClock ?? ((paint) => void requestAnimationFrame(() => paint()));
     const audio = options.audio ?? this.startAudio();
     this.audio = audio;
     this.root = options.root;
@@ -370,6 +372,8 @@ export interface BrowserPlatformOptions {
   loading: LoadingScreen;
   /** Where sound and music go; the game's synthesizer unless given. */
   audio?: AudioOutput;
+  /** When the game's drawing is done; before each of the browser's paints unless given. */
+  frameClock?: FrameClock;
 }
 
 /** Where the game's sound and music go. */
