@@ -9,11 +9,17 @@ import { gzipSync } from 'node:zlib';
 import { createServer } from 'vite';
 import { findChromium, launchChromium } from './browser/chromium.ts';
 import { buildSite, serveFolder } from './browser/site.ts';
-import { type BenchFigure, formatFigure } from './bench/figure.ts';
+import type { BattleRun } from './bench/battle-page.ts';
+import { type BenchFigure, formatFigure, median } from './bench/figure.ts';
 import { buildGameAssets } from './build-game-assets.ts';
 
+/** The dev server for the pages of the benchmark; blind to changes of the files, so that a file saved meanwhile reloads no page. */
+function benchServer() {
+  return createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1', hmr: false, watch: null } });
+}
+
 async function browserFigures(chromiumPath: string): Promise<BenchFigure[]> {
-  const server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1' } });
+  const server = await benchServer();
   await server.listen();
   const browser = await launchChromium(chromiumPath);
   try {
@@ -27,6 +33,47 @@ async function browserFigures(chromiumPath: string): Promise<BenchFigure[]> {
     const figures = await page.evaluate(() => (window as unknown as { runBench(): Promise<BenchFigure[]> }).runBench());
     if (errors.length > 0) throw new Error(errors.join('\n'));
     return figures;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Seconds of battle played in each drawing order. */
+const BATTLE_SECONDS = 30;
+/** A frame longer than this missed the vsync after it: its work took over 16.7 ms. */
+const MISSED_VSYNC_MS = 1.5 * (1000 / 60);
+
+/**
+ * Battles by random presses at scale 8 under 4x CPU throttling, drawn once a frame, beside the same
+ * run drawn in the old order (a draw at every change): the share of frames with work to do that ran
+ * over 16.7 ms, and the median time from a press to the painted frame that shows it.
+ */
+async function battleFrameFigures(chromiumPath: string): Promise<BenchFigure[]> {
+  const server = await benchServer();
+  await server.listen();
+  const browser = await launchChromium(chromiumPath);
+  try {
+    const runs: Record<string, BattleRun> = {};
+    for (const order of ['frame', 'atOnce']) {
+      const page = await browser.newPage({ viewport: { width: 1440, height: 2560 } });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(`${server.resolvedUrls!.local[0]}tools/bench/battle.html?order=${order}`);
+      await page.waitForFunction(() => 'runBattles' in window, undefined, { timeout: 60_000 });
+      runs[order] = await page.evaluate((seconds) => (window as unknown as { runBattles(s: number): Promise<BattleRun> }).runBattles(seconds), BATTLE_SECONDS);
+      if (errors.length > 0) throw new Error(errors.join('\n'));
+      await page.close();
+    }
+    const share = (run: BattleRun) => (100 * run.frames.filter((ms) => ms > MISSED_VSYNC_MS).length) / Math.max(1, run.frames.length);
+    const { frame, atOnce } = runs as { frame: BattleRun; atOnce: BattleRun };
+    const what = `${BATTLE_SECONDS} s of battle by random presses at scale 8, 4x CPU throttling (baseline: the same drawn at every change)`;
+    return [
+      { name: `battle, share of frames over 16.7 ms among the ${frame.frames.length} with work, ${what}`, median: share(frame), baseline: share(atOnce), unit: '%' },
+      { name: `battle, press to paint over ${frame.presses.length} presses, ${what}`, median: median(frame.presses), baseline: median(atOnce.presses), unit: 'ms' },
+    ];
   } finally {
     await browser.close();
     await server.close();
@@ -83,4 +130,4 @@ if (!chromium) {
   console.error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH): the rendering figures need it.');
   process.exit(1);
 }
-for (const figure of [...await browserFigures(chromium), ...await downloadFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));
+for (const figure of [...await browserFigures(chromium), ...await battleFrameFigures(chromium), ...await downloadFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));

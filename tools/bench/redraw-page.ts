@@ -4,6 +4,7 @@
  */
 import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/BrowserPlatform.ts';
 import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
+import { pictureBytes } from '../../src/platform/browser/ScaledSheet.ts';
 import { boot } from '../../src/shell/App.ts';
 import { Combatant } from '../../src/combat/Combatant.ts';
 import { CombatView } from '../../src/combat/CombatView.ts';
@@ -198,12 +199,20 @@ async function relayoutFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Pr
   const back = await timeRelayout(canvas, [[1080, 1920]], [1440, 2560]);
   // Through scales 6 and 7 first, so that no sheet of scale 8 is kept.
   const rescaled = await timeRelayout(canvas, [[900, 1600], [1080, 1920]], [1440, 2560]);
+  const held = [...oxel.preloader.images.values()];
+  const megabytes = (bytes: number) => bytes / (1024 * 1024);
   oxel.popView();
   const what = 'of the dark map view at scale 8, 4x CPU throttling, from the change of the window to the redrawn screen (baseline: one redraw of the same view)';
   return [
     { name: `re-layout, turned from landscape to portrait at the same scale, ${what}`, median: turned, baseline: redrawn, unit: 'ms' },
     { name: `re-layout back from scale 7, its sheets kept from before, ${what}`, median: back, baseline: redrawn, unit: 'ms' },
     { name: `re-layout from scale 7, every sheet made anew from its scale-1 file, ${what}`, median: rescaled, baseline: redrawn, unit: 'ms' },
+    {
+      name: 'picture memory of the sheets held at scale 8, after layouts at scales 6, 7 and 8 in both orientations (baseline: the same sheets made at their scales)',
+      median: megabytes(held.reduce((sum, picture) => sum + pictureBytes(picture), 0)),
+      baseline: megabytes(held.reduce((sum, picture) => sum + 4 * picture.width * picture.height, 0)),
+      unit: 'MB',
+    },
   ];
 }
 

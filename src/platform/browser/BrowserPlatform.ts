@@ -9,6 +9,7 @@ import { listenGamepads } from './gamepad.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
 import { BrowserSaveFiles, download } from './SaveFiles.ts';
+import { drawSheetsOn, ScaledSheet } from './ScaledSheet.ts';
 import { siteFile } from './siteFiles.ts';
 import { GuardedStorage } from './storage.ts';
 
@@ -208,35 +209,24 @@ export class BrowserPlatform implements Platform {
     window.screen.orientation?.addEventListener('change', changed);
   }
 
-  /**
-   * Every sheet is fetched once, at scale 1, and blown up here pixel for pixel to the scale
-   * asked for: a small download whatever the screen.
-   */
+  /** Every sheet is fetched once, at scale 1, and drawn from that file at every scale (see `ScaledSheet`). */
   loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture {
     const { file, scale } = scaleOneSheet(name);
-    const canvas = document.createElement('canvas');
-    let ready = false;
-    const picture = pendingPicture(canvas, () => ready);
-    const blowUp = (image: HTMLImageElement) => {
-      canvas.width = image.naturalWidth * scale;
-      canvas.height = image.naturalHeight * scale;
-      const context = canvas.getContext('2d')!;
-      context.imageSmoothingEnabled = false;
-      context.drawImage(image, 0, 0, canvas.width, canvas.height);
-      ready = true;
-      canvas.dispatchEvent(new Event('load'));
+    const image = this.original(file);
+    const sheet = new ScaledSheet(image, scale);
+    const arrive = () => {
+      sheet.arrive();
       onLoad();
     };
-    const image = this.original(file);
     if (!image.complete) {
-      image.addEventListener('load', () => blowUp(image), { once: true });
+      image.addEventListener('load', arrive, { once: true });
       image.addEventListener('error', onError, { once: true });
     } else if (image.naturalWidth > 0) {
-      window.setTimeout(() => blowUp(image), 0);
+      window.setTimeout(arrive, 0);
     } else {
       window.setTimeout(onError, 0);
     }
-    return picture;
+    return sheet;
   }
 
   private original(file: string): HTMLImageElement {
@@ -251,6 +241,7 @@ export class BrowserPlatform implements Platform {
 
   loadingProgress(loaded: number, requested: number): void {
     this.loading.progress(loaded, requested);
+    if (loaded === requested) this.audio.prepareSounds?.();
   }
 
   loadingFailed(name: string): void {
@@ -308,6 +299,7 @@ export class BrowserPlatform implements Platform {
 
   private surface(canvas: HTMLCanvasElement): CanvasSurface {
     const context = canvas.getContext('2d', { willReadFrequently: canvas.id === 'workID' })!;
+    drawSheetsOn(context);
     return {
       canvas,
       canvasContext: context,
@@ -378,6 +370,8 @@ export interface BrowserPlatformOptions {
 
 /** Where the game's sound and music go. */
 export interface AudioOutput {
+  /** Gets every sound ready, once the pictures the title needs have arrived. */
+  prepareSounds?(): void;
   playSound(name: string): void;
   playMusic(track: string): void;
   stopMusic(): void;

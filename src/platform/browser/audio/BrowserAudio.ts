@@ -1,11 +1,11 @@
 import { soundPath, trackPath } from '../../../audio/definitionPaths.ts';
-import { parseSong } from '../../../audio/parseSong.ts';
 import { parseSound } from '../../../audio/parseSound.ts';
 import type { StereoSamples } from '../../../audio/renderScore.ts';
 import type { Score } from '../../../audio/Score.ts';
 import { SOUND_NAMES } from '../../../audio/soundNames.ts';
 import { renderInTurns } from './renderInTurns.ts';
 import { TrackCache } from './TrackCache.ts';
+import { TrackRenderer } from './TrackRenderer.ts';
 
 export interface BrowserAudioOptions {
   /** Fetches a definition file by its path relative to the page. */
@@ -13,7 +13,17 @@ export interface BrowserAudioOptions {
   log(line: string): void;
   /** Makes the audio context; the browser's own unless a test hands in a stand-in. */
   createContext?: () => AudioContext;
+  /** Starts the worker that renders the music; the game's own unless given. None, or one that fails, renders it in the page. */
+  startWorker?: () => Worker | undefined;
 }
+
+/** The music worker, where the browser has workers. */
+function startTrackWorker(): Worker | undefined {
+  return typeof Worker === 'function' ? new Worker(new URL('./trackWorker.ts', import.meta.url), { type: 'module' }) : undefined;
+}
+
+/** A rendered track: its samples until audio runs, then the audio buffer made from them in their place. */
+type TrackAudio = StereoSamples | AudioBuffer;
 
 /** Rendered at 32 kHz: ample for these voices, and a third less memory and work than 48 kHz. */
 const SAMPLE_RATE = 32000;
@@ -51,15 +61,25 @@ export class BrowserAudio {
   /** The track the game last asked for, playing or not; null after `stopMusic`. */
   private requestedTrack: string | null = null;
   private playing: PlayingTrack | null = null;
-  private readonly tracks = new TrackCache<StereoSamples>(CACHED_TRACKS);
-  private readonly renderingTracks = new Map<string, Promise<StereoSamples | null>>();
+  private readonly tracks = new TrackCache<TrackAudio>(CACHED_TRACKS);
+  private readonly renderingTracks = new Map<string, Promise<TrackAudio | null>>();
+  private readonly renderer: TrackRenderer;
   private readonly brokenTracks = new Set<string>();
   private readonly soundSamples = new Map<string, Promise<StereoSamples | null>>();
   private readonly soundBuffers = new Map<string, AudioBuffer>();
 
   constructor(options: BrowserAudioOptions) {
     this.options = options;
-    // Sounds are small: prepare them all at once, so the first of each plays without delay.
+    this.renderer = new TrackRenderer(options.log, options.startWorker ?? startTrackWorker);
+  }
+
+  /**
+   * Sounds are small: all are prepared at once, so that the first of each plays without delay,
+   * once the title is up (their files would otherwise hold up the title's pictures on a slow
+   * link), or at the first gesture or sound if that comes sooner.
+   */
+  prepareSounds(): void {
+    if (this.soundSamples.size > 0) return;
     for (const name of SOUND_NAMES) this.soundSamples.set(name, this.prepareSound(name));
   }
 
@@ -75,6 +95,7 @@ export class BrowserAudio {
 
   /** Called on every press and key until audio runs: makes or resumes the context inside the gesture. */
   unlock(): void {
+    this.prepareSounds();
     if (!this.output) this.output = this.createOutput();
     if (this.hidden) return;
     if (this.running) {
@@ -97,6 +118,7 @@ export class BrowserAudio {
   }
 
   playSound(name: string): void {
+    this.prepareSounds();
     const samples = this.soundSamples.get(name);
     if (!samples) {
       this.options.log(`No sound '${name}'.`);
@@ -158,7 +180,7 @@ export class BrowserAudio {
     this.fadeOutPlaying();
     const { context, music } = this.output;
     const source = context.createBufferSource();
-    source.buffer = this.toBuffer(context, samples);
+    source.buffer = this.trackBuffer(context, track, samples);
     source.loop = true;
     const gain = context.createGain();
     gain.gain.setValueAtTime(0, context.currentTime);
@@ -169,13 +191,14 @@ export class BrowserAudio {
     this.playing = { track, source, gain };
   }
 
-  private trackSamples(track: string): Promise<StereoSamples | null> {
+  private trackSamples(track: string): Promise<TrackAudio | null> {
     const cached = this.tracks.get(track);
     if (cached) return Promise.resolve(cached);
     let rendering = this.renderingTracks.get(track);
     if (!rendering) {
-      rendering = this.loadScore(trackPath(track), (text, file) => parseSong(text, file, track))
-        .then((score) => renderInTurns(score, SAMPLE_RATE, () => this.requestedTrack === track))
+      const file = `audio/${trackPath(track)}`;
+      rendering = this.options.loadText(file)
+        .then((text) => this.renderer.render(text, file, track, SAMPLE_RATE, () => this.requestedTrack === track))
         .then((samples) => {
           if (samples) this.tracks.set(track, samples);
           return samples;
@@ -223,6 +246,14 @@ export class BrowserAudio {
     playing.gain.gain.setValueAtTime(playing.gain.gain.value, now);
     playing.gain.gain.linearRampToValueAtTime(0, now + FADE_OUT);
     playing.source.stop(now + FADE_OUT);
+  }
+
+  /** One copy of each track: the first start makes its buffer, which the cache keeps instead of the samples. */
+  private trackBuffer(context: AudioContext, track: string, audio: TrackAudio): AudioBuffer {
+    if (!('left' in audio)) return audio;
+    const buffer = this.toBuffer(context, audio);
+    this.tracks.set(track, buffer);
+    return buffer;
   }
 
   private toBuffer(context: AudioContext, samples: StereoSamples): AudioBuffer {
