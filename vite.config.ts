@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressedCopies } from './tools/vite/compressedCopies.ts';
 import { MANIFEST } from './tools/vite/manifest.ts';
 
 export default defineConfig({
@@ -21,6 +22,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    compressedCopies(),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

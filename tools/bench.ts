@@ -80,6 +80,42 @@ async function battleFrameFigures(chromiumPath: string): Promise<BenchFigure[]> 
   }
 }
 
+/** Seconds watched after a battle begins, time enough for its music to be rendered in the page. */
+const BATTLE_START_SECONDS = 6;
+
+/**
+ * The main thread's longest task at the start of a battle at scale 8 under 4x CPU throttling, its
+ * music rendered in the worker, beside the same with the music rendered in the page.
+ */
+async function battleStartFigures(chromiumPath: string): Promise<BenchFigure[]> {
+  const server = await benchServer();
+  await server.listen();
+  const browser = await launchChromium(chromiumPath);
+  try {
+    const longest: Record<string, number> = {};
+    for (const worker of ['game', 'none']) {
+      const page = await browser.newPage({ viewport: { width: 1440, height: 2560 } });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(`${server.resolvedUrls!.local[0]}tools/bench/battle.html?worker=${worker}`);
+      await page.waitForFunction(() => 'battleStartLongestTask' in window, undefined, { timeout: 60_000 });
+      await page.keyboard.press('s'); // the gesture that lets audio start
+      longest[worker] = await page.evaluate((seconds) => (window as unknown as { battleStartLongestTask(s: number): Promise<number> }).battleStartLongestTask(seconds), BATTLE_START_SECONDS);
+      if (errors.length > 0) throw new Error(errors.join('\n'));
+      await page.close();
+    }
+    return [{
+      name: `longest task of the main thread in the ${BATTLE_START_SECONDS} s after a battle begins with its music rendered afresh, at scale 8, 4x CPU throttling (baseline: the music rendered in the page)`,
+      median: longest['game']!, baseline: longest['none']!, unit: 'ms',
+    }];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 /**
  * What a first visit downloads until the title is drawn, cold, at scale 3 and at scale 8, and the
  * compressed size of the code; each beside its budget (300 KB in all, 125 KB of code).
@@ -130,4 +166,4 @@ if (!chromium) {
   console.error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH): the rendering figures need it.');
   process.exit(1);
 }
-for (const figure of [...await browserFigures(chromium), ...await battleFrameFigures(chromium), ...await downloadFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));
+for (const figure of [...await browserFigures(chromium), ...await battleFrameFigures(chromium), ...await battleStartFigures(chromium), ...await downloadFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));

@@ -26,14 +26,21 @@ const realSetTimeout = window.setTimeout.bind(window);
 const realSetInterval = window.setInterval.bind(window);
 /** Whether the game did any work since the frame began. */
 let busy = false;
+/** The longest game callback since this was last cleared, in ms. */
+let longestCallback = 0;
 
-/** Marks the frame busy whenever a game callback runs. */
+/** Marks the frame busy whenever a game callback runs, and times it. */
 function watched(callback: () => void): () => void {
   return () => {
     busy = true;
+    const start = performance.now();
     callback();
+    longestCallback = Math.max(longestCallback, performance.now() - start);
   };
 }
+
+// With `?worker=none` the music is rendered in the page, as where no worker can start.
+if (new URLSearchParams(location.search).get('worker') === 'none') Object.assign(window, { Worker: undefined });
 
 Object.assign(window, {
   setTimeout: (callback: () => void, ms?: number) => realSetTimeout(watched(callback), ms),
@@ -41,12 +48,13 @@ Object.assign(window, {
 });
 
 const silent: AudioOutput = { playSound() {}, playMusic() {}, stopMusic() {} };
+const withMusic = new URLSearchParams(location.search).has('worker');
 const atOnce = new URLSearchParams(location.search).get('order') === 'atOnce';
 const platform = new BrowserPlatform({
   root: document.getElementById('game')!,
   measure: () => ({ area: { width: 1440, height: 2560, left: 0, top: 0, zoom: 1 }, devicePixelRatio: 1 }),
   loading: new LoadingScreen(document.getElementById('loading')!),
-  audio: silent,
+  ...(withMusic ? {} : { audio: silent }),
   frameClock: atOnce ? drawAtOnce : (paint) => void requestAnimationFrame(watched(paint)),
 });
 const app = boot(platform, GAME_CONTENT);
@@ -109,4 +117,34 @@ async function runBattles(seconds: number): Promise<BattleRun> {
   return run;
 }
 
-Object.assign(window, { runBattles });
+/**
+ * The longest task of the page's main thread in the seconds after a battle begins, its music
+ * rendered afresh; the title's and the map's tracks have played first. Audio runs once the caller has pressed a key.
+ */
+async function battleStartLongestTask(seconds: number): Promise<number> {
+  const oxel = await started();
+  const audio = platform.audio as unknown as { playingTrack: string | null };
+  const playing = async (track: string | undefined) => {
+    while (audio.playingTrack !== track) await new Promise((resolve) => realSetTimeout(resolve, 50));
+  };
+  await playing(data.splashMusic);
+  newParty(oxel);
+  await playing(data.maps[oxel.game!.map]!.music);
+  let longestTask = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  longestCallback = 0;
+  const start = performance.now();
+  // The encounter asks for the battle's music, and the battle follows at once.
+  oxel.playCombatMusic();
+  startBattle(oxel);
+  longestCallback = Math.max(longestCallback, performance.now() - start);
+  await new Promise((resolve) => realSetTimeout(resolve, seconds * 1000));
+  observer.disconnect();
+  if (audio.playingTrack !== data.combatMusic) throw new Error(`The battle's music did not start within ${seconds} s`);
+  return Math.max(longestTask, longestCallback);
+}
+
+Object.assign(window, { runBattles, battleStartLongestTask });
