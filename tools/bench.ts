@@ -11,6 +11,7 @@ import { findChromium, launchChromium } from './browser/chromium.ts';
 import { buildSite, serveFolder } from './browser/site.ts';
 import type { BattleRun } from './bench/battle-page.ts';
 import { type BenchFigure, formatFigure, median } from './bench/figure.ts';
+import { LINK_PROFILES, linkFloorMs, serveShaped } from './bench/shapedLink.ts';
 import { buildGameAssets } from './build-game-assets.ts';
 
 /** The dev server for the pages of the benchmark; blind to changes of the files, so that a file saved meanwhile reloads no page. */
@@ -153,6 +154,44 @@ async function downloadFigures(chromiumPath: string): Promise<BenchFigure[]> {
   }
 }
 
+/**
+ * A first visit over slow mobile links at scale 3, 4x CPU throttling: the time to the title and to
+ * offline-ready (the worker holds every file), each beside the link's floor for the bytes it took.
+ */
+async function slowLinkFigures(chromiumPath: string): Promise<BenchFigure[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'oxel-bench-link-'));
+  await buildSite(dir);
+  const browser = await launchChromium(chromiumPath);
+  try {
+    const figures: BenchFigure[] = [];
+    for (const profile of LINK_PROFILES) {
+      const site = await serveShaped(dir, profile);
+      const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(site.url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => (window as unknown as { oxel?: { app: { oxel?: { view?: unknown } } } }).oxel?.app.oxel?.view !== undefined, undefined, { timeout: 120_000 });
+      const title = await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+      const titleBytes = site.bytes();
+      const offline = await page.evaluate(() => navigator.serviceWorker.ready.then(() => performance.now()));
+      const offlineBytes = site.bytes();
+      const what = `first visit on "${profile.name}" (round trip ${profile.rttMs} ms, ${profile.downKbps} kbit/s), 4x CPU throttling`;
+      const floor = (bytes: number) => `the link's floor for the ${(bytes / 1024).toFixed(0)} KB it took`;
+      figures.push(
+        { name: `time to the title, ${what} (baseline: ${floor(titleBytes)})`, median: title, baseline: linkFloorMs(profile, titleBytes), unit: 'ms' },
+        { name: `time to offline-ready, ${what} (baseline: ${floor(offlineBytes)})`, median: offline, baseline: linkFloorMs(profile, offlineBytes), unit: 'ms' },
+      );
+      await context.close();
+      site.server.close();
+    }
+    return figures;
+  } finally {
+    await browser.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** Headless figures: the game model and the battle. Imported only now, after the assets are built. */
 async function headlessFigures(): Promise<BenchFigure[]> {
   const { benchModel } = await import('./bench/model.ts');
@@ -166,4 +205,4 @@ if (!chromium) {
   console.error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH): the rendering figures need it.');
   process.exit(1);
 }
-for (const figure of [...await browserFigures(chromium), ...await battleFrameFigures(chromium), ...await battleStartFigures(chromium), ...await downloadFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));
+for (const figure of [...await browserFigures(chromium), ...await battleFrameFigures(chromium), ...await battleStartFigures(chromium), ...await downloadFigures(chromium), ...await slowLinkFigures(chromium), ...await headlessFigures()]) console.log(formatFigure(figure));
