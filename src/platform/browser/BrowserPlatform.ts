@@ -96,9 +96,9 @@ export class BrowserPlatform implements Platform {
   private startAudio(): BrowserAudio {
     const audio = new BrowserAudio({
       loadText: async (path) => {
-        const response = await fetch(siteFile(path));
-        if (!response.ok) throw new Error(`${path}: ${response.status} ${response.statusText}`);
-        return response.text();
+        const text = (await import('./audioTexts.ts')).AUDIO_TEXTS[`/generated/public/${path}`];
+        if (text === undefined) throw new Error(`${path}: no such file`);
+        return text;
       },
       log: this.log,
     });
