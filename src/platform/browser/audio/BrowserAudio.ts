@@ -36,6 +36,8 @@ const FADE_IN = 0.03;
 const FADE_OUT = 0.25;
 /** A sound that is still being prepared when asked for is played only if it is this fresh (ms). */
 const SOUND_STALE_MS = 250;
+/** With nothing to play for this long (ms), past the fade of the last track, the context is suspended. */
+const IDLE_MS = FADE_OUT * 1000 + 250;
 
 interface PlayingTrack {
   readonly track: string;
@@ -58,6 +60,11 @@ export class BrowserAudio {
   private readonly options: BrowserAudioOptions;
   private output: Output | null = null;
   private hidden = false;
+  /** Suspended by the game while nothing plays (a running context costs a core's percent or so); woken by the next sound or track. */
+  private asleep = false;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Sounds started and not yet ended. */
+  private soundsSounding = 0;
   /** The track the game last asked for, playing or not; null after `stopMusic`. */
   private requestedTrack: string | null = null;
   private playing: PlayingTrack | null = null;
@@ -97,13 +104,16 @@ export class BrowserAudio {
   unlock(): void {
     this.prepareSounds();
     if (!this.output) this.output = this.createOutput();
-    if (this.hidden) return;
+    if (this.hidden || this.asleep) return;
     if (this.running) {
       this.startRequested();
       return;
     }
     this.output.context.resume().then(
-      () => this.startRequested(),
+      () => {
+        this.startRequested();
+        this.sleepWhenIdle();
+      },
       (error: unknown) => this.options.log(`Audio could not start: ${String(error)}`),
     );
   }
@@ -113,7 +123,11 @@ export class BrowserAudio {
     this.hidden = hidden;
     const context = this.output?.context;
     if (!context) return;
-    const change = hidden ? context.suspend() : context.resume().then(() => this.startRequested());
+    this.asleep = false;
+    const change = hidden ? context.suspend() : context.resume().then(() => {
+      this.startRequested();
+      this.sleepWhenIdle();
+    });
     change.catch((error: unknown) => this.options.log(`Audio could not ${hidden ? 'pause' : 'resume'}: ${String(error)}`));
   }
 
@@ -124,7 +138,7 @@ export class BrowserAudio {
       this.options.log(`No sound '${name}'.`);
       return;
     }
-    if (!this.running || this.hidden) return;
+    if (!this.canPlay()) return;
     const cached = this.soundBuffers.get(name);
     if (cached) {
       this.startSound(cached);
@@ -149,6 +163,31 @@ export class BrowserAudio {
   stopMusic(): void {
     this.requestedTrack = null;
     this.fadeOutPlaying();
+    this.sleepWhenIdle();
+  }
+
+  /** Whether audio runs, or sleeps only for want of something to play. */
+  private canPlay(): boolean {
+    return !this.hidden && (this.running || this.asleep);
+  }
+
+  /** A sleeping context is resumed; sources started meanwhile sound once it runs. */
+  private wake(): void {
+    clearTimeout(this.idleTimer);
+    if (!this.asleep || !this.output) return;
+    this.asleep = false;
+    this.output.context.resume().catch((error: unknown) => this.options.log(`Audio could not resume: ${String(error)}`));
+  }
+
+  private sleepWhenIdle(): void {
+    clearTimeout(this.idleTimer);
+    if (!this.output || this.playing || this.soundsSounding > 0) return;
+    const { context } = this.output;
+    this.idleTimer = setTimeout(() => {
+      if (this.playing || this.soundsSounding > 0 || this.hidden || !this.running) return;
+      this.asleep = true;
+      context.suspend().catch((error: unknown) => this.options.log(`Audio could not pause: ${String(error)}`));
+    }, IDLE_MS);
   }
 
   private createOutput(): Output {
@@ -176,7 +215,8 @@ export class BrowserAudio {
       if (this.requestedTrack === track && !samples && !this.brokenTracks.has(track)) await this.startRequestedTrack();
       return;
     }
-    if (!this.output || !this.running || this.playing?.track === track) return;
+    if (!this.output || !this.canPlay() || this.playing?.track === track) return;
+    this.wake();
     this.fadeOutPlaying();
     const { context, music } = this.output;
     const source = context.createBufferSource();
@@ -230,10 +270,16 @@ export class BrowserAudio {
   }
 
   private startSound(buffer: AudioBuffer): void {
+    this.wake();
     const { context, sounds } = this.output!;
     const source = context.createBufferSource();
     source.buffer = buffer;
     source.connect(sounds);
+    this.soundsSounding++;
+    source.onended = () => {
+      this.soundsSounding--;
+      this.sleepWhenIdle();
+    };
     source.start();
   }
 
