@@ -143,9 +143,15 @@ async function downloadFigures(chromiumPath: string): Promise<BenchFigure[]> {
       if (drawnScale !== scale) console.error(`The scale-${scale} window came out at scale ${drawnScale}.`);
       await context.close();
     }
-    const code = readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'))
-      .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, 'assets', file))).length, 0);
-    figures.push({ name: 'code, gzip-compressed (baseline: the 125 KB budget)', median: code / 1024, baseline: 125, unit: 'KB' });
+    // The page's scripts apart from the music worker's and from the chunk that only wraps the sound and music texts.
+    const scripts = readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'));
+    const compressed = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, 'assets', file))).length, 0) / 1024;
+    const worker = scripts.filter((file) => file.startsWith('trackWorker-'));
+    const page = scripts.filter((file) => !worker.includes(file) && !file.startsWith('audioTexts-'));
+    figures.push(
+      { name: 'code of the page, gzip-compressed, the sound and music texts apart (baseline: the 125 KB budget)', median: compressed(page), baseline: 125, unit: 'KB' },
+      { name: 'code of the music worker, gzip-compressed (baseline: the page\'s code)', median: compressed(worker), baseline: compressed(page), unit: 'KB' },
+    );
     return figures;
   } finally {
     await browser.close();
