@@ -6,6 +6,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium, launchChromium } from './browser/chromium.ts';
 import { buildSite, serveFolder } from './browser/site.ts';
@@ -19,25 +20,39 @@ function benchServer() {
   return createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1', hmr: false, watch: null } });
 }
 
-async function browserFigures(chromiumPath: string): Promise<BenchFigure[]> {
+/**
+ * Runs `measure` on each of the benchmark's pages at `paths` in turn, each in a fresh page at scale 8
+ * under 4x CPU throttling once it has defined `ready`; an error on a page fails the run.
+ */
+async function onBenchPages<T>(chromiumPath: string, paths: readonly string[], ready: string, measure: (page: Page) => Promise<T>): Promise<T[]> {
   const server = await benchServer();
   await server.listen();
   const browser = await launchChromium(chromiumPath);
   try {
-    const page = await browser.newPage({ viewport: { width: 1440, height: 2560 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${server.resolvedUrls!.local[0]}tools/bench/redraw.html`);
-    await page.waitForFunction(() => 'runBench' in window, undefined, { timeout: 60_000 });
-    const figures = await page.evaluate(() => (window as unknown as { runBench(): Promise<BenchFigure[]> }).runBench());
-    if (errors.length > 0) throw new Error(errors.join('\n'));
-    return figures;
+    const results: T[] = [];
+    for (const path of paths) {
+      const page = await browser.newPage({ viewport: { width: 1440, height: 2560 } });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(`${server.resolvedUrls!.local[0]}tools/bench/${path}`);
+      await page.waitForFunction((name) => name in window, ready, { timeout: 60_000 });
+      results.push(await measure(page));
+      if (errors.length > 0) throw new Error(errors.join('\n'));
+      await page.close();
+    }
+    return results;
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+async function browserFigures(chromiumPath: string): Promise<BenchFigure[]> {
+  const [figures] = await onBenchPages(chromiumPath, ['redraw.html'], 'runBench',
+    (page) => page.evaluate(() => (window as unknown as { runBench(): Promise<BenchFigure[]> }).runBench()));
+  return figures!;
 }
 
 /** Seconds of battle played in each drawing order. */
@@ -51,34 +66,14 @@ const MISSED_VSYNC_MS = 1.5 * (1000 / 60);
  * over 16.7 ms, and the median time from a press to the painted frame that shows it.
  */
 async function battleFrameFigures(chromiumPath: string): Promise<BenchFigure[]> {
-  const server = await benchServer();
-  await server.listen();
-  const browser = await launchChromium(chromiumPath);
-  try {
-    const runs: Record<string, BattleRun> = {};
-    for (const order of ['frame', 'atOnce']) {
-      const page = await browser.newPage({ viewport: { width: 1440, height: 2560 } });
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(`${server.resolvedUrls!.local[0]}tools/bench/battle.html?order=${order}`);
-      await page.waitForFunction(() => 'runBattles' in window, undefined, { timeout: 60_000 });
-      runs[order] = await page.evaluate((seconds) => (window as unknown as { runBattles(s: number): Promise<BattleRun> }).runBattles(seconds), BATTLE_SECONDS);
-      if (errors.length > 0) throw new Error(errors.join('\n'));
-      await page.close();
-    }
-    const share = (run: BattleRun) => (100 * run.frames.filter((ms) => ms > MISSED_VSYNC_MS).length) / Math.max(1, run.frames.length);
-    const { frame, atOnce } = runs as { frame: BattleRun; atOnce: BattleRun };
-    const what = `${BATTLE_SECONDS} s of battle by random presses at scale 8, 4x CPU throttling (baseline: the same drawn at every change)`;
-    return [
-      { name: `battle, share of frames over 16.7 ms among the ${frame.frames.length} with work, ${what}`, median: share(frame), baseline: share(atOnce), unit: '%' },
-      { name: `battle, press to paint over ${frame.presses.length} presses, ${what}`, median: median(frame.presses), baseline: median(atOnce.presses), unit: 'ms' },
-    ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const [frame, atOnce] = await onBenchPages(chromiumPath, ['battle.html?order=frame', 'battle.html?order=atOnce'], 'runBattles',
+    (page) => page.evaluate((seconds) => (window as unknown as { runBattles(s: number): Promise<BattleRun> }).runBattles(seconds), BATTLE_SECONDS)) as [BattleRun, BattleRun];
+  const share = (run: BattleRun) => (100 * run.frames.filter((ms) => ms > MISSED_VSYNC_MS).length) / Math.max(1, run.frames.length);
+  const what = `${BATTLE_SECONDS} s of battle by random presses at scale 8, 4x CPU throttling (baseline: the same drawn at every change)`;
+  return [
+    { name: `battle, share of frames over 16.7 ms among the ${frame.frames.length} with work, ${what}`, median: share(frame), baseline: share(atOnce), unit: '%' },
+    { name: `battle, press to paint over ${frame.presses.length} presses, ${what}`, median: median(frame.presses), baseline: median(atOnce.presses), unit: 'ms' },
+  ];
 }
 
 /** Seconds watched after a battle begins, time enough for its music to be rendered in the page. */
@@ -89,32 +84,14 @@ const BATTLE_START_SECONDS = 6;
  * music rendered in the worker, beside the same with the music rendered in the page.
  */
 async function battleStartFigures(chromiumPath: string): Promise<BenchFigure[]> {
-  const server = await benchServer();
-  await server.listen();
-  const browser = await launchChromium(chromiumPath);
-  try {
-    const longest: Record<string, number> = {};
-    for (const worker of ['game', 'none']) {
-      const page = await browser.newPage({ viewport: { width: 1440, height: 2560 } });
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(`${server.resolvedUrls!.local[0]}tools/bench/battle.html?worker=${worker}`);
-      await page.waitForFunction(() => 'battleStartLongestTask' in window, undefined, { timeout: 60_000 });
-      await page.keyboard.press('s'); // the gesture that lets audio start
-      longest[worker] = await page.evaluate((seconds) => (window as unknown as { battleStartLongestTask(s: number): Promise<number> }).battleStartLongestTask(seconds), BATTLE_START_SECONDS);
-      if (errors.length > 0) throw new Error(errors.join('\n'));
-      await page.close();
-    }
-    return [{
-      name: `longest task of the main thread in the ${BATTLE_START_SECONDS} s after a battle begins with its music rendered afresh, at scale 8, 4x CPU throttling (baseline: the music rendered in the page)`,
-      median: longest['game']!, baseline: longest['none']!, unit: 'ms',
-    }];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const [inWorker, inPage] = await onBenchPages(chromiumPath, ['battle.html?worker=game', 'battle.html?worker=none'], 'battleStartLongestTask', async (page) => {
+    await page.keyboard.press('s'); // the gesture that lets audio start
+    return page.evaluate((seconds) => (window as unknown as { battleStartLongestTask(s: number): Promise<number> }).battleStartLongestTask(seconds), BATTLE_START_SECONDS);
+  });
+  return [{
+    name: `longest task of the main thread in the ${BATTLE_START_SECONDS} s after a battle begins with its music rendered afresh, at scale 8, 4x CPU throttling (baseline: the music rendered in the page)`,
+    median: inWorker!, baseline: inPage!, unit: 'ms',
+  }];
 }
 
 /**
