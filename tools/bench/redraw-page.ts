@@ -228,6 +228,8 @@ async function runBench(): Promise<BenchFigure[]> {
   for (const [name, make] of views) {
     const view = make(oxel);
     oxel.pushView(view);
+    // Shown first, as the game shows a view it enters: what a view keeps from its first draw is kept by now.
+    oxel.frames.paint();
     const calls = recordDrawCalls(ctx, () => redraw(oxel, view));
     const baseline = time(canvas, () => replayDrawCalls(ctx, calls));
     const measured = time(canvas, () => redraw(oxel, view));
