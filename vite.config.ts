@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressedCopies } from './tools/vite/compressedCopies.ts';
 import { MANIFEST } from './tools/vite/manifest.ts';
+import { preloadSheets } from './tools/vite/preloadSheets.ts';
 
 export default defineConfig({
   base: './',
@@ -21,6 +23,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    preloadSheets(),
+    compressedCopies(),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -435,8 +435,13 @@ export class CombatView extends TileView {
   }
 
   /** Pictures may finish loading while a screen covers the battle: only the current view draws. */
-  override draw(): void {
-    if (this.isCurrent()) super.draw();
+  override draw(over?: () => void): void {
+    if (this.isCurrent()) super.draw(over);
+  }
+
+  /** The battlefield's opaque tiles cover the whole screen. */
+  protected override get background(): string {
+    return 'transparent';
   }
 
   override command(label: string): void {

@@ -133,6 +133,9 @@ export interface Timers {
   clearTimeout(handle: TimerHandle | undefined): void;
 }
 
+/** Calls back once before the window's next paint. */
+export type FrameClock = (paint: () => void) => void;
+
 /** Uniform numbers in [0, 1). */
 export type RandomSource = () => number;
 
@@ -231,6 +234,8 @@ export interface Platform {
    * pixels of the host's window, and then the end of each.
    */
   listenPresses(handler: (x: number, y: number) => void, released: () => void): void;
+  /** The frame clock: the game draws only in its callbacks, at most once a frame. */
+  readonly requestFrame: FrameClock;
   /** Calls back whenever the game is hidden or about to close: the last chance to keep its progress. */
   listenPageHide(handler: () => void): void;
   /** Export and import of the saved game as a file, where the host has files to offer. */

@@ -72,9 +72,10 @@ export class Screen {
     this.screen = overlay;
   }
 
-  clear(): void {
+  /** Begins a redraw on a background of the colour ('transparent' leaves the pixels for a draw that covers them all). */
+  clear(color = '#000'): void {
     this.texts.length = 0;
-    this.clearColor('#000');
+    this.clearColor(color);
   }
 
   clearColor(color: string): void {

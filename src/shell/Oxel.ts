@@ -5,6 +5,7 @@ import { Library } from '../model/Library.ts';
 import { Util } from '../model/Util.ts';
 import type { DescribedGame, Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
+import { FramePainter } from '../render/FramePainter.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { type IconMap, Screen } from '../render/Screen.ts';
@@ -83,6 +84,8 @@ export class Oxel implements ViewHost {
   readonly settings: Settings;
   readonly timers: Timers;
   readonly log: Log;
+  /** Where the screen and the grid are marked for drawing, drawn at most once a frame. */
+  readonly frames: FramePainter;
   private readonly touch: TouchInput;
   /** A layout the window asked for before the game had started. */
   private waitingLayout: HostLayout | undefined;
@@ -114,6 +117,7 @@ export class Oxel implements ViewHost {
     });
     this.timers = parts.platform.timers;
     this.log = parts.platform.log;
+    this.frames = new FramePainter(parts.platform.requestFrame);
     this.touch = new TouchInput(this, platformWord);
 
     const scale = this.hostLayer.pixelWidth;

@@ -30,10 +30,13 @@ export class AlertView extends View {
     if (label === 'OK') this.oxel.popView(this.result);
   }
 
+  protected override get background(): string {
+    return Screen.OXEL_BLUE;
+  }
+
   override doDraw(): void {
     const { screen } = this;
     const margin = AlertView.ICON_X;
-    screen.clearColor(Screen.OXEL_BLUE);
     screen.drawIcon(this.icon, AlertView.ICON_X, AlertView.ICON_Y);
     if (this.altIcon) screen.drawIcon(this.altIcon, Screen.SIZE - Screen.UNIT - margin, AlertView.ICON_Y);
     // Titles are centred across the whole width, between the icons; one too wide for that band takes two lines.

@@ -1,5 +1,6 @@
 import type { Context2D, Picture, Timers } from '../platform/types.ts';
 import type { Font } from '../render/Font.ts';
+import type { FramePainter } from '../render/FramePainter.ts';
 import { OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../shell/HostLayout.ts';
 import type { HostLayer } from '../shell/HostLayer.ts';
@@ -12,6 +13,8 @@ export interface ButtonGridHost {
   readonly preloader: Preloader;
   readonly buttonFont: Font;
   readonly timers: Timers;
+  /** Where the grid is marked for drawing, drawn at most once a frame. */
+  readonly frames: FramePainter;
   /** The press of an enabled button, with its grid position. */
   buttonPressed(label: string, position: number): void;
   /** The buttons changed: the accessible layer follows. */
@@ -61,16 +64,18 @@ export class ButtonGrid {
     }));
   }
 
+  /** Marks the grid to be drawn at the next frame, once for any number of changes before it. */
   draw(): void {
-    this.drawOnce();
-    this.oxel.screenChanged();
-    if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => this.drawOnce(), 50);
+    const { frames } = this.oxel;
+    frames.markGrid(() => this.drawOnce());
+    if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => frames.markGrid(() => this.drawOnce()), 50);
   }
 
   private drawOnce(): void {
     const { GRID_WIDTH, GRID_HEIGHT, pixelWidth: s } = this.oxel.hostLayer;
     this.ctx.clearRect(0, 0, GRID_WIDTH * s, GRID_HEIGHT * s);
     for (const row of this.buttons) for (const button of row) button.draw(this.ctx, this.look, button.index === this.held);
+    this.oxel.screenChanged();
   }
 
   /** A touch at a device-pixel point of the control surface presses the cell it falls in. */

@@ -51,8 +51,11 @@ export class InfoView extends View {
       y + Math.floor((height - 8) / 2));
   }
 
+  protected override get background(): string {
+    return Screen.OXEL_BLUE;
+  }
+
   override doDraw(): void {
-    this.screen.clearColor(Screen.OXEL_BLUE);
     for (const { icon, x, y } of this.icons) this.screen.drawIcon(icon, x, y);
     for (const { text, color, x, y } of this.labels) this.screen.drawText(text, color, x, y);
   }

@@ -181,18 +181,21 @@ export class TileView extends View {
 
   /**
    * Runs `ticks` picture ticks and then one more that ends the animation, on one
-   * repeating timer whose first tick runs at once: each redraws the view and draws
-   * tick k's picture over it; the closing tick stops the timer and calls back.
+   * repeating timer whose first tick runs at once: each redraws the view with tick k's
+   * picture over it; the closing tick stops the timer and calls back.
    */
   private run(rate: number, ticks: number, picture: (tick: number) => void, callback: () => void): void {
     let tick = 0;
     const step = () => {
-      this.draw();
       if (tick < ticks) {
-        picture(tick++);
-        this.drawOverFrame();
+        const frame = tick++;
+        this.draw(() => {
+          picture(frame);
+          this.drawOverFrame();
+        });
         return;
       }
+      this.draw();
       this.oxel.timers.clearInterval(this.interval);
       this.interval = undefined;
       this.tick = undefined;

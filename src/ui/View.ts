@@ -34,15 +34,26 @@ export class View {
 
   processResult(_result: Result): void {}
 
-  draw(): void {
-    this.drawOnce();
-    if (this.oxel.drawHack) this.oxel.timers.setTimeout(() => this.drawOnce(), 50);
+  /**
+   * Marks the screen to show this view at the next frame, with `over` drawn over the whole (an
+   * animation's frame) until the next draw asked for.
+   */
+  draw(over?: () => void): void {
+    const { frames } = this.oxel;
+    frames.markScreen(() => this.drawOnce(over));
+    if (this.oxel.drawHack) this.oxel.timers.setTimeout(() => frames.markScreen(() => this.drawOnce(over)), 50);
   }
 
-  private drawOnce(): void {
-    this.screen.clear();
+  /** The colour under everything the view draws; none for a view that covers every pixel itself. */
+  protected get background(): string {
+    return '#000';
+  }
+
+  private drawOnce(over: (() => void) | undefined): void {
+    this.screen.clear(this.background);
     this.doDraw();
     this.screen.drawScreen();
+    over?.();
     this.oxel.screenChanged();
   }
 

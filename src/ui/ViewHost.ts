@@ -2,6 +2,7 @@ import type { GameData } from '../data/schema/data.ts';
 import type { Game } from '../model/Game.ts';
 import type { Library } from '../model/Library.ts';
 import type { Picture, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
+import type { FramePainter } from '../render/FramePainter.ts';
 import type { ImageProcessor } from '../render/ImageProcessor.ts';
 import type { IconMap, Screen } from '../render/Screen.ts';
 import type { Settings } from '../shell/Settings.ts';
@@ -59,6 +60,8 @@ export interface ViewHost {
   readonly imageProcessor: ImageProcessor;
   /** True while the player holds a finger or key down to hurry a battle through its own play. */
   readonly hurrying: boolean;
+  /** Where views mark the screen for drawing, drawn at most once a frame. */
+  readonly frames: FramePainter;
   /** Repeat every draw 50 ms later, for hosts that lose a draw. */
   readonly drawHack: boolean;
 

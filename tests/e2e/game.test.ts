@@ -2,7 +2,21 @@ import { PNG } from 'pngjs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { startGame } from '../../tools/headless/game.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+
+/** Each logical pixel's colour of a 128 x 128 screen drawn at any scale, from its block's top-left device pixel. */
+function logicalPixels(picture: { width: number; data: Uint8Array | Uint8ClampedArray }): Uint8Array[] {
+  const scale = picture.width / 128;
+  const colours: Uint8Array[] = [];
+  for (let y = 0; y < 128; y++) {
+    for (let x = 0; x < 128; x++) {
+      const at = (y * scale * picture.width + x * scale) * 4;
+      colours.push(Uint8Array.from(picture.data.subarray(at, at + 3)));
+    }
+  }
+  return colours;
+}
 
 const VIEWPORTS = [
   { name: 'phone 360x800', width: 360, height: 800, dpr: 3, touch: true },
@@ -96,6 +110,18 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
       expect(split).toBe(0);
     });
 
+    it('draws the title exactly as the headless game does, logical pixel for logical pixel', async () => {
+      const drawn = await opened.page.evaluate(() => new Promise<string>((resolve) => requestAnimationFrame(() => {
+        resolve((document.getElementById('screenID') as HTMLCanvasElement).toDataURL('image/png'));
+      })));
+      const browser = PNG.sync.read(Buffer.from(drawn.split(',')[1]!, 'base64'));
+      const headless = startGame();
+      headless.oxel.frames.paint();
+      const expected = logicalPixels(headless.platform.surfaces!.screen.context.bitmap);
+      // The two blend translucent pixels with their own rounding: a channel may be one apart, no more.
+      expect(logicalPixels(browser).filter((colour, i) => colour.some((channel, c) => Math.abs(channel - expected[i]![c]!) > 1)).length).toBe(0);
+    });
+
     it('takes keys and taps', async () => {
       const { page } = opened;
       const name = () => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name);
@@ -153,6 +179,21 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     await page.keyboard.press('z'); // OPTIONS
     await page.keyboard.press('Enter'); // the music: off
     expect(await playing()).toBeNull();
+    expect(await renderedInPage(page)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('renders the music in the page when no worker can start, and plays it', async () => {
+    const { context, page, errors } = await open(VIEWPORTS[0]!, (c) => c.addInitScript(() => {
+      window.Worker = function blocked() {
+        throw new Error('workers are blocked');
+      } as unknown as typeof Worker;
+    }));
+    await started(page);
+    await page.keyboard.press('s');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.audio.playingTrack === 'oxel1', undefined, { timeout: 20_000 });
+    expect(await renderedInPage(page)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -306,8 +347,12 @@ interface Rect {
   bottom: number;
 }
 
+/** Whether the game's log says the music is rendered in the page, for want of a worker. */
+const renderedInPage = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).oxel.log.some((line) => line.startsWith('Music renders in the page')));
+
 interface GameWindow {
   oxel: {
+    log: string[];
     audio: { playingTrack: string | null };
     app: {
       oxel?: {

@@ -45,7 +45,8 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
 
   const keys = async (page: Page, ...names: string[]) => { for (const name of names) await page.keyboard.press(name); };
   const view = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name);
-  const texts = (page: Page) => page.evaluate(() => [...(window as unknown as GameWindow).oxel.app.oxel!.screen.texts]);
+  // What the screen says once the frame asked for by the latest change is drawn.
+  const texts = (page: Page) => page.evaluate(() => new Promise<string[]>((resolve) => requestAnimationFrame(() => resolve([...(window as unknown as GameWindow).oxel.app.oxel!.screen.texts]))));
   const labels = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.buttonGrid.enabledLabels());
   const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
   const square = (page: Page) => page.evaluate(() => {

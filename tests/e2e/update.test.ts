@@ -23,7 +23,8 @@ interface Version {
 }
 
 function readVersion(dir: string): Version {
-  const assets = new Set(readdirSync(join(dir, 'assets')));
+  // The compressed copies beside the files follow them.
+  const assets = new Set(readdirSync(join(dir, 'assets')).filter((file) => !/\.(br|gz)$/.test(file)));
   const script = /assets\/(index-[\w-]+\.js)/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1]!;
   const sheet = [...assets].find((file) => file.startsWith(`${CHANGED.replace('.png', '')}-`))!;
   return { dir, script, sheet, assets };

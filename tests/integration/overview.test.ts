@@ -14,6 +14,7 @@ describe('the overview map', () => {
     const redraw = () => {
       fills.mockClear();
       map.draw();
+      driver.oxel.frames.paint();
       return { fills: fills.mock.calls.length, pixels: [...screen.bitmap.data] };
     };
     const afresh = () => {

@@ -116,7 +116,10 @@ describe('holding a button', () => {
   function holding(position: number) {
     const driver = blankGame();
     startParty(driver);
-    const grid = () => Buffer.from(driver.platform.surfaces!.control.context.bitmap.data).toString('base64');
+    const grid = () => {
+      driver.oxel.frames.paint();
+      return Buffer.from(driver.platform.surfaces!.control.context.bitmap.data).toString('base64');
+    };
     const before = grid();
     const point = driver.buttonPoint(position);
     driver.hold(point.x, point.y);
@@ -145,7 +148,10 @@ describe('holding a button', () => {
     driver.advance(10 * HOLD_REPEAT_MS);
     expect(driver.view?.name).toBe('MapView');
     driver.release();
-    const grid = () => Buffer.from(driver.platform.surfaces!.control.context.bitmap.data).toString('base64');
+    const grid = () => {
+      driver.oxel.frames.paint();
+      return Buffer.from(driver.platform.surfaces!.control.context.bitmap.data).toString('base64');
+    };
     const unpressed = grid();
     driver.keyDown(81); // Q: HEROES, held
     driver.keyDown(81, true);

@@ -40,7 +40,8 @@ export async function buildAssets(paths: AssetPaths): Promise<{ sheets: number; 
 }
 
 async function writeSheet(sheet: Bitmap, scale: number, file: string): Promise<void> {
-  await writeAtomically(file, await encodePng(replicate(sheet, scale)));
+  // The site ships the scale-1 files alone and blows them up itself.
+  await writeAtomically(file, await encodePng(replicate(sheet, scale), scale === 1 ? 9 : 6));
 }
 
 /** Leaves an unchanged file alone, so watchers (the dev server, the type checker) do not react to it. */

@@ -80,10 +80,14 @@ function redrawFigure(): BenchFigure {
   combat.select(3, 3, SELECT_TARGET);
   combat.setTopBanner(2, 2, true);
   const ctx = driver.oxel.getScreen().ctx;
-  const calls = recordDrawCalls(ctx, () => combat.draw());
+  const redraw = () => {
+    combat.draw();
+    driver.oxel.frames.paint();
+  };
+  const calls = recordDrawCalls(ctx, redraw);
   return {
     name: `combat: redraw of a battle with 21 combatants carrying effect pictures, the area cursor and both banners, scale 8 headless (baseline: its ${calls.length} copies and fills replayed)`,
-    median: timeMedian(() => combat.draw()),
+    median: timeMedian(redraw),
     baseline: timeMedian(() => replayDrawCalls(ctx, calls)),
     unit: 'ms',
   };

@@ -17,8 +17,8 @@ export function recordDrawCalls(ctx: Context2D, draw: () => void): DrawCall[] {
     drawImage(image, ...args);
   };
   draw();
-  delete (ctx as Partial<Context2D>).fillRect;
-  delete (ctx as Partial<Context2D>).drawImage;
+  ctx.fillRect = fillRect;
+  (ctx as { drawImage: unknown }).drawImage = drawImage;
   return calls;
 }
 

@@ -4,6 +4,7 @@
  */
 import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/BrowserPlatform.ts';
 import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
+import { pictureBytes } from '../../src/platform/browser/ScaledSheet.ts';
 import { boot } from '../../src/shell/App.ts';
 import { Combatant } from '../../src/combat/Combatant.ts';
 import { CombatView } from '../../src/combat/CombatView.ts';
@@ -81,6 +82,12 @@ function selectView(oxel: Oxel): View {
   return view;
 }
 
+/** The view drawn at once, as the frame after a change draws it. */
+function redraw(oxel: Oxel, view: View): void {
+  view.draw();
+  oxel.frames.paint();
+}
+
 /** Median milliseconds of one run, timed in batches and finished by reading a pixel back. */
 function time(ctx: CanvasRenderingContext2D, run: () => void, samples = 31, batch = 20): number {
   const times: number[] = [];
@@ -145,9 +152,9 @@ async function crowdedBattle(oxel: Oxel): Promise<CombatView> {
 async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Promise<BenchFigure[]> {
   const combat = await crowdedBattle(oxel);
   const ctx = oxel.getScreen().ctx;
-  const calls = recordDrawCalls(ctx, () => combat.draw());
+  const calls = recordDrawCalls(ctx, () => redraw(oxel, combat));
   const baseline = time(canvas, () => replayDrawCalls(ctx, calls));
-  const measured = time(canvas, () => combat.draw());
+  const measured = time(canvas, () => redraw(oxel, combat));
   const images = oxel.imageProcessor;
   const work = images.ctx as unknown as CanvasRenderingContext2D;
   const side = images.surface.width;
@@ -165,7 +172,10 @@ async function battleFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Prom
 function relayoutTo(width: number, height: number): Promise<void> {
   Object.assign(area, { width, height });
   window.dispatchEvent(new Event('resize'));
-  return new Promise((resolve) => app.relayout(resolve));
+  return new Promise((resolve) => app.relayout(() => {
+    app.oxel!.frames.paint();
+    resolve();
+  }));
 }
 
 /** Median milliseconds from a change of the window to the redrawn screen, over changes to `to` after going through `from`. */
@@ -184,17 +194,25 @@ async function timeRelayout(ctx: CanvasRenderingContext2D, from: [number, number
 async function relayoutFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Promise<BenchFigure[]> {
   const view = darkMapView(oxel);
   oxel.pushView(view);
-  const redraw = time(canvas, () => view.draw());
+  const redrawn = time(canvas, () => redraw(oxel, view));
   const turned = await timeRelayout(canvas, [[2560, 1440]], [1440, 2560]);
   const back = await timeRelayout(canvas, [[1080, 1920]], [1440, 2560]);
   // Through scales 6 and 7 first, so that no sheet of scale 8 is kept.
   const rescaled = await timeRelayout(canvas, [[900, 1600], [1080, 1920]], [1440, 2560]);
+  const held = [...oxel.preloader.images.values()];
+  const megabytes = (bytes: number) => bytes / (1024 * 1024);
   oxel.popView();
   const what = 'of the dark map view at scale 8, 4x CPU throttling, from the change of the window to the redrawn screen (baseline: one redraw of the same view)';
   return [
-    { name: `re-layout, turned from landscape to portrait at the same scale, ${what}`, median: turned, baseline: redraw, unit: 'ms' },
-    { name: `re-layout back from scale 7, its sheets kept from before, ${what}`, median: back, baseline: redraw, unit: 'ms' },
-    { name: `re-layout from scale 7, every sheet made anew from its scale-1 file, ${what}`, median: rescaled, baseline: redraw, unit: 'ms' },
+    { name: `re-layout, turned from landscape to portrait at the same scale, ${what}`, median: turned, baseline: redrawn, unit: 'ms' },
+    { name: `re-layout back from scale 7, its sheets kept from before, ${what}`, median: back, baseline: redrawn, unit: 'ms' },
+    { name: `re-layout from scale 7, every sheet made anew from its scale-1 file, ${what}`, median: rescaled, baseline: redrawn, unit: 'ms' },
+    {
+      name: 'picture memory of the sheets held at scale 8, after layouts at scales 6, 7 and 8 in both orientations (baseline: the same sheets made at their scales)',
+      median: megabytes(held.reduce((sum, picture) => sum + pictureBytes(picture), 0)),
+      baseline: megabytes(held.reduce((sum, picture) => sum + 4 * picture.width * picture.height, 0)),
+      unit: 'MB',
+    },
   ];
 }
 
@@ -210,9 +228,11 @@ async function runBench(): Promise<BenchFigure[]> {
   for (const [name, make] of views) {
     const view = make(oxel);
     oxel.pushView(view);
-    const calls = recordDrawCalls(ctx, () => view.draw());
+    // Shown first, as the game shows a view it enters: what a view keeps from its first draw is kept by now.
+    oxel.frames.paint();
+    const calls = recordDrawCalls(ctx, () => redraw(oxel, view));
     const baseline = time(canvas, () => replayDrawCalls(ctx, calls));
-    const measured = time(canvas, () => view.draw());
+    const measured = time(canvas, () => redraw(oxel, view));
     figures.push({ name: `${name} at scale 8, 4x CPU throttling (${calls.length} copies and fills)`, median: measured, baseline, unit: 'ms' });
     oxel.popView();
   }

@@ -1,7 +1,7 @@
 import { mulberry32 } from '../../mulberry32.ts';
 import { SessionLog } from '../SessionLog.ts';
 import type {
-  Context2D, DrawingSurface, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
+  Context2D, DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
 } from '../types.ts';
 import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
@@ -10,6 +10,7 @@ import { listenGamepads } from './gamepad.ts';
 import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
 import { BrowserSaveFiles, download } from './SaveFiles.ts';
+import { drawSheetsOn, ScaledSheet } from './ScaledSheet.ts';
 import { siteFile } from './siteFiles.ts';
 import { GuardedStorage } from './storage.ts';
 
@@ -57,8 +58,10 @@ export class BrowserPlatform implements Platform {
   /** The browser's latest answer on keeping the site's storage; unknown until it has given one. */
   private dataKept: boolean | undefined;
   private elements: LaidOut | undefined;
+  readonly requestFrame: FrameClock;
 
   constructor(options: BrowserPlatformOptions) {
+    this.requestFrame = options.frameClock ?? ((paint) => void requestAnimationFrame(() => paint()));
     const audio = options.audio ?? this.startAudio();
     this.audio = audio;
     this.root = options.root;
@@ -101,9 +104,9 @@ export class BrowserPlatform implements Platform {
   private startAudio(): BrowserAudio {
     const audio = new BrowserAudio({
       loadText: async (path) => {
-        const response = await fetch(siteFile(path));
-        if (!response.ok) throw new Error(`${path}: ${response.status} ${response.statusText}`);
-        return response.text();
+        const text = (await import('./audioTexts.ts')).AUDIO_TEXTS[`/generated/public/${path}`];
+        if (text === undefined) throw new Error(`${path}: no such file`);
+        return text;
       },
       log: this.log,
     });
@@ -214,35 +217,24 @@ export class BrowserPlatform implements Platform {
     window.screen.orientation?.addEventListener('change', changed);
   }
 
-  /**
-   * Every sheet is fetched once, at scale 1, and blown up here pixel for pixel to the scale
-   * asked for: a small download whatever the screen.
-   */
+  /** Every sheet is fetched once, at scale 1, and drawn from that file at every scale (see `ScaledSheet`). */
   loadPicture(name: string, onLoad: () => void, onError: () => void): PendingPicture {
     const { file, scale } = scaleOneSheet(name);
-    const canvas = document.createElement('canvas');
-    let ready = false;
-    const picture = pendingPicture(canvas, () => ready);
-    const blowUp = (image: HTMLImageElement) => {
-      canvas.width = image.naturalWidth * scale;
-      canvas.height = image.naturalHeight * scale;
-      const context = canvas.getContext('2d')!;
-      context.imageSmoothingEnabled = false;
-      context.drawImage(image, 0, 0, canvas.width, canvas.height);
-      ready = true;
-      canvas.dispatchEvent(new Event('load'));
+    const image = this.original(file);
+    const sheet = new ScaledSheet(image, scale);
+    const arrive = () => {
+      sheet.arrive();
       onLoad();
     };
-    const image = this.original(file);
     if (!image.complete) {
-      image.addEventListener('load', () => blowUp(image), { once: true });
+      image.addEventListener('load', arrive, { once: true });
       image.addEventListener('error', onError, { once: true });
     } else if (image.naturalWidth > 0) {
-      window.setTimeout(() => blowUp(image), 0);
+      window.setTimeout(arrive, 0);
     } else {
       window.setTimeout(onError, 0);
     }
-    return picture;
+    return sheet;
   }
 
   private original(file: string): HTMLImageElement {
@@ -257,6 +249,7 @@ export class BrowserPlatform implements Platform {
 
   loadingProgress(loaded: number, requested: number): void {
     this.loading.progress(loaded, requested);
+    if (loaded === requested) this.audio.prepareSounds?.();
   }
 
   loadingFailed(name: string): void {
@@ -325,6 +318,7 @@ export class BrowserPlatform implements Platform {
 
   private surface(canvas: HTMLCanvasElement): CanvasSurface {
     const context = canvas.getContext('2d', { willReadFrequently: canvas.id === 'workID' })!;
+    drawSheetsOn(context);
     return {
       canvas,
       canvasContext: context,
@@ -391,10 +385,14 @@ export interface BrowserPlatformOptions {
   audio?: AudioOutput;
   /** The accessible layer beside the canvas; one of the page's own unless given. */
   accessible?: BrowserAccessibleLayer;
+  /** When the game's drawing is done; before each of the browser's paints unless given. */
+  frameClock?: FrameClock;
 }
 
 /** Where the game's sound and music go. */
 export interface AudioOutput {
+  /** Gets every sound ready, once the pictures the title needs have arrived. */
+  prepareSounds?(): void;
   playSound(name: string): void;
   playMusic(track: string): void;
   stopMusic(): void;

@@ -1,16 +1,13 @@
 /**
- * The files the page fetches by name: the sheets at scale 1 (the page scales them itself) and the
- * sound and music texts. The build gives each a name that carries a hash of its content, so a script
- * only ever meets the sheets and texts of its own version, whatever a cache on the way still holds.
+ * The files the page fetches by name: the sheets at scale 1 (the page scales them itself). The build
+ * gives each a name that carries a hash of its content, so a script only ever meets the sheets of its
+ * own version, whatever a cache on the way still holds.
  */
 const BUILT = '/generated/public/';
 
-const FILES: Readonly<Record<string, string>> = {
-  ...import.meta.glob<string>('/generated/public/sheets/*1.png', { query: '?url', import: 'default', eager: true }),
-  ...import.meta.glob<string>('/generated/public/audio/**/*.txt', { query: '?url', import: 'default', eager: true }),
-};
+const FILES: Readonly<Record<string, string>> = import.meta.glob<string>('/generated/public/sheets/*1.png', { query: '?url', import: 'default', eager: true });
 
-/** The address of a site file such as `sheets/icons1.png` or `audio/music/oxel1.txt`; the path itself when the build has no such file. */
+/** The address of a site file such as `sheets/icons1.png`; the path itself when the build has no such file. */
 export function siteFile(path: string): string {
   return FILES[BUILT + path] ?? path;
 }

@@ -205,6 +205,7 @@ export class HeadlessDriver {
 
   /** The whole window: background, screen with its border, control grid. */
   window(): Bitmap {
+    this.oxel.frames.paint();
     const width = this.platform.host.getScreenWidth();
     const height = this.platform.host.getScreenHeight();
     const layout = this.oxel.hostLayer.layout;
@@ -230,6 +231,7 @@ export class HeadlessDriver {
   }
 
   summary(): Summary {
+    this.oxel.frames.paint();
     const view = this.view;
     const banner = view && 'banner' in view && typeof view.banner === 'string' ? view.banner : null;
     return {

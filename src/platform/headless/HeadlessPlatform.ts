@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { DrawingSurface, NativeHost, PendingPicture, Platform, SaveFileAccess, SessionRecording, SurfaceLayout } from '../types.ts';
+import type { DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, SaveFileAccess, SessionRecording, SurfaceLayout } from '../types.ts';
 import { BlankContext } from './BlankContext.ts';
 import { HeadlessAccessible } from './HeadlessAccessible.ts';
 import { type MemoryStore } from './MemoryStore.ts';
@@ -74,6 +74,8 @@ export class HeadlessPlatform implements Platform {
   private keyReleaseHandler: ((code: number) => void) | undefined;
   private pageHideHandler: (() => void) | undefined;
   private readonly options: HeadlessOptions;
+  /** Frames asked for while frames are held, as a browser holds them for a hidden page. */
+  private heldFrames: (() => void)[] | undefined;
 
   private windowWidth: number;
   private windowHeight: number;
@@ -122,6 +124,23 @@ export class HeadlessPlatform implements Platform {
       mayClearData: () => store.mayClear,
       canReadData: () => !store.refuseReads,
     };
+  }
+
+  /** The headless frame clock: a frame once the current turn of the virtual clock is done. */
+  readonly requestFrame: FrameClock = (paint) => {
+    if (this.heldFrames) this.heldFrames.push(paint);
+    else this.timers.setTimeout(paint, 0);
+  };
+
+  /** No frame comes until `resumeFrames`, as for a page in the background. */
+  holdFrames(): void {
+    this.heldFrames ??= [];
+  }
+
+  resumeFrames(): void {
+    const held = this.heldFrames ?? [];
+    this.heldFrames = undefined;
+    for (const paint of held) this.requestFrame(paint);
   }
 
   createSurfaces(layout: SurfaceLayout, devicePicture: string) {

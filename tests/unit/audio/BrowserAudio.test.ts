@@ -34,6 +34,7 @@ class FakeSource extends FakeNode {
   loop = false;
   started = false;
   stopped = false;
+  onended: (() => void) | null = null;
   start(): void { this.started = true; }
   stop(): void { this.stopped = true; }
 }
@@ -178,8 +179,31 @@ describe('BrowserAudio', () => {
     audio.playSound('hit');
     audio.setHidden(false);
     await settle();
-    expect(context.state).toBe('running');
     expect(context.playing(false)).toEqual([]);
+    audio.playSound('hit');
+    await settle();
+    expect([context.state, context.playing(false).length]).toEqual(['running', 1]);
+  });
+
+  it('suspends the context while nothing plays, and wakes it for the next sound or track', async () => {
+    audio.unlock();
+    audio.playMusic('town');
+    await settle();
+    audio.stopMusic();
+    await settle();
+    expect(context.state).toBe('suspended');
+    audio.unlock(); // a press that plays nothing leaves it asleep
+    await settle();
+    expect(context.state).toBe('suspended');
+    audio.playSound('hit');
+    await settle();
+    expect([context.state, context.playing(false).length]).toEqual(['running', 1]);
+    context.playing(false)[0]!.onended!();
+    await settle();
+    expect(context.state).toBe('suspended');
+    audio.playMusic('sea');
+    await settle();
+    expect([context.state, lengthOfPlayingTrack()]).toEqual(['running', [frames(4)]]);
   });
 
   it('logs a broken track or an unknown sound instead of failing', async () => {

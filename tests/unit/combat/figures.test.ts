@@ -57,6 +57,7 @@ describe('a blow in battle', () => {
       const drawText = vi.spyOn(combat.screen, 'drawText');
       battle.dice.next(die);
       battle.driver.press('TARGET');
+      battle.driver.oxel.frames.paint();
       expect(combat.interval).toBeDefined(); // the blow's animation is playing
       const figure = combat.figures.shown[0];
       expect(figure?.text).toMatch(shown);
@@ -77,6 +78,7 @@ describe('a blow in battle', () => {
     combat.battle.addAction(() => combat.battle.doDamage(orrin, 99), 'A blow');
     combat.battle.nextAction();
     expect(combat.banner).toBe('Orrin has fallen!');
+    battle.driver.oxel.frames.paint();
     expect(combat.screen.texts).toContain('Orrin has fallen!');
     expect(combat.report.fallen).toEqual([orrin.player]);
     expect(combat.report.hurt.has(orrin.player!)).toBe(true);

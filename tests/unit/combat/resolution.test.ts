@@ -180,10 +180,12 @@ describe('spells', () => {
     battle.combat.battle.spells.doAreaDamage(spell({ type: 'damage', target: 'area' }), { min: 10, max: 10 }, { x: 4, y: 1 });
     expect([rat!.hitPoints, battle.combat.battle.isStillAlive(rat)]).toEqual([0, false]);
     battle.combat.updateBanner();
+    battle.driver.oxel.frames.paint();
     expect([battle.combat.banner, drawn.includes('Rat')]).toEqual(['Rat (HP: 3)', true]);
     play(battle);
     drawn.length = 0;
     battle.combat.updateBanner();
+    battle.driver.oxel.frames.paint();
     expect([battle.combat.banner, drawn.includes('Rat'), battle.sounds()]).toEqual([undefined, false, ['killed']]);
   });
 
@@ -295,6 +297,7 @@ describe('spells', () => {
     const shown = () => {
       drawn.length = 0;
       battle.combat.updateBanner();
+      battle.driver.oxel.frames.paint();
       return [battle.combat.banner, drawn.includes('Rat 6,6')];
     };
     battle.combat.battle.spells.doSpellResult();

@@ -92,6 +92,7 @@ describe('ButtonGrid', () => {
     const clearRect = ctx.clearRect.bind(ctx);
     ctx.clearRect = (...args) => { clears++; clearRect(...args); };
     driver.oxel.buttonGrid.draw();
+    driver.oxel.frames.paint();
     expect(clears).toBe(1);
     driver.advance(50);
     expect(clears).toBe(2);

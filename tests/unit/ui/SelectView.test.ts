@@ -109,6 +109,7 @@ describe('SelectView', () => {
     const screen = oxel.getScreen();
     screen.drawText = (text, color) => { drawn.push(`${text} ${color}`); };
     view.draw();
+    oxel.frames.paint();
     expect(drawn).toEqual(['Option 0 #0FF', 'Option 1 #FFF']);
   });
 

@@ -25,6 +25,7 @@ function drawing(driver: ReturnType<typeof blankGame>, view: View) {
   screen.drawTextCentered = (text, color, _x, y) => { calls.push(`title ${text} ${color} box y ${y}`); };
   screen.drawIcon = (icon, x, y) => { calls.push(`icon ${icon} at ${x},${y}`); };
   view.draw();
+  driver.oxel.frames.paint();
   return calls;
 }
 

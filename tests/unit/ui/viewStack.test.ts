@@ -78,7 +78,7 @@ describe('the view stack', () => {
     expect(oxel.view).toBe(below);
   });
 
-  it('shows a view pushed by processResult twice, with the receiver at the front of the stack', () => {
+  it('shows a view pushed by processResult twice, drawn once, with the receiver at the front of the stack', () => {
     const { oxel, probe } = stack();
     const receiver = probe('receiver');
     const pushed = probe('pushed');
@@ -89,7 +89,8 @@ describe('the view stack', () => {
     expect(oxel.view).toBe(pushed);
     expect(oxel.stack[0]).toBe(receiver);
     expect(pushed.layouts).toBe(2);
-    expect(pushed.draws).toBe(2);
+    oxel.frames.paint();
+    expect(pushed.draws).toBe(1);
   });
 
   it('routes presses to the current view only, by label', () => {

@@ -1,5 +1,4 @@
 import { soundPath, trackPath } from '../../../audio/definitionPaths.ts';
-import { parseSong } from '../../../audio/parseSong.ts';
 import { parseSound } from '../../../audio/parseSound.ts';
 import type { StereoSamples } from '../../../audio/renderScore.ts';
 import type { Score } from '../../../audio/Score.ts';
@@ -7,6 +6,7 @@ import { SOUND_NAMES } from '../../../audio/soundNames.ts';
 import { connectOutput } from './outputChain.ts';
 import { renderInTurns } from './renderInTurns.ts';
 import { TrackCache } from './TrackCache.ts';
+import { TrackRenderer } from './TrackRenderer.ts';
 
 export interface BrowserAudioOptions {
   /** Fetches a definition file by its path relative to the page. */
@@ -14,7 +14,17 @@ export interface BrowserAudioOptions {
   log(line: string): void;
   /** Makes the audio context; the browser's own unless a test hands in a stand-in. */
   createContext?: () => AudioContext;
+  /** Starts the worker that renders the music; the game's own unless given. None, or one that fails, renders it in the page. */
+  startWorker?: () => Worker | undefined;
 }
+
+/** The music worker, where the browser has workers. */
+function startTrackWorker(): Worker | undefined {
+  return typeof Worker === 'function' ? new Worker(new URL('./trackWorker.ts', import.meta.url), { type: 'module' }) : undefined;
+}
+
+/** A rendered track: its samples until audio runs, then the audio buffer made from them in their place. */
+type TrackAudio = StereoSamples | AudioBuffer;
 
 /** Rendered at 32 kHz: ample for these voices, and a third less memory and work than 48 kHz. */
 const SAMPLE_RATE = 32000;
@@ -25,6 +35,8 @@ const FADE_IN = 0.03;
 const FADE_OUT = 0.25;
 /** A sound that is still being prepared when asked for is played only if it is this fresh (ms). */
 const SOUND_STALE_MS = 250;
+/** With nothing to play for this long (ms), past the fade of the last track, the context is suspended. */
+const IDLE_MS = FADE_OUT * 1000 + 250;
 
 interface PlayingTrack {
   readonly track: string;
@@ -47,11 +59,17 @@ export class BrowserAudio {
   private readonly options: BrowserAudioOptions;
   private output: Output | null = null;
   private hidden = false;
+  /** Suspended by the game while nothing plays (a running context costs a core's percent or so); woken by the next sound or track. */
+  private asleep = false;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Sounds started and not yet ended. */
+  private soundsSounding = 0;
   /** The track the game last asked for, playing or not; null after `stopMusic`. */
   private requestedTrack: string | null = null;
   private playing: PlayingTrack | null = null;
-  private readonly tracks = new TrackCache<StereoSamples>(CACHED_TRACKS);
-  private readonly renderingTracks = new Map<string, Promise<StereoSamples | null>>();
+  private readonly tracks = new TrackCache<TrackAudio>(CACHED_TRACKS);
+  private readonly renderingTracks = new Map<string, Promise<TrackAudio | null>>();
+  private readonly renderer: TrackRenderer;
   private readonly brokenTracks = new Set<string>();
   private readonly soundSamples = new Map<string, Promise<StereoSamples | null>>();
   private readonly soundBuffers = new Map<string, AudioBuffer>();
@@ -60,7 +78,16 @@ export class BrowserAudio {
 
   constructor(options: BrowserAudioOptions) {
     this.options = options;
-    // Sounds are small: prepare them all at once, so the first of each plays without delay.
+    this.renderer = new TrackRenderer(options.log, options.startWorker ?? startTrackWorker);
+  }
+
+  /**
+   * Sounds are small: all are prepared at once, so that the first of each plays without delay,
+   * once the title is up (their files would otherwise hold up the title's pictures on a slow
+   * link), or at the first gesture or sound if that comes sooner.
+   */
+  prepareSounds(): void {
+    if (this.soundSamples.size > 0) return;
     for (const name of SOUND_NAMES) this.soundSamples.set(name, this.prepareSound(name));
   }
 
@@ -76,14 +103,18 @@ export class BrowserAudio {
 
   /** Called on every press and key until audio runs: makes or resumes the context inside the gesture. */
   unlock(): void {
+    this.prepareSounds();
     if (!this.output) this.output = this.createOutput();
-    if (this.hidden) return;
+    if (this.hidden || this.asleep) return;
     if (this.running) {
       this.startRequested();
       return;
     }
     this.output.context.resume().then(
-      () => this.startRequested(),
+      () => {
+        this.startRequested();
+        this.sleepWhenIdle();
+      },
       (error: unknown) => this.options.log(`Audio could not start: ${String(error)}`),
     );
   }
@@ -93,17 +124,22 @@ export class BrowserAudio {
     this.hidden = hidden;
     const context = this.output?.context;
     if (!context) return;
-    const change = hidden ? context.suspend() : context.resume().then(() => this.startRequested());
+    this.asleep = false;
+    const change = hidden ? context.suspend() : context.resume().then(() => {
+      this.startRequested();
+      this.sleepWhenIdle();
+    });
     change.catch((error: unknown) => this.options.log(`Audio could not ${hidden ? 'pause' : 'resume'}: ${String(error)}`));
   }
 
   playSound(name: string): void {
+    this.prepareSounds();
     const samples = this.soundSamples.get(name);
     if (!samples) {
       this.options.log(`No sound '${name}'.`);
       return;
     }
-    if (!this.running || this.hidden) return;
+    if (!this.canPlay()) return;
     const cached = this.soundBuffers.get(name);
     if (cached) {
       this.startSound(cached);
@@ -128,6 +164,31 @@ export class BrowserAudio {
   stopMusic(): void {
     this.requestedTrack = null;
     this.fadeOutPlaying();
+    this.sleepWhenIdle();
+  }
+
+  /** Whether audio runs, or sleeps only for want of something to play. */
+  private canPlay(): boolean {
+    return !this.hidden && (this.running || this.asleep);
+  }
+
+  /** A sleeping context is resumed; sources started meanwhile sound once it runs. */
+  private wake(): void {
+    clearTimeout(this.idleTimer);
+    if (!this.asleep || !this.output) return;
+    this.asleep = false;
+    this.output.context.resume().catch((error: unknown) => this.options.log(`Audio could not resume: ${String(error)}`));
+  }
+
+  private sleepWhenIdle(): void {
+    clearTimeout(this.idleTimer);
+    if (!this.output || this.playing || this.soundsSounding > 0) return;
+    const { context } = this.output;
+    this.idleTimer = setTimeout(() => {
+      if (this.playing || this.soundsSounding > 0 || this.hidden || !this.running) return;
+      this.asleep = true;
+      context.suspend().catch((error: unknown) => this.options.log(`Audio could not pause: ${String(error)}`));
+    }, IDLE_MS);
   }
 
   setVolume(kind: 'music' | 'sound', volume: number): void {
@@ -159,11 +220,12 @@ export class BrowserAudio {
       if (this.requestedTrack === track && !samples && !this.brokenTracks.has(track)) await this.startRequestedTrack();
       return;
     }
-    if (!this.output || !this.running || this.playing?.track === track) return;
+    if (!this.output || !this.canPlay() || this.playing?.track === track) return;
+    this.wake();
     this.fadeOutPlaying();
     const { context, music } = this.output;
     const source = context.createBufferSource();
-    source.buffer = this.toBuffer(context, samples);
+    source.buffer = this.trackBuffer(context, track, samples);
     source.loop = true;
     const gain = context.createGain();
     gain.gain.setValueAtTime(0, context.currentTime);
@@ -174,13 +236,14 @@ export class BrowserAudio {
     this.playing = { track, source, gain };
   }
 
-  private trackSamples(track: string): Promise<StereoSamples | null> {
+  private trackSamples(track: string): Promise<TrackAudio | null> {
     const cached = this.tracks.get(track);
     if (cached) return Promise.resolve(cached);
     let rendering = this.renderingTracks.get(track);
     if (!rendering) {
-      rendering = this.loadScore(trackPath(track), (text, file) => parseSong(text, file, track))
-        .then((score) => renderInTurns(score, SAMPLE_RATE, () => this.requestedTrack === track))
+      const file = `audio/${trackPath(track)}`;
+      rendering = this.options.loadText(file)
+        .then((text) => this.renderer.render(text, file, track, SAMPLE_RATE, () => this.requestedTrack === track))
         .then((samples) => {
           if (samples) this.tracks.set(track, samples);
           return samples;
@@ -212,10 +275,16 @@ export class BrowserAudio {
   }
 
   private startSound(buffer: AudioBuffer): void {
+    this.wake();
     const { context, sounds } = this.output!;
     const source = context.createBufferSource();
     source.buffer = buffer;
     source.connect(sounds);
+    this.soundsSounding++;
+    source.onended = () => {
+      this.soundsSounding--;
+      this.sleepWhenIdle();
+    };
     source.start();
   }
 
@@ -228,6 +297,14 @@ export class BrowserAudio {
     playing.gain.gain.setValueAtTime(playing.gain.gain.value, now);
     playing.gain.gain.linearRampToValueAtTime(0, now + FADE_OUT);
     playing.source.stop(now + FADE_OUT);
+  }
+
+  /** One copy of each track: the first start makes its buffer, which the cache keeps instead of the samples. */
+  private trackBuffer(context: AudioContext, track: string, audio: TrackAudio): AudioBuffer {
+    if (!('left' in audio)) return audio;
+    const buffer = this.toBuffer(context, audio);
+    this.tracks.set(track, buffer);
+    return buffer;
   }
 
   private toBuffer(context: AudioContext, samples: StereoSamples): AudioBuffer {
