@@ -50,11 +50,25 @@ class ScreenReaderPlayer {
     return this.page.getByRole('group', { name: 'Buttons' }).getByRole('button', { name, exact: true, disabled: false }).count().then((n) => n > 0);
   }
 
+  private button(name: string) {
+    return this.page.getByRole('group', { name: 'Buttons' }).getByRole('button', { name, exact: true, disabled: false });
+  }
+
   async press(...names: string[]): Promise<void> {
     for (const name of names) {
-      const button = this.page.getByRole('group', { name: 'Buttons' }).getByRole('button', { name, exact: true, disabled: false });
+      const button = this.button(name);
       await button.waitFor({ timeout: 10_000 });
       await button.dispatchEvent('click');
+    }
+  }
+
+  /** Presses a button that was just seen enabled; false when it has gone meanwhile (a battle moves on by itself). */
+  async pressIfStill(name: string): Promise<boolean> {
+    try {
+      await this.button(name).dispatchEvent('click', undefined, { timeout: 1_000 });
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -139,8 +153,7 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
     for (let turn = 0; turn < 400 && (await player.title()) === 'Battle'; turn++) {
       let attack: string | undefined;
       for (const name of ['ATTACK', 'FIRE', 'ATT/FIRE']) if (!attack && await player.can(name)) attack = name;
-      if (attack) {
-        await player.press(attack);
+      if (attack && await player.pressIfStill(attack)) {
         await expect.poll(() => player.rows().then((rows) => rows.length)).toBeGreaterThan(0);
         if (!(await player.can('TARGET'))) await player.page.getByRole('listbox', { name: 'Targets' }).getByRole('option').first().dispatchEvent('click');
         if (await player.can('TARGET')) {
@@ -149,8 +162,7 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
         }
         await player.press('CANCEL');
       }
-      if (await player.can('PASS')) await player.press('PASS');
-      else await player.page.waitForTimeout(300);
+      if (!(await player.can('PASS') && await player.pressIfStill('PASS'))) await player.page.waitForTimeout(300);
     }
   }
 
