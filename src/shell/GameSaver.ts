@@ -1,5 +1,6 @@
 import { MapView } from '../explore/MapView.ts';
 import type { Game } from '../model/Game.ts';
+import type { RefusalCause } from '../model/SavedGameReader.ts';
 import type { GameWriter } from '../ui/ViewHost.ts';
 import type { Oxel } from './Oxel.ts';
 
@@ -59,18 +60,24 @@ export class GameSaver implements GameWriter {
     const { oxel } = this;
     const game = oxel.game;
     if (!game) return false;
-    if (oxel.device.saveGame(game.saveGame())) {
+    const saved = game.checkedSave();
+    if (!('refused' in saved) && oxel.device.saveGame(saved.text)) {
       this.failing = false;
       return true;
     }
-    oxel.log('The store refused the saved game.');
-    if (tellEveryFailure || !this.failing) {
-      const text = oxel.device.hasSavedGame()
-        ? 'Your game could not be saved. Your previous saved game is unchanged.'
-        : 'Your game could not be saved. There is no saved game to go back to.';
-      oxel.showAlert(oxel.data.icons.party, 'Save Failed', text);
-    }
+    oxel.log('refused' in saved ? `The game was not saved: ${saved.reason}.` : 'The store refused the saved game.');
+    if (tellEveryFailure || !this.failing) oxel.showAlert(oxel.data.icons.party, 'Save Failed', this.failureText('refused' in saved ? saved.refused : undefined));
     this.failing = true;
     return false;
+  }
+
+  /** Why the game was not saved, and what the player still has. */
+  private failureText(refused: RefusalCause | undefined): string {
+    const { device } = this.oxel;
+    if (!device.canReadStore()) return 'Your game could not be saved: the browser\'s storage is turned off or cannot be read.';
+    const previous = device.hasSavedGame() ? 'Your previous saved game is unchanged.' : 'There is no saved game to go back to.';
+    if (refused === 'tooLarge') return `Your game has grown larger than a saved game may be, so it was not saved. ${previous}`;
+    if (refused) return `Your game could not be written as a game this version loads, so it was not saved. ${previous}`;
+    return `Your game could not be saved. ${previous}`;
   }
 }

@@ -2,6 +2,7 @@ import type { GameData } from '../data/schema/data.ts';
 import { MapView } from '../explore/MapView.ts';
 import { Game, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
+import type { MendKind } from '../model/Mends.ts';
 import { Util } from '../model/Util.ts';
 import type { Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
@@ -312,7 +313,10 @@ export class Oxel implements ViewHost {
   startSavedGame(): boolean {
     const game = this.createGame();
     if (!game.loadGame(this.device.loadGame())) {
-      this.showAlert(this.data.icons.party, 'Cannot Load', 'The saved game could not be read. It has been left as it is.');
+      const text = game.loadRefusal === 'tooLarge'
+        ? 'The saved game is larger than any game this version makes, so it was not read. It has been left as it is.'
+        : 'The saved game could not be read. It has been left as it is.';
+      this.showAlert(this.data.icons.party, 'Cannot Load', text);
       return false;
     }
     this.game = game;
@@ -362,6 +366,22 @@ export class Oxel implements ViewHost {
 /** The most item names one message lists, and the longest name it shows whole, so that the message fits its screen. */
 const NAMES_LISTED = 3;
 const NAME_LENGTH = 18;
+/** The most kinds of mend one message lists. */
+const MENDS_LISTED = 5;
+
+/** What each kind of mend changed, in the player's words. */
+const MENDED: Readonly<Record<MendKind, string>> = {
+  figures: 'figures beyond play',
+  bonuses: 'item bonuses',
+  ids: 'item numbers',
+  classes: 'classes',
+  gear: 'gear its wearer cannot use (now in the pack)',
+  names: 'texts the screen cannot show',
+  markers: 'story marks this version lacks',
+  bag: 'the missing bag',
+  healed: 'a fallen party, now healed',
+  ships: 'ships off their waters',
+};
 
 /** What a load left out or changed, in words the screen font can show. */
 function loadNoticeText(notice: LoadNotice): string {
@@ -371,9 +391,14 @@ function loadNoticeText(notice: LoadNotice): string {
       const legible = [...name].filter((char) => char in MICRO_GLYPHS).join('');
       return legible.length > NAME_LENGTH ? `${legible.slice(0, NAME_LENGTH - 3).trimEnd()}...` : legible;
     });
-    const listed = shown.slice(0, NAMES_LISTED).join(', ') + (shown.length > NAMES_LISTED ? ` and ${shown.length - NAMES_LISTED} more` : '');
-    lines.push(`Items this version does not know were left out: ${listed}.`);
+    lines.push(`Items this version does not know were left out: ${listed(shown, NAMES_LISTED)}.`);
   }
   if (notice.moved) lines.push('The party stood where it could never leave, so it wakes where a defeat would take it, its gold kept.');
+  if (notice.mended.length > 0) lines.push(`Mended to the game's rules: ${listed(notice.mended.map((kind) => MENDED[kind]), MENDS_LISTED)}.`);
   return lines.join('\n\n');
+}
+
+/** The first few of the names, then how many more. */
+function listed(names: readonly string[], most: number): string {
+  return names.slice(0, most).join(', ') + (names.length > most ? ` and ${names.length - most} more` : '');
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
+import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
@@ -54,6 +55,31 @@ describe('Loading from the title', () => {
     const saved = savedAt({ map: 'town', x: 2, y: 2 }, change);
     const driver = loadFromTitle(saved);
     expect(driver.summary().texts).toEqual(['Cannot Load', 'The saved game could not be read. It has been left as it is.']);
+    expect(driver.store.get('_OxelSavedGame')).toBe(saved);
+  });
+
+  it('tells every kind of mend in one alert, then shows what the square holds', () => {
+    const saved = savedAt({ map: 'field', x: 1, y: 1 }, (record) => {
+      record['gold'] = Number.MAX_SAFE_INTEGER;
+      record['markers']['madeUp'] = true;
+      record['players'][0].character.name = 'Br\u00e1m\u{1F600}';
+      record['players'][0].items.push({ template: 'Lost Blade', id: 90 });
+      record['players'][2].items.push({ template: 'Buckler', id: 91 });
+      record['players'][2].equipment.shield = 91;
+      record['itemId'] = 91;
+    });
+    const driver = loadFromTitle(saved);
+    expect(views(driver)).toEqual(['Alert', 'Alert', 'MapView']);
+    expect(driver.summary().texts).toEqual(['Saved Game Mended', 'Items this version does not know were left out: Lost Blade.\n\n'
+      + 'Mended to the game\'s rules: texts the screen cannot show, story marks this version lacks, figures beyond play, gear its wearer cannot use (now in the pack).']);
+    const game = driver.oxel.game!;
+    expect([game.players[0]!.getName(), game.hasMarker('madeUp'), game.players[2]!.getEquippedItemByType('shield')]).toEqual(['Brm', false, null]);
+  });
+
+  it('refuses a save longer than any game makes, saying so, the stored text untouched', () => {
+    const saved = savedAt({ map: 'town', x: 2, y: 2 }, (record) => { record['padding'] = 'x'.repeat(MAX_SAVED_TEXT_LENGTH); });
+    const driver = loadFromTitle(saved);
+    expect(driver.summary().texts).toEqual(['Cannot Load', 'The saved game is larger than any game this version makes, so it was not read. It has been left as it is.']);
     expect(driver.store.get('_OxelSavedGame')).toBe(saved);
   });
 
