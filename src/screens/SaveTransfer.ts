@@ -60,12 +60,16 @@ export class SaveTransfer {
 
   private check(text: string | null): void {
     this.incoming = undefined;
+    const checker = this.oxel.createGame();
     if (text === null) {
       this.tell('Cannot Import', `The file could not be read.${this.unchanged()}`);
     } else if (!isJson(text)) {
       this.tell('Cannot Import', `That file is not a saved game of Oxel: it is not JSON text.${this.unchanged()}`);
-    } else if (!this.oxel.createGame().loadGame(text)) {
-      this.tell('Cannot Import', `That file is not a saved game of Oxel, or it is damaged.${this.unchanged()}`);
+    } else if (!checker.loadGame(text)) {
+      const why = checker.loadRefusal === 'tooLarge'
+        ? 'That file is larger than any saved game this version makes.'
+        : 'That file is not a saved game of Oxel, or it is damaged.';
+      this.tell('Cannot Import', `${why}${this.unchanged()}`);
     } else {
       this.incoming = text;
       if (this.oxel.saveSlot.hasSavedGame()) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import type { SaveFileAccess } from '../../src/platform/types.ts';
 import { blankGame } from '../helpers/blankGame.ts';
@@ -65,6 +66,7 @@ describe('export and import of the saved game', () => {
     ['a file that cannot be read', null, false, 'The file could not be read.'],
     ['a file that is not JSON', 'hello', false, 'That file is not a saved game of Oxel: it is not JSON text.'],
     ['a file that fails the load checks', '{"players": "none"}', false, 'That file is not a saved game of Oxel, or it is damaged.'],
+    ['a file longer than any save', JSON.stringify({ padding: 'x'.repeat(MAX_SAVED_TEXT_LENGTH) }), false, 'That file is larger than any saved game this version makes.'],
     ['a store that refuses the text', savedGame(777), true, 'The browser\'s storage refused the saved game: it may be full or turned off.'],
   ])('refuses %s and leaves the saved game as it was', (_case, file, full, reason) => {
     const previous = savedGame(5);
