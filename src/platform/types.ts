@@ -69,6 +69,12 @@ export interface NativeHost {
   putData(key: string, value: string): boolean;
   /** The text last stored under the key, or null when there is none or the store cannot be read. */
   getData(key: string): string | null;
+  /**
+   * Stores a saved game's text so that it outlives a browser the system kills: calls back once,
+   * with true when the text is on the device's disk (and `getData` gives it), with false when the
+   * store refused it (the previous text then stays).
+   */
+  storeData(key: string, value: string, done: (stored: boolean) => void): void;
   doCustomDraws(): boolean;
   /** Asks that stored data be kept even when the device runs short of space; called when the game is saved. */
   keepData(): void;

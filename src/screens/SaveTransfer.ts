@@ -84,13 +84,15 @@ export class SaveTransfer {
     const text = this.incoming;
     this.incoming = undefined;
     if (text === undefined) return;
-    if (this.oxel.saveSlot.saveGame(text)) {
-      this.oxel.saver.keepSlot();
-      const playingOn = this.oxel.game ? ' If not, autosave leaves it alone until you SAVE.' : '';
-      this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, LOAD);
-    } else {
-      this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
-    }
+    this.oxel.saveSlot.saveGame(text, (saved) => {
+      if (saved) {
+        this.oxel.saver.keepSlot();
+        const playingOn = this.oxel.game ? ' If not, autosave leaves it alone until you SAVE.' : '';
+        this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, LOAD);
+      } else {
+        this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
+      }
+    });
   }
 
   private unchanged(): string {

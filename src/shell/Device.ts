@@ -15,10 +15,10 @@ export class Device {
     return !!this.bridge.getData(Device.SAVED_GAME_KEY);
   }
 
-  /** False when the store refused the text; the previous save then stays. */
-  saveGame(text: string): boolean {
+  /** `done` hears true once the text is on the device's disk, false when the store refused it; the previous save then stays. */
+  saveGame(text: string, done: (saved: boolean) => void): void {
     this.bridge.keepData();
-    return this.bridge.putData(Device.SAVED_GAME_KEY, text);
+    this.bridge.storeData(Device.SAVED_GAME_KEY, text, done);
   }
 
   /** False when the store cannot be read at all: then no saved game can be told from an unreadable one. */

@@ -28,17 +28,17 @@ export class GameSaver implements GameWriter {
     this.oxel = oxel;
   }
 
-  /** The player's SAVE: true when written; a refusal is always told. */
-  save(): boolean {
+  /** The player's SAVE: `saved` runs once the game is on the device's disk; a refusal is always told. */
+  save(saved: () => void): void {
     this.keptFrom = undefined;
-    return this.write(true);
+    this.write(true, saved);
   }
 
   /** An autosave point: writes when autosave is on. */
   autosave(): void {
     if (!this.oxel.settings.get('autosave')) return;
     if (this.oxel.game && this.oxel.game === this.keptFrom) return;
-    this.write(false);
+    this.write(false, () => {});
   }
 
   keepSlot(): void {
@@ -56,19 +56,29 @@ export class GameSaver implements GameWriter {
     return !!game && view instanceof MapView && stack.length === 0 && view.interval === undefined;
   }
 
-  private write(tellEveryFailure: boolean): boolean {
+  private write(tellEveryFailure: boolean, written: () => void): void {
     const { oxel } = this;
     const game = oxel.game;
-    if (!game) return false;
-    const saved = game.checkedSave();
-    if (!('refused' in saved) && oxel.device.saveGame(saved.text)) {
-      this.failing = false;
-      return true;
+    if (!game) return;
+    const checked = game.checkedSave();
+    const failed = (refused: RefusalCause | undefined) => {
+      if (tellEveryFailure || !this.failing) oxel.showAlert(oxel.data.icons.party, 'Save Failed', this.failureText(refused));
+      this.failing = true;
+    };
+    if ('refused' in checked) {
+      oxel.log(`The game was not saved: ${checked.reason}.`);
+      failed(checked.refused);
+      return;
     }
-    oxel.log('refused' in saved ? `The game was not saved: ${saved.reason}.` : 'The store refused the saved game.');
-    if (tellEveryFailure || !this.failing) oxel.showAlert(oxel.data.icons.party, 'Save Failed', this.failureText('refused' in saved ? saved.refused : undefined));
-    this.failing = true;
-    return false;
+    oxel.device.saveGame(checked.text, (saved) => {
+      if (saved) {
+        this.failing = false;
+        written();
+      } else {
+        oxel.log('The store refused the saved game.');
+        failed(undefined);
+      }
+    });
   }
 
   /** Why the game was not saved, and what the player still has. */

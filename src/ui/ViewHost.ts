@@ -11,8 +11,8 @@ import type { Result, View } from './View.ts';
 /** The one save slot, as the screens see it. */
 export interface SaveSlot {
   hasSavedGame(): boolean;
-  /** False when the store refused the text; the previous save then stays. */
-  saveGame(text: string): boolean;
+  /** `done` hears true once the text is on the device's disk, false when the store refused it; the previous save then stays. */
+  saveGame(text: string, done: (saved: boolean) => void): void;
   /** The stored text; empty when there is none or the store cannot be read. */
   loadGame(): string;
   /** False when the store cannot be read at all: then no saved game can be told from an unreadable one. */
@@ -23,8 +23,8 @@ export interface SaveSlot {
 
 /** Writes the game in progress to the save slot. */
 export interface GameWriter {
-  /** The player's SAVE: true when written; a refusal is told every time. */
-  save(): boolean;
+  /** The player's SAVE: `saved` runs once the game is on the device's disk; a refusal is told every time. */
+  save(saved: () => void): void;
   /** An autosave point: written when autosave is on; a refusal is told once until a save succeeds. */
   autosave(): void;
   /** The slot now holds a game other than the one in play: autosave leaves it until a SAVE or another game. */

@@ -10,6 +10,7 @@ import { virtualKeyCode } from './keys.ts';
 import type { LoadingScreen } from './LoadingScreen.ts';
 import { BrowserSaveFiles, download } from './SaveFiles.ts';
 import { siteFile } from './siteFiles.ts';
+import { SaveStore } from './SaveStore.ts';
 import { GuardedStorage } from './storage.ts';
 
 /** The colour around the device picture. */
@@ -17,6 +18,8 @@ const WINDOW_COLOR = '#83747a';
 const LOG_LINES = 300;
 /** The game keeps its saved game and its settings under keys that begin so. */
 const GAME_KEY_PREFIX = '_Oxel';
+/** The keys of saved games, which live in the database; settings stay in local storage. */
+const SAVE_KEY_PREFIX = '_OxelSavedGame';
 
 /** A canvas that also says when it can be drawn. */
 type BrowserPicture = HTMLCanvasElement & PendingPicture;
@@ -42,7 +45,8 @@ export class BrowserPlatform implements Platform {
   /** Where sound and music go. */
   readonly audio: AudioOutput;
   readonly saveFiles: SaveFileAccess;
-  readonly session: SessionLog;
+  /** The session's record, kept from the moment the saved games have been read. */
+  session: SessionLog | undefined;
   private readonly root: HTMLElement;
   private readonly measure: () => WindowFit;
   /** The game's area and the device pixel ratio as last measured, when the window last changed. */
@@ -55,6 +59,10 @@ export class BrowserPlatform implements Platform {
   /** The browser's latest answer on keeping the site's storage; unknown until it has given one. */
   private dataKept: boolean | undefined;
   private elements: LaidOut | undefined;
+  private readonly storage: GuardedStorage;
+  /** The saved games, once the database has been opened: until then, local storage. */
+  private saves: SaveStore | undefined;
+  private readonly seed: number;
 
   constructor(options: BrowserPlatformOptions) {
     const audio = options.audio ?? this.startAudio();
@@ -64,10 +72,9 @@ export class BrowserPlatform implements Platform {
     ({ area: this.area, devicePixelRatio: this.dpr } = options.measure());
     this.loading = options.loading;
     const storage = new GuardedStorage(this.log);
-    const seed = crypto.getRandomValues(new Uint32Array(1))[0]!;
-    this.random = mulberry32(seed);
-    this.session = new SessionLog(seed, storage.entries(GAME_KEY_PREFIX), () => performance.now(),
-      (text) => download('oxel-session', text));
+    this.storage = storage;
+    this.seed = crypto.getRandomValues(new Uint32Array(1))[0]!;
+    this.random = mulberry32(this.seed);
     this.saveFiles = new BrowserSaveFiles(document.body);
     navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
     this.host = {
@@ -77,13 +84,25 @@ export class BrowserPlatform implements Platform {
       playMusic: (track) => audio.playMusic(track),
       stopMusic: () => audio.stopMusic(),
       putData: (key, value) => storage.put(key, value),
-      getData: (key) => storage.get(key),
+      getData: (key) => (this.saves && key.startsWith(SAVE_KEY_PREFIX) ? this.saves.get(key) : storage.get(key)),
+      storeData: (key, value, done) => {
+        if (this.saves) this.saves.put(key, value, done);
+        else done(storage.put(key, value));
+      },
       doCustomDraws: () => true,
       keepData: () => this.keepData(),
       vibrate: (ms) => void navigator.vibrate?.(ms),
       mayClearData: () => this.dataKept === false,
-      canReadData: () => storage.canRead(),
+      canReadData: () => this.saves?.canRead() ?? storage.canRead(),
     };
+  }
+
+  /** Reads the saved games from the database, moving over those of local storage, and starts the session's record. */
+  async openSaves(): Promise<void> {
+    const saves = await SaveStore.open(this.storage, SAVE_KEY_PREFIX, this.log);
+    this.saves = saves;
+    const store = { ...this.storage.entries(GAME_KEY_PREFIX), ...saves.entries(SAVE_KEY_PREFIX) };
+    this.session = new SessionLog(this.seed, store, () => performance.now(), (text) => download('oxel-session', text));
   }
 
   /**

@@ -9,21 +9,22 @@ import { keepUpToDate } from './updates.ts';
 
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
-function start(): void {
+async function start(): Promise<void> {
   const measure = () => {
     const dpr = window.devicePixelRatio || 1;
     return { area: fitArea(window.innerWidth, window.innerHeight, dpr), devicePixelRatio: dpr };
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading });
+  await platform.openSaves();
   const app = boot(platform, GAME_CONTENT);
   keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))));
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }
 
-function startOrFail(): void {
+async function startOrFail(): Promise<void> {
   try {
-    start();
+    await start();
   } catch (error) {
     loading.fail(`Oxel could not start: ${String(error)}`);
     throw error;
@@ -39,14 +40,14 @@ const LOCK_WAIT_MS = 1500;
  */
 function startAlone(): void {
   if (!navigator.locks) {
-    startOrFail();
+    void startOrFail();
     return;
   }
   const waiting = new AbortController();
   const timer = window.setTimeout(() => waiting.abort(), LOCK_WAIT_MS);
   navigator.locks.request('oxel-game', { signal: waiting.signal }, () => {
     window.clearTimeout(timer);
-    startOrFail();
+    void startOrFail();
     return new Promise<void>(() => {});
   }).catch(() => loading.fail('Oxel is already open in another tab or window. Play it there, or close it and reload this page.'));
 }

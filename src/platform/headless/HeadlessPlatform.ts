@@ -97,6 +97,7 @@ export class HeadlessPlatform implements Platform {
       stopMusic: () => recordAudio('stop'),
       putData: (key, value) => store.put(key, value),
       getData: (key) => store.get(key),
+      storeData: (key, value, done) => store.store(key, value, done),
       doCustomDraws: () => options.customDraws ?? true,
       keepData: () => {},
       vibrate: () => {

@@ -8,6 +8,7 @@ function device(store: MemoryStore): Device {
   const host = {
     putData: (key: string, value: string) => store.put(key, value),
     getData: (key: string) => store.get(key),
+    storeData: (key: string, value: string, done: (stored: boolean) => void) => store.store(key, value, done),
     keepData: () => {},
   } as NativeHost;
   return new Device(new Bridge(host));
@@ -31,7 +32,9 @@ describe('Device', () => {
     const store = new MemoryStore();
     const d = device(store);
     expect(d.hasSavedGame()).toBe(false);
-    expect(d.saveGame('{"x":1}')).toBe(true);
+    const answers: boolean[] = [];
+    d.saveGame('{"x":1}', (saved) => answers.push(saved));
+    expect(answers).toEqual([true]);
     expect(d.setSetting('fast', true)).toBe(true);
     expect(store.toJSON()).toEqual({ _OxelSavedGame: '{"x":1}', _OxelSetting_fast: 'true' });
     expect(d.hasSavedGame()).toBe(true);
@@ -42,7 +45,9 @@ describe('Device', () => {
     const store = new MemoryStore({ _OxelSavedGame: 'old', _OxelSetting_sound: 'false' });
     const d = device(store);
     store.refuseWrites = true;
-    expect(d.saveGame('new')).toBe(false);
+    const answers: boolean[] = [];
+    d.saveGame('new', (saved) => answers.push(saved));
+    expect(answers).toEqual([false]);
     expect(d.setSetting('sound', true)).toBe(false);
     store.refuseReads = true;
     expect(d.getSetting('sound', true)).toBe(true);
