@@ -133,7 +133,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     });
     const before = await square();
     await page.keyboard.press('e');
-    expect(await view()).toBe('Alert');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert');
     await page.reload();
     await started(page);
     await page.keyboard.press('e');

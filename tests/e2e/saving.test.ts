@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { savedInDatabase } from '../helpers/browserSaves.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
 
 const chromiumPath = browserOrSkip();
@@ -47,7 +48,14 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
   const view = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name);
   const texts = (page: Page) => page.evaluate(() => [...(window as unknown as GameWindow).oxel.app.oxel!.screen.texts]);
   const labels = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.buttonGrid.enabledLabels());
-  const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
+  const stored = (page: Page) => savedInDatabase(page, KEY);
+  /** SAVE on the map, and its message once the game is on the disk, closed. */
+  async function save(page: Page): Promise<void> {
+    await keys(page, 'e');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert');
+    expect((await texts(page))[0]).toBe('Game Saved');
+    await keys(page, 'Enter');
+  }
   const square = (page: Page) => page.evaluate(() => {
     const game = (window as unknown as GameWindow).oxel.app.oxel!.game!;
     return [game.map, game.x, game.y];
@@ -99,7 +107,8 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     const hiddenAt = await square(first.page);
     expect(await stored(first.page)).toBeNull();
     await hide(first.page);
-    expect(await stored(first.page) !== null).toBe(autosave);
+    if (autosave) await expect.poll(() => stored(first.page)).not.toBeNull();
+    else expect(await stored(first.page)).toBeNull();
     await keys(first.page, 'ArrowLeft'); // back in view, a step, then closed without a word
     while (await view(first.page) !== 'MapView') await first.page.keyboard.press('Enter');
     const closedAt = await square(first.page);
@@ -122,7 +131,8 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
   it('exports the saved game to a file and imports one back on the settings screen, refusing a file that is no game', async () => {
     const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
     const { page, errors } = await open(context);
-    await keys(page, ...NEW_PARTY, 'e', 'Enter'); // SAVE and its message
+    await keys(page, ...NEW_PARTY);
+    await save(page);
     const saved = await stored(page);
     await page.reload();
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
@@ -147,8 +157,8 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await importFile(page, 'moved.json', moved);
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Imported');
     expect(await stored(page)).toBe(moved);
-    expect((await texts(page))[0]).toBe('Imported');
     await keys(page, 'q');
     expect(await view(page)).toBe('MapView');
     expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.game!.gold)).toBe(777);
@@ -162,12 +172,14 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
       Object.assign(navigator.storage, { persisted: async () => false, persist: async () => false });
     });
     const { page, errors } = await open(context);
-    await keys(page, ...NEW_PARTY, 'e', 'Enter');
+    await keys(page, ...NEW_PARTY);
+    await save(page);
     const saved = (await stored(page))!;
     await page.evaluate(() => {
-      Storage.prototype.setItem = () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };
+      IDBObjectStore.prototype.put = () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };
     });
     await keys(page, 'e');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert');
     expect((await texts(page)).join(' ')).toBe('Save Failed Your game could not be saved. Your previous saved game is unchanged.');
     await keys(page, 'Enter', 'q', 'q'); // HEROES, OPTIONS
     expect(await view(page)).toBe('Settings');
@@ -175,20 +187,38 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await importFile(page, 'moved.json', saved.replace(/"gold":\d+/, '"gold":777'));
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Cannot Import');
     expect((await texts(page)).join(' ')).toBe('Cannot Import The browser\'s storage refused the saved game: it may be full or turned off. Your saved game is unchanged.');
     expect(await stored(page)).toBe(saved);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('says that storage cannot be read rather than that there is no saved game', async () => {
+  it('says that storage cannot be read rather than that there is no saved game, and plays on', async () => {
     const context = await site.browser.newContext(PHONE);
     await context.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('Storage is disabled', 'SecurityError'); } });
+      const disabled = () => { throw new DOMException('Storage is disabled', 'SecurityError'); };
+      Object.defineProperty(window, 'localStorage', { get: disabled });
+      Object.defineProperty(window, 'indexedDB', { get: disabled });
     });
     const { page, errors } = await open(context);
     await keys(page, 'z', 'q');
     expect((await texts(page)).join(' ')).toBe('Cannot Export The browser\'s storage cannot be read, so there is no saved game to export.');
+    await keys(page, 'Enter', 'c', ...NEW_PARTY, 'e');
+    expect((await texts(page)).join(' ')).toBe('Save Failed Your game could not be saved: the browser\'s storage is turned off or cannot be read.');
+    await keys(page, 'Enter');
+    expect(await view(page)).toBe('MapView');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps saved games in local storage where the browser has no database', async () => {
+    const context = await site.browser.newContext(PHONE);
+    await context.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+    const { page, errors } = await open(context);
+    await keys(page, ...NEW_PARTY);
+    await save(page);
+    expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY))!)).toHaveProperty('players');
     expect(errors).toEqual([]);
     await context.close();
   });
