@@ -86,10 +86,13 @@ export interface NativeHost {
   canReadData(): boolean;
 }
 
+/** How an export ended: the file handed to the system's share sheet, or downloaded, or the player let the share sheet go. */
+export type ExportResult = { readonly how: 'shared' | 'downloaded'; readonly name: string } | { readonly how: 'cancelled' };
+
 /** Saved games kept as files outside the game: offered only by hosts that can hand files to the player. */
 export interface SaveFileAccess {
-  /** Offers the text to the player as a file to keep; gives the file's name. */
-  exportFile(text: string): string;
+  /** Offers the text to the player as a file to keep, through the system's share sheet where there is one; `done` hears how it ended. */
+  exportFile(text: string, done: (result: ExportResult) => void): void;
   /**
    * Lets the player choose a file and calls back with its text, or with null when it could not be
    * read; nothing is called when the player chooses none.

@@ -39,8 +39,13 @@ export class SaveTransfer {
       this.tell('Cannot Export', 'There is no saved game yet.');
       return;
     }
-    const name = this.files.exportFile(text);
-    this.tell('Exported', `Your saved game was written to the file ${name}.`);
+    this.files.exportFile(text, (result) => {
+      // A share sheet answers late: a player who has left the settings by then needs no word.
+      if (result.how === 'cancelled' || !this.oxel.isCurrentView(this.owner)) return;
+      this.tell('Exported', result.how === 'shared'
+        ? `Your saved game was handed over as the file ${result.name}.`
+        : `Your saved game was written to the file ${result.name}.`);
+    });
   }
 
   import(): void {

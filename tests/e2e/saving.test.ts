@@ -166,6 +166,46 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await context.close();
   });
 
+  it('hands the saved game to the share sheet where the browser can share files, and imports the shared file back', async () => {
+    const context = await site.browser.newContext(PHONE);
+    await context.addInitScript(() => {
+      const shared: { name: string; type: string; text: string }[] = [];
+      Object.assign(window, { shared, cancelShare: false, shareAsked: 0 });
+      Object.assign(navigator, {
+        canShare: (data: { files?: File[] }) => (data.files ?? []).every((file) => file.type === 'text/plain'),
+        share: async (data: { files: File[] }) => {
+          (window as unknown as { shareAsked: number }).shareAsked++;
+          if ((window as unknown as { cancelShare: boolean }).cancelShare) throw new DOMException('Share canceled', 'AbortError');
+          for (const file of data.files) shared.push({ name: file.name, type: file.type, text: await file.text() });
+        },
+      });
+    });
+    const { page, errors } = await open(context);
+    await keys(page, ...NEW_PARTY);
+    await save(page);
+    const saved = await stored(page);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await keys(page, 'z'); // OPTIONS
+    await tapButton(page, 1); // EXPORT, with a finger
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Exported');
+    const [file] = await page.evaluate(() => (window as unknown as { shared: { name: string; type: string; text: string }[] }).shared);
+    expect(file!.name).toMatch(/^oxel-save-\d{4}-\d{2}-\d{2}\.txt$/);
+    expect([file!.type, file!.text]).toEqual(['text/plain', saved]);
+    expect((await texts(page))[1]).toBe(`Your saved game was handed over as the file ${file!.name}.`);
+    await keys(page, 'Enter');
+
+    await page.evaluate(() => Object.assign(window, { cancelShare: true }));
+    await keys(page, 'q');
+    await page.waitForFunction(() => (window as unknown as { shareAsked: number }).shareAsked === 2);
+    expect(await view(page)).toBe('Settings');
+
+    await importFile(page, file!.name, file!.text.replace(/"gold":\d+/, '"gold":555'));
+    expect((await texts(page))[0]).toBe('Replace Save?');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('says so when the browser\'s storage refuses an imported game, and when it may clear saved games', async () => {
     const context = await site.browser.newContext(PHONE);
     await context.addInitScript(() => {

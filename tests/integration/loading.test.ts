@@ -88,7 +88,7 @@ describe('Loading from the title', () => {
     const huge = savedAt({ map: 'town', x: 2, y: 2 }, (record) => {
       record['players'][0].items = Array.from({ length: 130_000 }, (_, i) => ({ template: 'Sling', id: i + 1 }));
     });
-    const files = { exportFile: () => 'unused.json', importFile: (onText: (text: string | null) => void) => onText(huge) };
+    const files = { exportFile: () => {}, importFile: (onText: (text: string | null) => void) => onText(huge) };
     const driver = blankGame({ store: new MemoryStore({ _OxelSavedGame: good }), saveFiles: files });
     pressAll(driver, 'OPTIONS', 'IMPORT');
     expect(driver.summary().texts[0]).toBe('Cannot Import');

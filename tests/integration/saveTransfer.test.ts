@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
-import type { SaveFileAccess } from '../../src/platform/types.ts';
+import type { ExportResult, SaveFileAccess } from '../../src/platform/types.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
 
@@ -10,9 +10,12 @@ class TestFiles implements SaveFileAccess {
   readonly exported: string[] = [];
   next: string | null = null;
 
-  exportFile(text: string): string {
+  /** How the next export ends: downloaded unless told otherwise. */
+  how: ExportResult['how'] = 'downloaded';
+
+  exportFile(text: string, done: (result: ExportResult) => void): void {
     this.exported.push(text);
-    return 'oxel-save-2026-12-24.json';
+    done(this.how === 'cancelled' ? { how: 'cancelled' } : { how: this.how, name: 'oxel-save-2026-12-24.json' });
   }
 
   importFile(onText: (text: string | null) => void): void {
@@ -46,6 +49,23 @@ describe('export and import of the saved game', () => {
     store.mayClear = true;
     pressAll(driver, '4');
     expect(driver.summary().texts.slice(7).join(' ')).toBe('The browser may clear saved games: EXPORT keeps a copy.');
+  });
+
+  it.each([
+    ['the share sheet', 'shared', 'Your saved game was handed over as the file oxel-save-2026-12-24.json.'],
+    ['a download', 'downloaded', 'Your saved game was written to the file oxel-save-2026-12-24.json.'],
+  ] as const)('says how the export went, through %s', (_case, how, text) => {
+    const { driver, files } = settings({ [KEY]: '{"x":1}' });
+    files.how = how;
+    pressAll(driver, 'EXPORT');
+    expect(driver.summary().texts).toEqual(['Exported', text]);
+  });
+
+  it('says nothing when the player lets the share sheet go', () => {
+    const { driver, files } = settings({ [KEY]: '{"x":1}' });
+    files.how = 'cancelled';
+    pressAll(driver, 'EXPORT');
+    expect([driver.view?.name, files.exported]).toEqual(['Settings', ['{"x":1}']]);
   });
 
   it.each([
