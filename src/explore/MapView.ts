@@ -100,6 +100,7 @@ export class MapView extends TileView {
     const notice = this.notice;
     this.notice = undefined;
     if (notice) this.alert(this.oxel.data.icons.party, notice.title, notice.text);
+    else this.oxel.saver.remindToExport();
   }
 
   override command(label: string): void {

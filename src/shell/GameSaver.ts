@@ -23,6 +23,8 @@ export class GameSaver implements GameWriter {
    * begins.
    */
   private keptFrom: Game | undefined;
+  /** How many quests the game in play had finished when the map was last on top. */
+  private finished: { game: Game; quests: number } | undefined;
 
   constructor(oxel: Oxel) {
     this.oxel = oxel;
@@ -43,6 +45,19 @@ export class GameSaver implements GameWriter {
 
   keepSlot(): void {
     this.keptFrom = this.oxel.game;
+  }
+
+  remindToExport(): void {
+    const { oxel } = this;
+    const game = oxel.game;
+    if (!game) return;
+    const quests = Object.values(oxel.data.quests).filter((quest) => game.hasMarker(quest.done)).length;
+    const before = this.finished?.game === game ? this.finished.quests : quests;
+    this.finished = { game, quests };
+    if (quests > before && oxel.saveFiles && oxel.device.mayLoseSaves()) {
+      oxel.showAlert(oxel.data.icons.party, 'Keep a Copy',
+        'A quest is done, and this browser may clear saved games. EXPORT on the settings screen keeps a copy of your game.');
+    }
   }
 
   /** The page is being hidden or closed: the game is written only at a safe point. */

@@ -29,6 +29,8 @@ export interface GameWriter {
   autosave(): void;
   /** The slot now holds a game other than the one in play: autosave leaves it until a SAVE or another game. */
   keepSlot(): void;
+  /** The map is on top again: a quest finished where saved games may be cleared brings a reminder to export, once a quest. */
+  remindToExport(): void;
 }
 
 /**

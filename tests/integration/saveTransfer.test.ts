@@ -150,4 +150,25 @@ describe('export and import of the saved game', () => {
     deliver(savedGame(777));
     expect([driver.view?.name, store.get(KEY)]).toEqual(['Splash', null]);
   });
+
+  it.each([
+    ['reminds once a quest, where the browser may clear saved games', true, ['Keep a Copy', 'MapView']],
+    ['says nothing where it keeps them', false, ['MapView', 'MapView']],
+  ])('%s', (_case, mayClear, seen) => {
+    const files = new TestFiles();
+    const store = new MemoryStore();
+    store.mayClear = mayClear;
+    const driver = blankGame({ store, saveFiles: files });
+    startParty(driver, { map: 'yard', x: 5, y: 1 });
+    const game = driver.oxel.game!;
+    const [quest] = Object.values(driver.oxel.data.quests);
+    game.setMarkers([quest!.started, quest!.done]);
+    const shown: string[] = [];
+    for (let visit = 0; visit < 2; visit++) {
+      pressAll(driver, 'QUESTS', 'EXIT');
+      shown.push(driver.summary().texts[0] === 'Keep a Copy' ? 'Keep a Copy' : driver.view!.name);
+      if (driver.view!.name === 'Alert') pressAll(driver, 'OK');
+    }
+    expect(shown).toEqual(seen);
+  });
 });
