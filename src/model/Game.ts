@@ -72,6 +72,10 @@ export class Game {
   y: number;
   itemId = 0;
   moveNum = 0;
+  /** Milliseconds of play up to the last save. */
+  playTime = 0;
+  /** When the game was last saved, in milliseconds since 1970; none before. */
+  savedAt = 0;
   readonly markers = new Set<string>();
   /** Ship id to the square where the party left it; a ship in here is chartered. */
   readonly ships = new Map<string, Position>();
@@ -510,6 +514,8 @@ export class Game {
       ...(this.bag ? { bag: savedAdventurer(this.bag) } : {}),
       shops: Object.fromEntries([...this.shops].map(([key, stock]) => [key, stock.map(savedShopItem)])),
       ...(this.aboard !== undefined ? { aboard: this.aboard } : {}),
+      playTime: this.playTime,
+      savedAt: this.savedAt,
     };
     return JSON.stringify(record);
   }
@@ -555,6 +561,8 @@ export class Game {
     this.gold = saved.gold;
     this.itemId = saved.itemId;
     this.moveNum = saved.moveNum;
+    this.playTime = saved.playTime;
+    this.savedAt = saved.savedAt;
     this.markers.clear();
     for (const name of saved.markers) this.markers.add(name);
     this.ships.clear();

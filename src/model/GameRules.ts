@@ -183,13 +183,16 @@ export function ruleBreaches(game: Game, walk = true): string[] {
  * every id, the fallen party raised, charters kept on their ships' waters. Each mend is told.
  */
 export function mendLoadedParty(game: Game, mend: Mend): void {
-  const clampGame = (name: 'gold' | 'moveNum', range: Range) => {
+  const clampGame = (name: 'gold' | 'moveNum' | 'playTime' | 'savedAt', range: Range) => {
     if (within(game[name], range)) return;
     mend('figures', `Saved ${name} ${game[name]} mended to ${clamp(game[name], range)}.`);
     game[name] = clamp(game[name], range);
   };
   clampGame('gold', { min: 0, max: LOADED_FIGURE_LIMIT });
   clampGame('moveNum', { min: 0, max: LOADED_FIGURE_LIMIT });
+  clampGame('playTime', { min: 0, max: LOADED_FIGURE_LIMIT });
+  // Far in the future still, and a date every screen can show.
+  clampGame('savedAt', { min: 0, max: LATEST_SAVE_TIME });
   if (!game.bag && storyGaveBag(game)) {
     // A bag an earlier version left out is gone with what it held: the party gets an empty one.
     mend('bag', 'Saved party had been given its bag but had none: it gets an empty one.');
@@ -269,6 +272,9 @@ function mendItemIds(game: Game, mend: Mend): void {
   if (itemId !== game.itemId) mend('ids', `Saved last item id ${game.itemId} mended to ${itemId}.`);
   game.itemId = itemId;
 }
+
+/** The year 9999 ends: a date of four-figure years. */
+const LATEST_SAVE_TIME = 253402300799999;
 
 /** Where the loaded party stands once the features are built: a square it cannot leave sends it where a defeat would, its gold kept. */
 export function mendPartySquare(game: Game, log: Log): boolean {

@@ -20,6 +20,8 @@ export interface LoadedGame {
   gold: number;
   itemId: number;
   moveNum: number;
+  playTime: number;
+  savedAt: number;
   markers: string[];
   ships: [string, Position][];
   visited: [string, number[][]][];
@@ -273,6 +275,8 @@ export function readSavedGame(savedText: string, library: Library, log: Log, men
       gold: optional(record, 'gold', integer, 0),
       itemId: optional(record, 'itemId', integer, 0),
       moveNum: optional(record, 'moveNum', integer, 0),
+      playTime: optional(record, 'playTime', integer, 0),
+      savedAt: optional(record, 'savedAt', integer, 0),
       markers: optional(record, 'markers', (value) => readMarkers(value, library, mend), []),
       ships: optional(record, 'ships', readShips, []),
       visited: Object.entries(visited).flatMap(([key, grid]) => {

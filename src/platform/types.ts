@@ -152,6 +152,8 @@ export interface Platform {
   readonly timers: Timers;
   readonly random: RandomSource;
   readonly log: Log;
+  /** The time in milliseconds since 1970: the device's clock in a browser, the virtual clock headless. */
+  now(): number;
   /** Lays out the window and makes the three surfaces. Called once, when the window is ready. */
   createSurfaces(layout: SurfaceLayout, devicePicture: string): {
     screen: DrawingSurface;

@@ -2,7 +2,8 @@ import type { SaveFileAccess } from '../platform/types.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import type { Result, View } from '../ui/View.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
+import { SlotView } from './SlotView.ts';
 
 /** The answer YES to "replace the saved game with the file's?". */
 const REPLACE = 'IMPORT_REPLACE';
@@ -10,9 +11,10 @@ const REPLACE = 'IMPORT_REPLACE';
 const LOAD = 'IMPORT_LOAD';
 
 /**
- * The saved game written to a file the player keeps, and a file read back into the save slot.
- * A file is checked exactly as LOAD checks the slot before anything is stored, an existing
- * saved game is replaced only when the player agrees, and each refusal says what went wrong.
+ * A saved game written to a file the player keeps, and a file read back into a save slot, the
+ * player choosing the slot where there is a choice. A file is checked exactly as LOAD checks a
+ * slot before anything is stored, an existing saved game is replaced only when the player
+ * agrees, and each refusal says what went wrong.
  */
 export class SaveTransfer {
   private readonly oxel: ViewHost;
@@ -21,25 +23,31 @@ export class SaveTransfer {
   private readonly owner: View;
   /** The checked text of the file being imported, waiting for the player's answer. */
   private incoming: string | undefined;
+  /** The slot the file goes into. */
+  private target: SaveSlot;
 
   constructor(oxel: ViewHost, files: SaveFileAccess, owner: View) {
     this.oxel = oxel;
     this.files = files;
     this.owner = owner;
+    this.target = oxel.saveSlot;
   }
 
+  /** The one saved game at once; else the player picks which. */
   export(): void {
-    const slot = this.oxel.saveSlot;
-    if (!slot.canReadStore()) {
+    const { oxel } = this;
+    if (!oxel.saveSlot.canReadStore()) {
       this.tell('Cannot Export', 'The browser\'s storage cannot be read, so there is no saved game to export.');
       return;
     }
-    const text = slot.loadGame();
-    if (!text) {
-      this.tell('Cannot Export', 'There is no saved game yet.');
-      return;
-    }
-    this.files.exportFile(text, (result) => {
+    const held = oxel.saveSlots.filter((slot) => slot.hasSavedGame());
+    if (held.length === 0) this.tell('Cannot Export', 'There is no saved game yet.');
+    else if (held.length === 1) this.exportSlot(held[0]!);
+    else oxel.pushView(new SlotView(oxel, 'Export Game', 'EXPORT', false, (slot) => this.exportSlot(slot)));
+  }
+
+  private exportSlot(slot: SaveSlot): void {
+    this.files.exportFile(slot.loadGame(), (result) => {
       // A share sheet answers late: a player who has left the settings by then needs no word.
       if (result.how === 'cancelled' || !this.oxel.isCurrentView(this.owner)) return;
       this.tell('Exported', result.how === 'shared'
@@ -58,7 +66,10 @@ export class SaveTransfer {
   /** Acts on an answer to one of its questions; false when the result is not one of them. */
   processResult(result: Result): boolean {
     if (result === REPLACE) this.store();
-    else if (result === LOAD) this.oxel.startSavedGame();
+    else if (result === LOAD) {
+      this.oxel.playInSlot(this.target.number);
+      this.oxel.startSavedGame();
+    }
     else return false;
     return true;
   }
@@ -77,22 +88,30 @@ export class SaveTransfer {
       this.tell('Cannot Import', `${why}${this.unchanged()}`);
     } else {
       this.incoming = text;
-      if (this.oxel.saveSlot.hasSavedGame()) {
-        this.ask('Replace Save?', 'The file holds a saved game. Replace your saved game with it?', REPLACE);
-      } else {
-        this.store();
-      }
+      const { oxel } = this;
+      if (oxel.saveSlots.some((slot) => slot.hasSavedGame())) oxel.pushView(new SlotView(oxel, 'Import Into', 'IMPORT', true, (slot) => this.into(slot)));
+      else this.into(oxel.saveSlot);
     }
+  }
+
+  /** The file's game goes into the slot, when the player agrees to replace the game it holds. */
+  private into(slot: SaveSlot): void {
+    this.target = slot;
+    if (slot.hasSavedGame()) this.ask('Replace Save?', 'The file holds a saved game. Replace your saved game with it?', REPLACE);
+    else this.store();
   }
 
   private store(): void {
     const text = this.incoming;
     this.incoming = undefined;
     if (text === undefined) return;
-    this.oxel.saveSlot.saveGame(text, (saved) => {
+    const { target } = this;
+    target.saveGame(text, (saved) => {
       if (saved) {
-        this.oxel.saver.keepSlot();
-        const playingOn = this.oxel.game ? ' If not, autosave leaves it alone until you SAVE.' : '';
+        // Only the game in play's own slot would be written over by its autosaves.
+        const overPlay = this.oxel.game !== undefined && target.number === this.oxel.saveSlot.number;
+        if (overPlay) this.oxel.saver.keepSlot();
+        const playingOn = overPlay ? ' If not, autosave leaves it alone until you SAVE.' : '';
         this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, LOAD);
       } else {
         this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
@@ -101,7 +120,7 @@ export class SaveTransfer {
   }
 
   private unchanged(): string {
-    return this.oxel.saveSlot.hasSavedGame() ? ' Your saved game is unchanged.' : '';
+    return this.target.hasSavedGame() ? ' Your saved game is unchanged.' : '';
   }
 
   private tell(title: string, text: string): void {

@@ -23,6 +23,8 @@ export class GameSaver implements GameWriter {
    * begins.
    */
   private keptFrom: Game | undefined;
+  /** The game in play and when its time of play was last counted; none while the page is hidden. */
+  private clockedAt: { game: Game; at: number | undefined } | undefined;
   /** How many quests the game in play had finished when the map was last on top. */
   private finished: { game: Game; quests: number } | undefined;
 
@@ -60,9 +62,27 @@ export class GameSaver implements GameWriter {
     }
   }
 
-  /** The page is being hidden or closed: the game is written only at a safe point. */
+  /** A game is made or loaded: its time of play counts from now. */
+  started(game: Game): void {
+    this.clockedAt = { game, at: this.oxel.platform.now() };
+  }
+
+  /**
+   * The page is being hidden or closed: the game is written only at a safe point. Time in the
+   * background is no play: the clock starts again at the next save, which counts nothing before it.
+   */
   pageHidden(): void {
     if (this.atSafePoint()) this.autosave();
+    if (this.clockedAt) this.clockedAt.at = undefined;
+  }
+
+  /** Adds the time played since it was last counted, and dates the game. */
+  private clockIn(game: Game): void {
+    const now = this.oxel.platform.now();
+    const since = this.clockedAt?.game === game ? this.clockedAt.at : undefined;
+    if (since !== undefined) game.playTime += Math.max(0, now - since);
+    this.clockedAt = { game, at: now };
+    game.savedAt = now;
   }
 
   /** The map is on top, with no dialog over it and nothing of it half-played. */
@@ -75,6 +95,7 @@ export class GameSaver implements GameWriter {
     const { oxel } = this;
     const game = oxel.game;
     if (!game) return;
+    this.clockIn(game);
     const checked = game.checkedSave();
     const failed = (refused: RefusalCause | undefined) => {
       if (tellEveryFailure || !this.failing) oxel.showAlert(oxel.data.icons.party, 'Save Failed', this.failureText(refused));
@@ -85,7 +106,7 @@ export class GameSaver implements GameWriter {
       failed(checked.refused);
       return;
     }
-    oxel.device.saveGame(checked.text, (saved) => {
+    oxel.saveSlot.saveGame(checked.text, (saved) => {
       if (saved) {
         this.failing = false;
         written();
@@ -98,7 +119,7 @@ export class GameSaver implements GameWriter {
 
   /** Why the game was not saved, and what the player still has. */
   private failureText(refused: RefusalCause | undefined): string {
-    const { device } = this.oxel;
+    const device = this.oxel.saveSlot;
     if (!device.canReadStore()) return 'Your game could not be saved: the browser\'s storage is turned off or cannot be read.';
     const previous = device.hasSavedGame() ? 'Your previous saved game is unchanged.' : 'There is no saved game to go back to.';
     if (refused === 'tooLarge') return `Your game has grown larger than a saved game may be, so it was not saved. ${previous}`;

@@ -15,7 +15,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import type { Result, View } from '../ui/View.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
@@ -63,6 +63,8 @@ export class Oxel implements ViewHost {
   game: Game | undefined;
   /** Writes the game to the save slot, by SAVE and at the autosave points. */
   readonly saver = new GameSaver(this);
+  /** The slot the game in play was made in or loaded from; a game of an earlier version is in slot 1. */
+  private slotInPlay = 1;
 
   readonly platform: Platform;
   readonly bridge: Bridge;
@@ -193,8 +195,16 @@ export class Oxel implements ViewHost {
     return this.screen!;
   }
 
-  get saveSlot(): Device {
-    return this.device;
+  get saveSlot(): SaveSlot {
+    return this.device.slot(this.slotInPlay);
+  }
+
+  get saveSlots(): SaveSlot[] {
+    return this.device.slots();
+  }
+
+  playInSlot(number: number): void {
+    this.slotInPlay = number;
   }
 
   get saveFiles(): SaveFileAccess | undefined {
@@ -302,6 +312,7 @@ export class Oxel implements ViewHost {
   /** Hands the new party its starting weapons and starts the game on the map. */
   startNewGame(game: Game): void {
     this.game = game;
+    this.saver.started(game);
     game.giveStartingWeapons();
     this.showMap();
   }
@@ -312,7 +323,7 @@ export class Oxel implements ViewHost {
    */
   startSavedGame(): boolean {
     const game = this.createGame();
-    if (!game.loadGame(this.device.loadGame())) {
+    if (!game.loadGame(this.saveSlot.loadGame())) {
       const text = game.loadRefusal === 'tooLarge'
         ? 'The saved game is larger than any game this version makes, so it was not read. It has been left as it is.'
         : 'The saved game could not be read. It has been left as it is.';
@@ -320,6 +331,7 @@ export class Oxel implements ViewHost {
       return false;
     }
     this.game = game;
+    this.saver.started(game);
     this.showMap();
     if (game.loadNotice) this.showAlert(this.data.icons.party, 'Saved Game Mended', loadNoticeText(game.loadNotice));
     return true;

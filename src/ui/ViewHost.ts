@@ -8,8 +8,10 @@ import type { Settings } from '../shell/Settings.ts';
 import type { ButtonGrid } from './ButtonGrid.ts';
 import type { Result, View } from './View.ts';
 
-/** The one save slot, as the screens see it. */
+/** A save slot, as the screens see it. */
 export interface SaveSlot {
+  /** 1 to the number of slots. */
+  readonly number: number;
   hasSavedGame(): boolean;
   /** `done` hears true once the text is on the device's disk, false when the store refused it; the previous save then stays. */
   saveGame(text: string, done: (saved: boolean) => void): void;
@@ -46,7 +48,10 @@ export interface ViewHost {
   /** The game being played; absent on the title and creation screens. */
   readonly game: Game | undefined;
   readonly settings: Settings;
+  /** The slot of the game in play, or of the game about to be made or loaded: SAVE and autosave write there. */
   readonly saveSlot: SaveSlot;
+  /** Every save slot, in order. */
+  readonly saveSlots: readonly SaveSlot[];
   readonly saver: GameWriter;
   /** Export and import of the saved game as files, where the host offers them. */
   readonly saveFiles: SaveFileAccess | undefined;
@@ -75,7 +80,9 @@ export interface ViewHost {
   /** A fresh game state on the content, before its party is made. */
   createGame(): Game;
   startNewGame(game: Game): void;
-  /** False, with a message, when the stored game cannot be read. */
+  /** Makes the slot of that number the one the next game is made in, loaded from and saved to. */
+  playInSlot(number: number): void;
+  /** Starts the game of the slot in play; false, with a message, when it cannot be read. */
   startSavedGame(): boolean;
   showSettings(): void;
 

@@ -94,7 +94,7 @@ describe('export and import of the saved game', () => {
     files.next = file;
     store.refuseWrites = full;
     pressAll(driver, 'IMPORT');
-    if (driver.summary().texts[0] === 'Replace Save?') pressAll(driver, 'YES');
+    if (driver.view?.name === 'Slots') pressAll(driver, 'IMPORT', 'YES');
     expect(driver.summary().texts).toEqual(['Cannot Import', `${reason} Your saved game is unchanged.`]);
     expect(store.get(KEY)).toBe(previous);
   });
@@ -104,11 +104,11 @@ describe('export and import of the saved game', () => {
     const imported = savedGame(777);
     const { driver, files, store } = settings({ [KEY]: previous });
     files.next = imported;
-    pressAll(driver, 'IMPORT');
+    pressAll(driver, 'IMPORT', 'IMPORT');
     expect(driver.summary().texts[0]).toBe('Replace Save?');
     pressAll(driver, 'NO');
     expect([driver.view?.name, store.get(KEY)]).toEqual(['Settings', previous]);
-    pressAll(driver, 'IMPORT', 'YES');
+    pressAll(driver, 'IMPORT', 'IMPORT', 'YES');
     expect(store.get(KEY)).toBe(imported);
     expect(driver.summary().texts).toEqual(['Imported', 'The game from the file is now your saved game. Load it now?']);
     pressAll(driver, 'YES');

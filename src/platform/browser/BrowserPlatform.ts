@@ -35,6 +35,7 @@ export class BrowserPlatform implements Platform {
   };
   /** Seeded from a seed kept with the session's record, so that the record replays headless. */
   readonly random: RandomSource;
+  readonly now = (): number => Date.now();
   /** The latest trace lines, for looking into a running game from the console. */
   readonly logLines: string[] = [];
   readonly log = (line: string): void => {

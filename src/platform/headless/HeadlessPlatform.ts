@@ -46,6 +46,7 @@ export class HeadlessPlatform implements Platform {
   readonly timers: VirtualClock;
   readonly random: () => number;
   readonly log: (line: string) => void;
+  readonly now = (): number => this.timers.now;
   readonly saveFiles: SaveFileAccess | undefined;
   readonly session: SessionRecording | undefined;
   /** The latest trace lines. */

@@ -38,7 +38,7 @@ describe('The saved game', () => {
     const { game } = playedGame();
     const record = saved(game);
     const clubId = game.players[0]!.items[0]!.id;
-    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'bag', 'shops', 'aboard']);
+    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'bag', 'shops', 'aboard', 'playTime', 'savedAt']);
     expect([record['map'], record['x'], record['y'], record['gold'], record['moveNum'], record['aboard']]).toEqual(['field', 2, 1, 77, 41, null]);
     expect(record['markers']).toEqual({ bagOfHolding: true, welcomed: true, reachedField: true });
     expect(record['ships']).toEqual({ skiff: { x: 4, y: 1 } });
@@ -61,7 +61,7 @@ describe('The saved game', () => {
 
   it('writes the shops with whole templates, and leaves out the bag and aboard until they exist', () => {
     const record = saved(makeGame().game);
-    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'shops']);
+    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'shops', 'playTime', 'savedAt']);
     const [first] = (record['shops'] as Record<string, Json[]>)['2_1']!;
     expect(Object.keys(first!)).toEqual(['template', 'id', 'bonus', 'charges', 'name']);
     expect((first!['template'] as Json)['usedBy']).toBeInstanceOf(Array);
