@@ -128,6 +128,33 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await context.close();
   });
 
+  it('keeps a second game in a slot of its own and loads either from the slots', async () => {
+    const context = await site.browser.newContext(PHONE);
+    const { page, errors } = await open(context);
+    await keys(page, ...NEW_PARTY);
+    await save(page);
+    const first = await stored(page);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await keys(page, 'q'); // NEW: the slots
+    expect(await view(page)).toBe('Slots');
+    await keys(page, 'x', 's', ...NEW_PARTY.slice(1)); // down to slot 2, CHOOSE, then the party
+    expect(await view(page)).toBe('MapView');
+    await save(page);
+    expect(await savedInDatabase(page, `${KEY}2`)).not.toBeNull();
+    expect(await stored(page)).toBe(first);
+
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await keys(page, 'e'); // LOAD: the slots
+    expect((await texts(page)).slice(0, 4).map((text) => text.slice(0, 3))).toEqual(['Loa', '1  ', '2  ', '3  ']);
+    expect((await texts(page))[3]).toBe('3  Empty');
+    await keys(page, 'x', 's'); // slot 2, LOAD
+    expect(await view(page)).toBe('MapView');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('exports the saved game to a file and imports one back on the settings screen, refusing a file that is no game', async () => {
     const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
     const { page, errors } = await open(context);
@@ -155,6 +182,8 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
 
     const moved = exported.replace(/"gold":\d+/, '"gold":777');
     await importFile(page, 'moved.json', moved);
+    expect((await texts(page))[0]).toBe('Import Into');
+    await keys(page, 's'); // IMPORT into slot 1, the slot in play
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Imported');
@@ -201,6 +230,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     expect(await view(page)).toBe('Settings');
 
     await importFile(page, file!.name, file!.text.replace(/"gold":\d+/, '"gold":555'));
+    await keys(page, 's');
     expect((await texts(page))[0]).toBe('Replace Save?');
     expect(errors).toEqual([]);
     await context.close();
@@ -225,6 +255,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     expect(await view(page)).toBe('Settings');
     expect((await texts(page)).slice(7).join(' ')).toBe('The browser may clear saved games: EXPORT keeps a copy.');
     await importFile(page, 'moved.json', saved.replace(/"gold":\d+/, '"gold":777'));
+    await keys(page, 's');
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Cannot Import');
