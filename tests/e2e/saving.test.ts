@@ -84,6 +84,17 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name !== 'Settings');
   }
 
+  /** A new party saved, and the page loaded again to the title: with the saved text. */
+  async function newGameSavedAndReloaded(context: BrowserContext): Promise<{ page: Page; errors: string[]; saved: string | null }> {
+    const { page, errors } = await open(context);
+    await keys(page, ...NEW_PARTY);
+    await save(page);
+    const saved = await stored(page);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    return { page, errors, saved };
+  }
+
   /** A few steps on the map, closing whatever a step opens. */
   async function walk(page: Page): Promise<void> {
     for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) {
@@ -130,12 +141,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
 
   it('keeps a second game in a slot of its own and loads either from the slots', async () => {
     const context = await site.browser.newContext(PHONE);
-    const { page, errors } = await open(context);
-    await keys(page, ...NEW_PARTY);
-    await save(page);
-    const first = await stored(page);
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    const { page, errors, saved: first } = await newGameSavedAndReloaded(context);
     await keys(page, 'q'); // NEW: the slots
     expect(await view(page)).toBe('Slots');
     await keys(page, 'x', 's', ...NEW_PARTY.slice(1)); // down to slot 2, CHOOSE, then the party
@@ -157,12 +163,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
 
   it('exports the saved game to a file and imports one back on the settings screen, refusing a file that is no game', async () => {
     const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
-    const { page, errors } = await open(context);
-    await keys(page, ...NEW_PARTY);
-    await save(page);
-    const saved = await stored(page);
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    const { page, errors, saved } = await newGameSavedAndReloaded(context);
     await keys(page, 'z');
     expect(await labels(page)).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', null, 'SESSION', '4', 'DONE']);
 
@@ -209,12 +210,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
         },
       });
     });
-    const { page, errors } = await open(context);
-    await keys(page, ...NEW_PARTY);
-    await save(page);
-    const saved = await stored(page);
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    const { page, errors, saved } = await newGameSavedAndReloaded(context);
     await keys(page, 'z'); // OPTIONS
     await tapButton(page, 1); // EXPORT, with a finger
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Exported');
