@@ -406,8 +406,13 @@ function loadNoticeText(notice: LoadNotice): string {
     lines.push(`Items this version does not know were left out: ${listed(shown, NAMES_LISTED)}.`);
   }
   if (notice.moved) lines.push('The party stood where it could never leave, so it wakes where a defeat would take it, its gold kept.');
-  if (notice.mended.length > 0) lines.push(`Mended to the game's rules: ${listed(notice.mended.map((kind) => MENDED[kind]), MENDS_LISTED)}.`);
-  return lines.join('\n\n');
+  if (notice.mended.length > 0) {
+    // The message has one screen: the more else it says, the fewer kinds of mend it lists.
+    const kinds = notice.mended.map((kind) => MENDED[kind]);
+    lines.push(lines.length >= 2 ? 'Other parts were mended to the game\'s rules.'
+      : `Mended to the game's rules: ${listed(kinds, lines.length === 1 ? 2 : MENDS_LISTED)}.`);
+  }
+  return lines.join(lines.length > 2 ? '\n' : '\n\n');
 }
 
 /** The first few of the names, then how many more. */

@@ -58,22 +58,36 @@ describe('Loading from the title', () => {
     expect(driver.store.get('_OxelSavedGame')).toBe(saved);
   });
 
+  /** Breaks the rules four ways: gold past the safe numbers, a marker of no version, a name of emoji, a mage's buckler. */
+  const breakRules = (record: Json) => {
+    record['gold'] = Number.MAX_SAFE_INTEGER;
+    record['markers']['madeUp'] = true;
+    record['players'][0].character.name = 'Br\u00e1m\u{1F600}';
+    record['players'][2].items.push({ template: 'Buckler', id: 91 });
+    record['players'][2].equipment.shield = 91;
+    record['itemId'] = 91;
+  };
+
   it('tells every kind of mend in one alert, then shows what the square holds', () => {
-    const saved = savedAt({ map: 'field', x: 1, y: 1 }, (record) => {
-      record['gold'] = Number.MAX_SAFE_INTEGER;
-      record['markers']['madeUp'] = true;
-      record['players'][0].character.name = 'Br\u00e1m\u{1F600}';
-      record['players'][0].items.push({ template: 'Lost Blade', id: 90 });
-      record['players'][2].items.push({ template: 'Buckler', id: 91 });
-      record['players'][2].equipment.shield = 91;
-      record['itemId'] = 91;
-    });
-    const driver = loadFromTitle(saved);
+    const driver = loadFromTitle(savedAt({ map: 'field', x: 1, y: 1 }, breakRules));
     expect(views(driver)).toEqual(['Alert', 'Alert', 'MapView']);
-    expect(driver.summary().texts).toEqual(['Saved Game Mended', 'Items this version does not know were left out: Lost Blade.\n\n'
-      + 'Mended to the game\'s rules: texts the screen cannot show, story marks this version lacks, figures beyond play, gear its wearer cannot use (now in the pack).']);
+    expect(driver.summary().texts).toEqual(['Saved Game Mended',
+      'Mended to the game\'s rules: texts the screen cannot show, story marks this version lacks, figures beyond play, gear its wearer cannot use (now in the pack).']);
     const game = driver.oxel.game!;
     expect([game.players[0]!.getName(), game.hasMarker('madeUp'), game.players[2]!.getEquippedItemByType('shield')]).toEqual(['Brm', false, null]);
+    pressAll(driver, 'OK');
+    expect(driver.summary().texts[0]).toBe('Encounter');
+  });
+
+  it('keeps to one screen when it must also tell of items left out and a party moved', () => {
+    const driver = loadFromTitle(savedAt({ map: 'town', x: 2, y: 3 }, (record) => {
+      breakRules(record);
+      record['players'][0].items.push({ template: 'Lost Blade', id: 92 });
+      record['itemId'] = 92;
+    }));
+    expect(driver.summary().texts).toEqual(['Saved Game Mended', 'Items this version does not know were left out: Lost Blade.\n'
+      + 'The party stood where it could never leave, so it wakes where a defeat would take it, its gold kept.\n'
+      + 'Other parts were mended to the game\'s rules.']);
   });
 
   it('refuses a save longer than any game makes, saying so, the stored text untouched', () => {
