@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserOrSkip, launchKillableChromium } from '../../tools/browser/chromium.ts';
+import { browserOrSkip, type KillableChromium, launchKillableChromium } from '../../tools/browser/chromium.ts';
 import { savedInDatabase } from '../helpers/browserSaves.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
 
@@ -68,8 +68,9 @@ describe.skipIf(!chromiumPath)('saved games in Chromium\'s database', () => {
 
   it('keeps a SAVE and an autosave through a browser killed a second after they were stored', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'oxel-profile-'));
+    let browser: KillableChromium | undefined;
     try {
-      let browser = await launchKillableChromium(chromiumPath!, profile);
+      browser = await launchKillableChromium(chromiumPath!, profile);
       let { page } = await open(browser.context);
       await keys(page, ...NEW_PARTY);
       await walk(page, 'ArrowLeft', 'ArrowUp');
@@ -96,8 +97,9 @@ describe.skipIf(!chromiumPath)('saved games in Chromium\'s database', () => {
       ({ page } = await open(browser.context));
       await keys(page, 'e');
       expect(await square(page)).toEqual(hiddenAt);
-      await browser.kill();
     } finally {
+      // Killed whether the test passed or not: no browser outlives it.
+      await browser?.kill();
       rmSync(profile, { recursive: true, force: true });
     }
   });
