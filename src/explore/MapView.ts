@@ -108,6 +108,7 @@ export class MapView extends TileView {
     const notice = this.notice;
     this.notice = undefined;
     if (notice) this.alert(this.oxel.data.icons.party, notice.title, notice.text);
+    else this.oxel.saver.remindToExport();
   }
 
   override command(label: string): void {
@@ -469,8 +470,11 @@ export class MapView extends TileView {
       'You have been defeated! As blackness closes in, a strange feeling comes over the adventurers...');
   }
 
+  /** "Game Saved" once the game is on the device's disk, unless the player has moved on by then. */
   private save(): void {
-    if (this.oxel.saver.save()) this.alert(this.oxel.data.icons.party, 'Game Saved', 'Your game has been saved!');
+    this.oxel.saver.save(() => {
+      if (this.oxel.isCurrentView(this)) this.alert(this.oxel.data.icons.party, 'Game Saved', 'Your game has been saved!');
+    });
   }
 
   computeShadows(): void {

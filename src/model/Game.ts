@@ -11,10 +11,11 @@ import { giveExperience, type LevelUpRecord } from './Experience.ts';
 import { mendLoadedParty, mendPartySquare } from './GameRules.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
+import type { Mend, MendKind } from './Mends.ts';
 import { Player } from './Player.ts';
 import type { Position } from './Position.ts';
 import { type SavedGame, savedAdventurer, savedShopItem } from './SavedGame.ts';
-import { readSavedGame } from './SavedGameReader.ts';
+import { type Refusal, type RefusalCause, readSavedGame } from './SavedGameReader.ts';
 import { getRandomItem, getRandomTemplate } from './Treasure.ts';
 import { Util } from './Util.ts';
 import { isWon } from './winMarkers.ts';
@@ -28,6 +29,8 @@ export interface LoadNotice {
   leftOut: string[];
   /** The party's saved square could not be left, so it starts where a defeat would put it. */
   moved: boolean;
+  /** What else was mended into the game's rules, each kind once, in the order first met. */
+  mended: MendKind[];
 }
 
 /** What the game needs from its surroundings. */
@@ -69,6 +72,10 @@ export class Game {
   y: number;
   itemId = 0;
   moveNum = 0;
+  /** Milliseconds of play up to the last save. */
+  playTime = 0;
+  /** When the game was last saved, in milliseconds since 1970; none before. */
+  savedAt = 0;
   readonly markers = new Set<string>();
   /** Ship id to the square where the party left it; a ship in here is chartered. */
   readonly ships = new Map<string, Position>();
@@ -82,6 +89,8 @@ export class Game {
   shops = new Map<string, Item[]>();
   /** What the last load had to leave out or change that the player must be told; none when it loaded whole. */
   loadNotice: LoadNotice | undefined;
+  /** Why the last load was refused; none when it loaded. */
+  loadRefusal: RefusalCause | undefined;
 
   constructor(library: Library, hooks: GameHooks) {
     this.library = library;
@@ -505,8 +514,17 @@ export class Game {
       ...(this.bag ? { bag: savedAdventurer(this.bag) } : {}),
       shops: Object.fromEntries([...this.shops].map(([key, stock]) => [key, stock.map(savedShopItem)])),
       ...(this.aboard !== undefined ? { aboard: this.aboard } : {}),
+      playTime: this.playTime,
+      savedAt: this.savedAt,
     };
     return JSON.stringify(record);
+  }
+
+  /** The saved game as `saveGame` writes it, or why the loader would refuse it: a text that must not be stored. */
+  checkedSave(): { text: string } | Refusal {
+    const text = this.saveGame();
+    const read = readSavedGame(text, this.library, () => {});
+    return 'refused' in read ? read : { text };
   }
 
   /**
@@ -516,8 +534,17 @@ export class Game {
    * in `loadNotice`.
    */
   loadGame(savedText: string): boolean {
-    const saved = readSavedGame(savedText, this.library, this.hooks.log);
-    if (!saved) return false;
+    const mended = new Set<MendKind>();
+    const mend: Mend = (kind, line) => {
+      mended.add(kind);
+      this.hooks.log(line);
+    };
+    const saved = readSavedGame(savedText, this.library, this.hooks.log, mend);
+    if ('refused' in saved) {
+      this.loadRefusal = saved.refused;
+      return false;
+    }
+    this.loadRefusal = undefined;
     this.players = saved.players.map((record) => {
       const player = new Player(this.library, record.character);
       player.fromData(record);
@@ -534,6 +561,8 @@ export class Game {
     this.gold = saved.gold;
     this.itemId = saved.itemId;
     this.moveNum = saved.moveNum;
+    this.playTime = saved.playTime;
+    this.savedAt = saved.savedAt;
     this.markers.clear();
     for (const name of saved.markers) this.markers.add(name);
     this.ships.clear();
@@ -543,10 +572,11 @@ export class Game {
     this.visited.clear();
     for (const [key, grid] of saved.visited) this.visited.set(key, grid);
     this.aboard = undefined;
-    mendLoadedParty(this, this.hooks.log);
+    mendLoadedParty(this, mend);
     this.buildFeatures();
     const moved = mendPartySquare(this, this.hooks.log);
-    this.loadNotice = saved.leftOut.length > 0 || moved ? { leftOut: saved.leftOut, moved } : undefined;
+    const changed = saved.leftOut.length > 0 || moved || mended.size > 0;
+    this.loadNotice = changed ? { leftOut: saved.leftOut, moved, mended: [...mended] } : undefined;
     return true;
   }
 }

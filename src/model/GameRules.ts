@@ -9,8 +9,11 @@ import type { Library } from './Library.ts';
 import { canLeaveSquare, mayEnter } from './partySquare.ts';
 import { Player } from './Player.ts';
 import type { Range } from './Range.ts';
+import type { Mend } from './Mends.ts';
 import type { AdventurerNumber } from './SavedGame.ts';
-import { PARTY_SIZE } from './SavedGameReader.ts';
+import { PARTY_SIZE, PARTY_TYPES } from './SavedGameReader.ts';
+import { CLASS_TEXT_LENGTHS, type ClassNumber, LOADED_FIGURE_LIMIT, savedLimits } from './savedLimits.ts';
+import { screenText } from './screenText.ts';
 import { MAX_BONUS } from './Treasure.ts';
 
 /** The highest item id: one more is still a whole number told apart from every other. */
@@ -26,19 +29,34 @@ function attributeBounds(player: Player, attribute: AttributeName): Range {
   return { min: Math.max(1, ROLL.min + modifier), max: Math.max(1, ROLL.max + modifier) + 2 * (player.level - 1) };
 }
 
-/** The bounds of each number of an adventurer, in an order where each depends only on those before it. */
-const ADVENTURER_BOUNDS: readonly [AdventurerNumber, (player: Player) => Range][] = [
-  ['level', (player) => ({ min: 1, max: player.library.data.levels.length })],
-  ['experience', () => ({ min: 0, max: MOST })],
-  ...ATTRIBUTES.map((attribute) => [attribute, (player: Player) => attributeBounds(player, attribute)] as [AdventurerNumber, (player: Player) => Range]),
-  ['maxHitPoints', () => ({ min: 1, max: MOST })],
-  ['hitPoints', (player) => ({ min: 0, max: player.maxHitPoints })],
-  ['maxSpellPoints', () => ({ min: 0, max: MOST })],
-  ['spellPoints', (player) => ({ min: 0, max: player.maxSpellPoints })],
-];
+/** The most points a level can bring: the best roll with the best bonus the attribute can reach, gear included. */
+function bestGain(player: Player, attribute: AttributeName, roll: number, least: number): number {
+  const best = attributeBounds(player, attribute).max + savedLimits(player.library.data).gear[attribute];
+  return Math.max(least, roll + player.getAttributeBonus(best));
+}
 
-/** Treasure and placed items never carry more bonus than this either way. */
-const BONUS: Range = { min: -MAX_BONUS, max: MAX_BONUS };
+/**
+ * The bounds of each number of an adventurer, in an order where each depends only on those before
+ * it; `most` bounds the figures that only grow, which play keeps below the largest safe number
+ * and a load brings far lower still.
+ */
+function adventurerBounds(most: number): readonly [AdventurerNumber, (player: Player) => Range][] {
+  return [
+    ['level', (player) => ({ min: 1, max: player.library.data.levels.length })],
+    ['experience', () => ({ min: 0, max: most })],
+    ...ATTRIBUTES.map((attribute) => [attribute, (player: Player) => attributeBounds(player, attribute)] as [AdventurerNumber, (player: Player) => Range]),
+    ['maxHitPoints', (player) => ({ min: 1, max: Math.max(1, player.character.hitPoints + player.level * bestGain(player, 'constitution', 8, 4)) })],
+    ['hitPoints', (player) => ({ min: 0, max: player.maxHitPoints })],
+    ['maxSpellPoints', (player) => ({ min: 0, max: player.level * bestGain(player, 'awareness', 5, 2) })],
+    ['spellPoints', (player) => ({ min: 0, max: player.maxSpellPoints })],
+  ];
+}
+
+const PLAY_BOUNDS = adventurerBounds(MOST);
+const LOAD_BOUNDS = adventurerBounds(LOADED_FIGURE_LIMIT);
+
+/** Treasure and placed items carry no bonus below none, nor above the most treasure is drawn with. */
+const BONUS: Range = { min: 0, max: MAX_BONUS };
 
 /** The most charges an item of the template is ever made with. */
 function chargeBounds(template: ItemTemplate): Range {
@@ -76,6 +94,30 @@ function isShipSquare(library: Library, feature: FeatureOf<'ship'>, map: MapReco
   return (map.features ?? []).some((override) => override.type === 'override' && override.x === x && override.y === y && tiles[override.tile]?.shipPassable);
 }
 
+/** Only an item of the slot's own type fits it, and only one its wearer's kind may use. */
+function mayWear(player: Player, item: Item, slot: string): boolean {
+  return item.template.type === slot && item.isEquipableBy(player.character.type);
+}
+
+/** A class copy agrees with the content's class of its name, its numbers within the content's and its texts drawable. */
+function classBreaches(player: Player): string[] {
+  const { character } = player;
+  const problems: string[] = [];
+  const row = player.library.getCharacterByName(character.name);
+  if (row && (row.type !== character.type || row.bestAttribute !== character.bestAttribute)) {
+    problems.push(`${character.name} is a ${character.type}, but the content's class of that name a ${row.type}`);
+  }
+  for (const [field, span] of Object.entries(savedLimits(player.library.data).classNumbers) as [ClassNumber, Range][]) {
+    const value = character[field] ?? 0;
+    if (!within(value, span)) problems.push(`${character.name}'s class ${field} is ${value}`);
+  }
+  for (const [field, length] of Object.entries(CLASS_TEXT_LENGTHS)) {
+    const value = character[field as keyof typeof character];
+    if (typeof value === 'string' && screenText(value, length!) !== value) problems.push(`${character.name.slice(0, 40)}'s class ${field} is not drawable text that fits`);
+  }
+  return problems;
+}
+
 /**
  * Every rule a game in play obeys that a saved game could break; one line per broken rule.
  * Whether the party can leave its square is found by walking the map, so `walk` false only
@@ -85,12 +127,17 @@ export function ruleBreaches(game: Game, walk = true): string[] {
   const problems: string[] = [];
   if (!Number.isSafeInteger(game.gold) || game.gold < 0) problems.push(`the party's gold is ${game.gold}`);
   if (game.players.length !== PARTY_SIZE) problems.push(`the party has ${game.players.length} adventurers`);
+  const types = game.players.map((player) => player.character.type);
+  if (!PARTY_TYPES.every((type) => types.includes(type))) problems.push(`the party is of the kinds ${types.join(', ')}`);
+  const known = savedLimits(game.library.data).markers;
+  for (const marker of game.markers) if (!known.has(marker)) problems.push(`marker '${marker.slice(0, 40)}' is not in the content`);
   if (!game.players.some((player) => player.isAlive())) problems.push('no adventurer is alive');
   if (game.bag && game.bag.character.type !== 'bag') problems.push(`the bag is of type '${game.bag.character.type}'`);
   if (!game.bag && storyGaveBag(game)) problems.push('the story gave the party its bag, but it has none');
   for (const owner of owners(game)) {
     const name = owner.getName();
-    for (const [member, bounds] of ADVENTURER_BOUNDS) {
+    problems.push(...classBreaches(owner));
+    for (const [member, bounds] of PLAY_BOUNDS) {
       const range = bounds(owner);
       if (!Number.isSafeInteger(owner[member]) || !within(owner[member], range)) {
         problems.push(`${name}'s ${member} is ${owner[member]}, outside ${range.min} to ${range.max}`);
@@ -101,8 +148,9 @@ export function ruleBreaches(game: Game, walk = true): string[] {
       if (!within(item.bonus, BONUS)) problems.push(`${item.name} of ${name} has a bonus of ${item.bonus}`);
       if (!within(item.charges, chargeBounds(item.template))) problems.push(`${item.name} of ${name} has ${item.charges} charges`);
     }
-    for (const item of Object.values(owner.equipment)) {
+    for (const [slot, item] of Object.entries(owner.equipment)) {
       if (item && !owner.items.includes(item)) problems.push(`${name} has ${item.name} equipped but not in the pack`);
+      if (item && !mayWear(owner, item, slot)) problems.push(`${name} wears ${item.name} as ${slot}, which it may not`);
     }
   }
   const seen = new Map<number, string>();
@@ -116,6 +164,7 @@ export function ruleBreaches(game: Game, walk = true): string[] {
   for (const owner of owners(game)) for (const item of owner.items) note(item, owner.getName());
   for (const [square, stock] of game.shops) for (const item of stock) note(item, `the shop at ${square}`);
   if (!Number.isSafeInteger(game.itemId) || game.itemId > LAST_ITEM_ID) problems.push(`the last item id is ${game.itemId}`);
+  if (!Number.isSafeInteger(game.moveNum) || game.moveNum < 0 || game.moveNum >= MOST) problems.push(`the step count is ${game.moveNum}`);
   const ships = shipsOfContent(game.library);
   for (const [id, { x, y }] of game.ships) {
     const ship = ships.get(id);
@@ -129,56 +178,65 @@ export function ruleBreaches(game: Game, walk = true): string[] {
 
 /**
  * Mends the figures of a freshly loaded party into the game's rules, before its features are
- * built: numbers into their bounds, the bag the story gave, fresh ids for items whose id is
- * taken or out of range, the last id handed out at or above every id, the fallen party raised,
- * charters kept on their ships' waters. Each mend is logged.
+ * built: numbers into their bounds, the bag the story gave, gear its wearer may not use taken
+ * off, fresh ids for items whose id is taken or out of range, the last id handed out at or above
+ * every id, the fallen party raised, charters kept on their ships' waters. Each mend is told.
  */
-export function mendLoadedParty(game: Game, log: Log): void {
-  const clampGame = (name: 'gold' | 'moveNum', range: Range) => {
+export function mendLoadedParty(game: Game, mend: Mend): void {
+  const clampGame = (name: 'gold' | 'moveNum' | 'playTime' | 'savedAt', range: Range) => {
     if (within(game[name], range)) return;
-    log(`Saved ${name} ${game[name]} mended to ${clamp(game[name], range)}.`);
+    mend('figures', `Saved ${name} ${game[name]} mended to ${clamp(game[name], range)}.`);
     game[name] = clamp(game[name], range);
   };
-  clampGame('gold', { min: 0, max: MOST });
-  clampGame('moveNum', { min: 0, max: MOST });
+  clampGame('gold', { min: 0, max: LOADED_FIGURE_LIMIT });
+  clampGame('moveNum', { min: 0, max: LOADED_FIGURE_LIMIT });
+  clampGame('playTime', { min: 0, max: LOADED_FIGURE_LIMIT });
+  // Far in the future still, and a date every screen can show.
+  clampGame('savedAt', { min: 0, max: LATEST_SAVE_TIME });
   if (!game.bag && storyGaveBag(game)) {
     // A bag an earlier version left out is gone with what it held: the party gets an empty one.
-    log('Saved party had been given its bag but had none: it gets an empty one.');
+    mend('bag', 'Saved party had been given its bag but had none: it gets an empty one.');
     game.createBag();
   }
-  for (const owner of owners(game)) mendAdventurer(owner, log);
-  mendItemIds(game, log);
+  for (const owner of owners(game)) mendAdventurer(owner, mend);
+  mendItemIds(game, mend);
   if (!game.players.some((player) => player.isAlive())) {
-    log('Saved party had no adventurer alive: all healed.');
+    mend('healed', 'Saved party had no adventurer alive: all healed.');
     game.healParty();
   }
   const ships = shipsOfContent(game.library);
   for (const [id, position] of [...game.ships]) {
     const ship = ships.get(id);
     if (!ship) {
-      log(`Saved ship '${id}' is not in the content: left out.`);
+      mend('ships', `Saved ship '${id}' is not in the content: left out.`);
       game.ships.delete(id);
     } else if (!isShipSquare(game.library, ship.feature, ship.map, position.x, position.y)) {
-      log(`Saved ship '${id}' lay off its waters: back at its mooring, still chartered.`);
+      mend('ships', `Saved ship '${id}' lay off its waters: back at its mooring, still chartered.`);
       game.ships.set(id, { x: ship.feature.x, y: ship.feature.y });
     }
   }
 }
 
-function mendAdventurer(player: Player, log: Log): void {
+function mendAdventurer(player: Player, mend: Mend): void {
   const name = player.getName();
-  for (const [member, bounds] of ADVENTURER_BOUNDS) {
+  for (const [member, bounds] of LOAD_BOUNDS) {
     const range = bounds(player);
     if (within(player[member], range)) continue;
-    log(`Saved ${member} ${player[member]} of ${name} mended to ${clamp(player[member], range)}.`);
+    mend('figures', `Saved ${member} ${player[member]} of ${name} mended to ${clamp(player[member], range)}.`);
     player[member] = clamp(player[member], range);
   }
   for (const item of player.items) {
     const bonus = clamp(item.bonus, BONUS);
     const charges = clamp(item.charges, chargeBounds(item.template));
     if (bonus === item.bonus && charges === item.charges) continue;
-    log(`Saved ${item.name} of ${name} mended to bonus ${bonus}, ${charges} charges.`);
+    mend('bonuses', `Saved ${item.name} of ${name} mended to bonus ${bonus}, ${charges} charges.`);
     replaceItem(player, item, new Item(player.library, item.template, item.id, bonus, charges));
+  }
+  for (const slot of Item.SLOTS) {
+    const item = player.equipment[slot];
+    if (!item || mayWear(player, item, slot)) continue;
+    mend('gear', `Saved ${item.name} worn by ${name} as ${slot} taken off, into the pack.`);
+    player.equipment[slot] = null;
   }
 }
 
@@ -192,28 +250,31 @@ function replaceItem(player: Player, old: Item, item: Item): void {
  * Every item keeps its id when it is in range and not taken by an earlier item; the others get
  * fresh ids above the rest, or, should those run out, every item is numbered afresh from 1.
  */
-function mendItemIds(game: Game, log: Log): void {
+function mendItemIds(game: Game, mend: Mend): void {
   const items = owners(game).flatMap((owner) => owner.items.map((item) => ({ owner, item })));
   const kept = new Set<number>();
   const renumber: typeof items = [];
   for (const entry of items) {
     const { id } = entry.item;
-    if (id >= 1 && id <= LAST_ITEM_ID && !kept.has(id)) kept.add(id);
+    if (id >= 1 && id <= LOADED_FIGURE_LIMIT && !kept.has(id)) kept.add(id);
     else renumber.push(entry);
   }
   let last = 0;
   for (const id of kept) last = Math.max(last, id);
-  const fresh = last + renumber.length <= LAST_ITEM_ID ? renumber : items;
+  const fresh = last + renumber.length <= LOADED_FIGURE_LIMIT ? renumber : items;
   if (fresh === items) last = 0;
   for (const { owner, item } of fresh) {
     last++;
-    log(`Saved ${item.name} of ${owner.getName()} had the id ${item.id}: now ${last}.`);
+    mend('ids', `Saved ${item.name} of ${owner.getName()} had the id ${item.id}: now ${last}.`);
     replaceItem(owner, item, new Item(game.library, item.template, last, item.bonus, item.charges));
   }
-  const itemId = game.itemId >= last && game.itemId <= LAST_ITEM_ID ? game.itemId : last;
-  if (itemId !== game.itemId) log(`Saved last item id ${game.itemId} mended to ${itemId}.`);
+  const itemId = game.itemId >= last && game.itemId <= LOADED_FIGURE_LIMIT ? game.itemId : last;
+  if (itemId !== game.itemId) mend('ids', `Saved last item id ${game.itemId} mended to ${itemId}.`);
   game.itemId = itemId;
 }
+
+/** The year 9999 ends: a date of four-figure years. */
+const LATEST_SAVE_TIME = 253402300799999;
 
 /** Where the loaded party stands once the features are built: a square it cannot leave sends it where a defeat would, its gold kept. */
 export function mendPartySquare(game: Game, log: Log): boolean {

@@ -64,7 +64,7 @@ export class Player {
   /**
    * Turns this freshly made adventurer into the saved one: the saved class and figures replace the
    * rolled ones, the pack is rebuilt and the slots refilled by id. The reader has already left out
-   * the items whose template the content no longer has.
+   * the items whose template the content no longer has; the mender takes off what may not be worn.
    */
   fromData(record: LoadedAdventurer): void {
     this.character = record.character;
@@ -80,9 +80,8 @@ export class Player {
     this.equipment = Player.emptyEquipment();
     for (const slot of Item.SLOTS) {
       const id = record.equipment[slot];
-      // Only an item of the slot's own type can fill it.
       const item = id ? this.getItemById(id) : undefined;
-      if (item && item.template.type === slot) this.equipment[slot] = item;
+      if (item) this.equipment[slot] = item;
     }
   }
 

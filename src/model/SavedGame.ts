@@ -53,6 +53,10 @@ export interface SavedGame {
   bag?: SavedAdventurer;
   shops: Record<string, SavedShopItem[]>;
   aboard?: string | null;
+  /** Milliseconds of play up to the save; absent from games of earlier versions. */
+  playTime: number;
+  /** When the game was saved, in milliseconds since 1970; absent from games of earlier versions. */
+  savedAt: number;
 }
 
 /**

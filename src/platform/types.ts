@@ -69,6 +69,12 @@ export interface NativeHost {
   putData(key: string, value: string): boolean;
   /** The text last stored under the key, or null when there is none or the store cannot be read. */
   getData(key: string): string | null;
+  /**
+   * Stores a saved game's text so that it outlives a browser the system kills: calls back once,
+   * with true when the text is on the device's disk (and `getData` gives it), with false when the
+   * store refused it (the previous text then stays).
+   */
+  storeData(key: string, value: string, done: (stored: boolean) => void): void;
   doCustomDraws(): boolean;
   /** Asks that stored data be kept even when the device runs short of space; called when the game is saved. */
   keepData(): void;
@@ -86,10 +92,13 @@ export interface NativeHost {
   canReadData(): boolean;
 }
 
+/** How an export ended: the file handed to the system's share sheet, or downloaded, or the player let the share sheet go. */
+export type ExportResult = { readonly how: 'shared' | 'downloaded'; readonly name: string } | { readonly how: 'cancelled' };
+
 /** Saved games kept as files outside the game: offered only by hosts that can hand files to the player. */
 export interface SaveFileAccess {
-  /** Offers the text to the player as a file to keep; gives the file's name. */
-  exportFile(text: string): string;
+  /** Offers the text to the player as a file to keep, through the system's share sheet where there is one; `done` hears how it ended. */
+  exportFile(text: string, done: (result: ExportResult) => void): void;
   /**
    * Lets the player choose a file and calls back with its text, or with null when it could not be
    * read; nothing is called when the player chooses none.
@@ -205,6 +214,8 @@ export interface Platform {
   readonly timers: Timers;
   readonly random: RandomSource;
   readonly log: Log;
+  /** The time in milliseconds since 1970: the device's clock in a browser, the virtual clock headless. */
+  now(): number;
   /** Lays out the window and makes the three surfaces. Called once, when the window is ready. */
   createSurfaces(layout: SurfaceLayout, devicePicture: string): {
     screen: DrawingSurface;

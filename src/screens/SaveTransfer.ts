@@ -2,7 +2,8 @@ import type { SaveFileAccess } from '../platform/types.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import type { Result, View } from '../ui/View.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
+import { SlotView } from './SlotView.ts';
 
 /** The answer YES to "replace the saved game with the file's?". */
 const REPLACE = 'IMPORT_REPLACE';
@@ -10,9 +11,10 @@ const REPLACE = 'IMPORT_REPLACE';
 const LOAD = 'IMPORT_LOAD';
 
 /**
- * The saved game written to a file the player keeps, and a file read back into the save slot.
- * A file is checked exactly as LOAD checks the slot before anything is stored, an existing
- * saved game is replaced only when the player agrees, and each refusal says what went wrong.
+ * A saved game written to a file the player keeps, and a file read back into a save slot, the
+ * player choosing the slot where there is a choice. A file is checked exactly as LOAD checks a
+ * slot before anything is stored, an existing saved game is replaced only when the player
+ * agrees, and each refusal says what went wrong.
  */
 export class SaveTransfer {
   private readonly oxel: ViewHost;
@@ -21,26 +23,37 @@ export class SaveTransfer {
   private readonly owner: View;
   /** The checked text of the file being imported, waiting for the player's answer. */
   private incoming: string | undefined;
+  /** The slot the file goes into. */
+  private target: SaveSlot;
 
   constructor(oxel: ViewHost, files: SaveFileAccess, owner: View) {
     this.oxel = oxel;
     this.files = files;
     this.owner = owner;
+    this.target = oxel.saveSlot;
   }
 
+  /** The one saved game at once; else the player picks which. */
   export(): void {
-    const slot = this.oxel.saveSlot;
-    if (!slot.canReadStore()) {
+    const { oxel } = this;
+    if (!oxel.saveSlot.canReadStore()) {
       this.tell('Cannot Export', 'The browser\'s storage cannot be read, so there is no saved game to export.');
       return;
     }
-    const text = slot.loadGame();
-    if (!text) {
-      this.tell('Cannot Export', 'There is no saved game yet.');
-      return;
-    }
-    const name = this.files.exportFile(text);
-    this.tell('Exported', `Your saved game was written to the file ${name}.`);
+    const held = oxel.saveSlots.filter((slot) => slot.hasSavedGame());
+    if (held.length === 0) this.tell('Cannot Export', 'There is no saved game yet.');
+    else if (held.length === 1) this.exportSlot(held[0]!);
+    else oxel.pushView(new SlotView(oxel, 'Export Game', 'EXPORT', false, (slot) => this.exportSlot(slot)));
+  }
+
+  private exportSlot(slot: SaveSlot): void {
+    this.files.exportFile(slot.loadGame(), (result) => {
+      // A share sheet answers late: a player who has left the settings by then needs no word.
+      if (result.how === 'cancelled' || !this.oxel.isCurrentView(this.owner)) return;
+      this.tell('Exported', result.how === 'shared'
+        ? `Your saved game was handed over as the file ${result.name}.`
+        : `Your saved game was written to the file ${result.name}.`);
+    });
   }
 
   import(): void {
@@ -53,44 +66,61 @@ export class SaveTransfer {
   /** Acts on an answer to one of its questions; false when the result is not one of them. */
   processResult(result: Result): boolean {
     if (result === REPLACE) this.store();
-    else if (result === LOAD) this.oxel.startSavedGame();
+    else if (result === LOAD) {
+      this.oxel.playInSlot(this.target.number);
+      this.oxel.startSavedGame();
+    }
     else return false;
     return true;
   }
 
   private check(text: string | null): void {
     this.incoming = undefined;
+    const checker = this.oxel.createGame();
     if (text === null) {
       this.tell('Cannot Import', `The file could not be read.${this.unchanged()}`);
     } else if (!isJson(text)) {
       this.tell('Cannot Import', `That file is not a saved game of Oxel: it is not JSON text.${this.unchanged()}`);
-    } else if (!this.oxel.createGame().loadGame(text)) {
-      this.tell('Cannot Import', `That file is not a saved game of Oxel, or it is damaged.${this.unchanged()}`);
+    } else if (!checker.loadGame(text)) {
+      const why = checker.loadRefusal === 'tooLarge'
+        ? 'That file is larger than any saved game this version makes.'
+        : 'That file is not a saved game of Oxel, or it is damaged.';
+      this.tell('Cannot Import', `${why}${this.unchanged()}`);
     } else {
       this.incoming = text;
-      if (this.oxel.saveSlot.hasSavedGame()) {
-        this.ask('Replace Save?', 'The file holds a saved game. Replace your saved game with it?', REPLACE);
-      } else {
-        this.store();
-      }
+      const { oxel } = this;
+      if (oxel.saveSlots.some((slot) => slot.hasSavedGame())) oxel.pushView(new SlotView(oxel, 'Import Into', 'IMPORT', true, (slot) => this.into(slot)));
+      else this.into(oxel.saveSlot);
     }
+  }
+
+  /** The file's game goes into the slot, when the player agrees to replace the game it holds. */
+  private into(slot: SaveSlot): void {
+    this.target = slot;
+    if (slot.hasSavedGame()) this.ask('Replace Save?', 'The file holds a saved game. Replace your saved game with it?', REPLACE);
+    else this.store();
   }
 
   private store(): void {
     const text = this.incoming;
     this.incoming = undefined;
     if (text === undefined) return;
-    if (this.oxel.saveSlot.saveGame(text)) {
-      this.oxel.saver.keepSlot();
-      const playingOn = this.oxel.game ? ' If not, autosave leaves it alone until you SAVE.' : '';
-      this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, LOAD);
-    } else {
-      this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
-    }
+    const { target } = this;
+    target.saveGame(text, (saved) => {
+      if (saved) {
+        // Only the game in play's own slot would be written over by its autosaves.
+        const overPlay = this.oxel.game !== undefined && target.number === this.oxel.saveSlot.number;
+        if (overPlay) this.oxel.saver.keepSlot();
+        const playingOn = overPlay ? ' If not, autosave leaves it alone until you SAVE.' : '';
+        this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, LOAD);
+      } else {
+        this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
+      }
+    });
   }
 
   private unchanged(): string {
-    return this.oxel.saveSlot.hasSavedGame() ? ' Your saved game is unchanged.' : '';
+    return this.target.hasSavedGame() ? ' Your saved game is unchanged.' : '';
   }
 
   private tell(title: string, text: string): void {

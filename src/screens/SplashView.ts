@@ -1,7 +1,7 @@
 import type { FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
 import { savedGameWon } from '../model/winMarkers.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
@@ -9,6 +9,7 @@ import type { Result } from '../ui/View.ts';
 import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 import { ChooseCharacterView } from './ChooseCharacterView.ts';
 import { HelpView } from './HelpView.ts';
+import { SlotView } from './SlotView.ts';
 
 /** The title: a picture of the realm, and the way into a new game, the saved one or the options. */
 export class SplashView extends TileView {
@@ -29,7 +30,7 @@ export class SplashView extends TileView {
 
   override doLayout(): void {
     this.setButton(1, 'NEW');
-    if (this.oxel.saveSlot.hasSavedGame()) this.setButton(3, 'LOAD');
+    if (this.oxel.saveSlots.some((slot) => slot.hasSavedGame())) this.setButton(3, 'LOAD');
     else this.clearButton(3);
     // The saved party has finished the story.
     const { saveSlot } = this.oxel;
@@ -54,14 +55,9 @@ export class SplashView extends TileView {
   override command(label: string): void {
     const { oxel } = this;
     if (label === 'NEW') {
-      if (oxel.saveSlot.hasSavedGame()) {
-        oxel.pushView(new ConfirmView(oxel, oxel.data.icons.party, 'Warning!',
-          'Creating a new game will delete your existing game. Are you sure you want to do this?', 'NEW', 'CANCEL'));
-      } else {
-        this.welcome();
-      }
+      this.newGame();
     } else if (label === 'LOAD') {
-      oxel.startSavedGame();
+      this.load();
     } else if (label === 'OPTIONS') {
       oxel.showSettings();
     } else if (label === 'HELP') {
@@ -81,6 +77,34 @@ export class SplashView extends TileView {
       if (this.index >= SplashView.TYPES.length) this.oxel.startNewGame(this.game!);
       else this.choose();
     }
+  }
+
+  /** With every slot empty, the game is made in the first; else the player picks its slot, and one holding a game is asked about. */
+  private newGame(): void {
+    const { oxel } = this;
+    const makeIn = (slot: SaveSlot) => {
+      oxel.playInSlot(slot.number);
+      if (slot.hasSavedGame()) {
+        oxel.pushView(new ConfirmView(oxel, oxel.data.icons.party, 'Warning!',
+          'Creating a new game will delete your existing game. Are you sure you want to do this?', 'NEW', 'CANCEL'));
+      } else {
+        this.welcome();
+      }
+    };
+    if (oxel.saveSlots.some((slot) => slot.hasSavedGame())) oxel.pushView(new SlotView(oxel, 'New Game In', 'CHOOSE', true, makeIn));
+    else makeIn(oxel.saveSlots[0]!);
+  }
+
+  /** The one saved game at once; else the player picks which. */
+  private load(): void {
+    const { oxel } = this;
+    const loadFrom = (slot: SaveSlot) => {
+      oxel.playInSlot(slot.number);
+      oxel.startSavedGame();
+    };
+    const held = oxel.saveSlots.filter((slot) => slot.hasSavedGame());
+    if (held.length === 1) loadFrom(held[0]!);
+    else oxel.pushView(new SlotView(oxel, 'Load Game', 'LOAD', false, loadFrom));
   }
 
   private welcome(): void {

@@ -24,9 +24,9 @@ export const HELP_PAGES: readonly HelpPage[] = [
   },
   {
     title: 'Saving',
-    text: 'SAVE keeps your game on this device, and LOAD on the title screen goes on from it. Autosave, on at first, '
-      + 'also saves at safe moments, such as on reaching another place. The settings screen (OPTIONS) switches it, and '
-      + 'its EXPORT and IMPORT copy the saved game to a file and back.',
+    text: 'Three slots keep saved games. SAVE keeps yours in its slot, and LOAD on the title screen goes on from one. '
+      + 'Autosave, on at first, also saves at safe moments. OPTIONS switches it, and its EXPORT and IMPORT copy a '
+      + 'saved game to a file and back.',
   },
   {
     title: 'Battles',

@@ -53,6 +53,11 @@ export class Bridge {
     return this.host.getData(key);
   }
 
+  /** `done` hears once whether the text is on the device's disk. */
+  storeData(key: string, value: string, done: (stored: boolean) => void): void {
+    this.host.storeData(key, value, done);
+  }
+
   doCustomDraws(): boolean {
     return this.host.doCustomDraws();
   }

@@ -1,5 +1,6 @@
 import { MapView } from '../explore/MapView.ts';
 import type { Game } from '../model/Game.ts';
+import type { RefusalCause } from '../model/SavedGameReader.ts';
 import type { GameWriter } from '../ui/ViewHost.ts';
 import type { Oxel } from './Oxel.ts';
 
@@ -22,31 +23,66 @@ export class GameSaver implements GameWriter {
    * begins.
    */
   private keptFrom: Game | undefined;
+  /** The game in play and when its time of play was last counted; none while the page is hidden. */
+  private clockedAt: { game: Game; at: number | undefined } | undefined;
+  /** How many quests the game in play had finished when the map was last on top. */
+  private finished: { game: Game; quests: number } | undefined;
 
   constructor(oxel: Oxel) {
     this.oxel = oxel;
   }
 
-  /** The player's SAVE: true when written; a refusal is always told. */
-  save(): boolean {
+  /** The player's SAVE: `saved` runs once the game is on the device's disk; a refusal is always told. */
+  save(saved: () => void): void {
     this.keptFrom = undefined;
-    return this.write(true);
+    this.write(true, saved);
   }
 
   /** An autosave point: writes when autosave is on. */
   autosave(): void {
     if (!this.oxel.settings.get('autosave')) return;
     if (this.oxel.game && this.oxel.game === this.keptFrom) return;
-    this.write(false);
+    this.write(false, () => {});
   }
 
   keepSlot(): void {
     this.keptFrom = this.oxel.game;
   }
 
-  /** The page is being hidden or closed: the game is written only at a safe point. */
+  remindToExport(): void {
+    const { oxel } = this;
+    const game = oxel.game;
+    if (!game) return;
+    const quests = Object.values(oxel.data.quests).filter((quest) => game.hasMarker(quest.done)).length;
+    const before = this.finished?.game === game ? this.finished.quests : quests;
+    this.finished = { game, quests };
+    if (quests > before && oxel.saveFiles && oxel.device.mayLoseSaves()) {
+      oxel.showAlert(oxel.data.icons.party, 'Keep a Copy',
+        'A quest is done, and this browser may clear saved games. EXPORT on the settings screen keeps a copy of your game.');
+    }
+  }
+
+  /** A game is made or loaded: its time of play counts from now. */
+  started(game: Game): void {
+    this.clockedAt = { game, at: this.oxel.platform.now() };
+  }
+
+  /**
+   * The page is being hidden or closed: the game is written only at a safe point. Time in the
+   * background is no play: the clock starts again at the next save, which counts nothing before it.
+   */
   pageHidden(): void {
     if (this.atSafePoint()) this.autosave();
+    if (this.clockedAt) this.clockedAt.at = undefined;
+  }
+
+  /** Adds the time played since it was last counted, and dates the game. */
+  private clockIn(game: Game): void {
+    const now = this.oxel.platform.now();
+    const since = this.clockedAt?.game === game ? this.clockedAt.at : undefined;
+    if (since !== undefined) game.playTime += Math.max(0, now - since);
+    this.clockedAt = { game, at: now };
+    game.savedAt = now;
   }
 
   /** The map is on top, with no dialog over it and nothing of it half-played. */
@@ -55,22 +91,39 @@ export class GameSaver implements GameWriter {
     return !!game && view instanceof MapView && stack.length === 0 && view.interval === undefined;
   }
 
-  private write(tellEveryFailure: boolean): boolean {
+  private write(tellEveryFailure: boolean, written: () => void): void {
     const { oxel } = this;
     const game = oxel.game;
-    if (!game) return false;
-    if (oxel.device.saveGame(game.saveGame())) {
-      this.failing = false;
-      return true;
+    if (!game) return;
+    this.clockIn(game);
+    const checked = game.checkedSave();
+    const failed = (refused: RefusalCause | undefined) => {
+      if (tellEveryFailure || !this.failing) oxel.showAlert(oxel.data.icons.party, 'Save Failed', this.failureText(refused));
+      this.failing = true;
+    };
+    if ('refused' in checked) {
+      oxel.log(`The game was not saved: ${checked.reason}.`);
+      failed(checked.refused);
+      return;
     }
-    oxel.log('The store refused the saved game.');
-    if (tellEveryFailure || !this.failing) {
-      const text = oxel.device.hasSavedGame()
-        ? 'Your game could not be saved. Your previous saved game is unchanged.'
-        : 'Your game could not be saved. There is no saved game to go back to.';
-      oxel.showAlert(oxel.data.icons.party, 'Save Failed', text);
-    }
-    this.failing = true;
-    return false;
+    oxel.saveSlot.saveGame(checked.text, (saved) => {
+      if (saved) {
+        this.failing = false;
+        written();
+      } else {
+        oxel.log('The store refused the saved game.');
+        failed(undefined);
+      }
+    });
+  }
+
+  /** Why the game was not saved, and what the player still has. */
+  private failureText(refused: RefusalCause | undefined): string {
+    const device = this.oxel.saveSlot;
+    if (!device.canReadStore()) return 'Your game could not be saved: the browser\'s storage is turned off or cannot be read.';
+    const previous = device.hasSavedGame() ? 'Your previous saved game is unchanged.' : 'There is no saved game to go back to.';
+    if (refused === 'tooLarge') return `Your game has grown larger than a saved game may be, so it was not saved. ${previous}`;
+    if (refused) return `Your game could not be written as a game this version loads, so it was not saved. ${previous}`;
+    return `Your game could not be saved. ${previous}`;
   }
 }

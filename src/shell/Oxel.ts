@@ -2,6 +2,7 @@ import type { GameData } from '../data/schema/data.ts';
 import { MapView } from '../explore/MapView.ts';
 import { Game, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
+import type { MendKind } from '../model/Mends.ts';
 import { Util } from '../model/Util.ts';
 import type { DescribedGame, Log, Picture, Platform, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import { Font } from '../render/Font.ts';
@@ -15,7 +16,7 @@ import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import type { Result, View } from '../ui/View.ts';
-import type { BuzzCue, ViewHost } from '../ui/ViewHost.ts';
+import type { BuzzCue, SaveSlot, ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
 import { GameSaver } from './GameSaver.ts';
@@ -69,6 +70,8 @@ export class Oxel implements ViewHost {
     this.platform.session?.record(on ? 'hurry:on' : 'hurry:off');
     this.view?.paceChanged();
   });
+  /** The slot the game in play was made in or loaded from; a game of an earlier version is in slot 1. */
+  private slotInPlay = 1;
 
   readonly platform: Platform;
   readonly bridge: Bridge;
@@ -233,8 +236,16 @@ export class Oxel implements ViewHost {
     return this.screen!;
   }
 
-  get saveSlot(): Device {
-    return this.device;
+  get saveSlot(): SaveSlot {
+    return this.device.slot(this.slotInPlay);
+  }
+
+  get saveSlots(): SaveSlot[] {
+    return this.device.slots();
+  }
+
+  playInSlot(number: number): void {
+    this.slotInPlay = number;
   }
 
   get saveFiles(): SaveFileAccess | undefined {
@@ -347,6 +358,7 @@ export class Oxel implements ViewHost {
   /** Hands the new party its starting weapons and starts the game on the map. */
   startNewGame(game: Game): void {
     this.game = game;
+    this.saver.started(game);
     game.giveStartingWeapons();
     this.showMap();
   }
@@ -357,11 +369,15 @@ export class Oxel implements ViewHost {
    */
   startSavedGame(): boolean {
     const game = this.createGame();
-    if (!game.loadGame(this.device.loadGame())) {
-      this.showAlert(this.data.icons.party, 'Cannot Load', 'The saved game could not be read. It has been left as it is.');
+    if (!game.loadGame(this.saveSlot.loadGame())) {
+      const text = game.loadRefusal === 'tooLarge'
+        ? 'The saved game is larger than any game this version makes, so it was not read. It has been left as it is.'
+        : 'The saved game could not be read. It has been left as it is.';
+      this.showAlert(this.data.icons.party, 'Cannot Load', text);
       return false;
     }
     this.game = game;
+    this.saver.started(game);
     this.showMap();
     if (game.loadNotice) this.showAlert(this.data.icons.party, 'Saved Game Mended', loadNoticeText(game.loadNotice));
     return true;
@@ -430,6 +446,22 @@ const BUZZES: Readonly<Record<BuzzCue, { setting: SettingName; pattern: number |
 /** The most item names one message lists, and the longest name it shows whole, so that the message fits its screen. */
 const NAMES_LISTED = 3;
 const NAME_LENGTH = 18;
+/** The most kinds of mend one message lists. */
+const MENDS_LISTED = 5;
+
+/** What each kind of mend changed, in the player's words. */
+const MENDED: Readonly<Record<MendKind, string>> = {
+  figures: 'figures beyond play',
+  bonuses: 'item bonuses',
+  ids: 'item numbers',
+  classes: 'classes',
+  gear: 'gear its wearer cannot use (now in the pack)',
+  names: 'texts the screen cannot show',
+  markers: 'story marks this version lacks',
+  bag: 'the missing bag',
+  healed: 'a fallen party, now healed',
+  ships: 'ships off their waters',
+};
 
 /** What a load left out or changed, in words the screen font can show. */
 function loadNoticeText(notice: LoadNotice): string {
@@ -439,9 +471,19 @@ function loadNoticeText(notice: LoadNotice): string {
       const legible = [...name].filter((char) => char in MICRO_GLYPHS).join('');
       return legible.length > NAME_LENGTH ? `${legible.slice(0, NAME_LENGTH - 3).trimEnd()}...` : legible;
     });
-    const listed = shown.slice(0, NAMES_LISTED).join(', ') + (shown.length > NAMES_LISTED ? ` and ${shown.length - NAMES_LISTED} more` : '');
-    lines.push(`Items this version does not know were left out: ${listed}.`);
+    lines.push(`Items this version does not know were left out: ${listed(shown, NAMES_LISTED)}.`);
   }
   if (notice.moved) lines.push('The party stood where it could never leave, so it wakes where a defeat would take it, its gold kept.');
-  return lines.join('\n\n');
+  if (notice.mended.length > 0) {
+    // The message has one screen: the more else it says, the fewer kinds of mend it lists.
+    const kinds = notice.mended.map((kind) => MENDED[kind]);
+    lines.push(lines.length >= 2 ? 'Other parts were mended to the game\'s rules.'
+      : `Mended to the game's rules: ${listed(kinds, lines.length === 1 ? 2 : MENDS_LISTED)}.`);
+  }
+  return lines.join(lines.length > 2 ? '\n' : '\n\n');
+}
+
+/** The first few of the names, then how many more. */
+function listed(names: readonly string[], most: number): string {
+  return names.slice(0, most).join(', ') + (names.length > most ? ` and ${names.length - most} more` : '');
 }

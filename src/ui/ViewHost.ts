@@ -12,11 +12,13 @@ import type { Result, View } from './View.ts';
 /** What a buzz tells of: a hit on the party, a level gained, a step refused. */
 export type BuzzCue = 'hit' | 'level' | 'refused';
 
-/** The one save slot, as the screens see it. */
+/** A save slot, as the screens see it. */
 export interface SaveSlot {
+  /** 1 to the number of slots. */
+  readonly number: number;
   hasSavedGame(): boolean;
-  /** False when the store refused the text; the previous save then stays. */
-  saveGame(text: string): boolean;
+  /** `done` hears true once the text is on the device's disk, false when the store refused it; the previous save then stays. */
+  saveGame(text: string, done: (saved: boolean) => void): void;
   /** The stored text; empty when there is none or the store cannot be read. */
   loadGame(): string;
   /** False when the store cannot be read at all: then no saved game can be told from an unreadable one. */
@@ -27,12 +29,14 @@ export interface SaveSlot {
 
 /** Writes the game in progress to the save slot. */
 export interface GameWriter {
-  /** The player's SAVE: true when written; a refusal is told every time. */
-  save(): boolean;
+  /** The player's SAVE: `saved` runs once the game is on the device's disk; a refusal is told every time. */
+  save(saved: () => void): void;
   /** An autosave point: written when autosave is on; a refusal is told once until a save succeeds. */
   autosave(): void;
   /** The slot now holds a game other than the one in play: autosave leaves it until a SAVE or another game. */
   keepSlot(): void;
+  /** The map is on top again: a quest finished where saved games may be cleared brings a reminder to export, once a quest. */
+  remindToExport(): void;
 }
 
 /**
@@ -48,7 +52,10 @@ export interface ViewHost {
   /** The game being played; absent on the title and creation screens. */
   readonly game: Game | undefined;
   readonly settings: Settings;
+  /** The slot of the game in play, or of the game about to be made or loaded: SAVE and autosave write there. */
   readonly saveSlot: SaveSlot;
+  /** Every save slot, in order. */
+  readonly saveSlots: readonly SaveSlot[];
   readonly saver: GameWriter;
   /** Export and import of the saved game as files, where the host offers them. */
   readonly saveFiles: SaveFileAccess | undefined;
@@ -81,7 +88,9 @@ export interface ViewHost {
   /** A fresh game state on the content, before its party is made. */
   createGame(): Game;
   startNewGame(game: Game): void;
-  /** False, with a message, when the stored game cannot be read. */
+  /** Makes the slot of that number the one the next game is made in, loaded from and saved to. */
+  playInSlot(number: number): void;
+  /** Starts the game of the slot in play; false, with a message, when it cannot be read. */
   startSavedGame(): boolean;
   showSettings(): void;
 

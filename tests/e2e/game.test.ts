@@ -159,7 +159,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     });
     const before = await square();
     await page.keyboard.press('e');
-    expect(await view()).toBe('Alert');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert');
     await page.reload();
     await started(page);
     await page.keyboard.press('e');
@@ -276,7 +276,8 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     expect(manifest).toMatchObject({ theme_color: '#004c62', display: 'standalone' });
     expect(manifest.icons.length).toBeGreaterThanOrEqual(2);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-    for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'e', 'Enter']) await page.keyboard.press(key);
+    for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'e']) await page.keyboard.press(key);
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert'); // "Game Saved"
     await page.reload();
     await started(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
+import { savedInDatabase } from '../helpers/browserSaves.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
 
 const chromiumPath = browserOrSkip();
@@ -48,7 +49,14 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
   // What the screen says once the frame asked for by the latest change is drawn.
   const texts = (page: Page) => page.evaluate(() => new Promise<string[]>((resolve) => requestAnimationFrame(() => resolve([...(window as unknown as GameWindow).oxel.app.oxel!.screen.texts]))));
   const labels = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.buttonGrid.enabledLabels());
-  const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
+  const stored = (page: Page) => savedInDatabase(page, KEY);
+  /** SAVE on the map, and its message once the game is on the disk, closed. */
+  async function save(page: Page): Promise<void> {
+    await keys(page, 'e');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert');
+    expect((await texts(page))[0]).toBe('Game Saved');
+    await keys(page, 'Enter');
+  }
   const square = (page: Page) => page.evaluate(() => {
     const game = (window as unknown as GameWindow).oxel.app.oxel!.game!;
     return [game.map, game.x, game.y];
@@ -77,6 +85,17 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name !== 'Settings');
   }
 
+  /** A new party saved, and the page loaded again to the title: with the saved text. */
+  async function newGameSavedAndReloaded(context: BrowserContext): Promise<{ page: Page; errors: string[]; saved: string | null }> {
+    const { page, errors } = await open(context);
+    await keys(page, ...NEW_PARTY);
+    await save(page);
+    const saved = await stored(page);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    return { page, errors, saved };
+  }
+
   /** A few steps on the map, closing whatever a step opens. */
   async function walk(page: Page): Promise<void> {
     for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) {
@@ -100,7 +119,8 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     const hiddenAt = await square(first.page);
     expect(await stored(first.page)).toBeNull();
     await hide(first.page);
-    expect(await stored(first.page) !== null).toBe(autosave);
+    if (autosave) await expect.poll(() => stored(first.page)).not.toBeNull();
+    else expect(await stored(first.page)).toBeNull();
     await keys(first.page, 'ArrowLeft'); // back in view, a step, then closed without a word
     while (await view(first.page) !== 'MapView') await first.page.keyboard.press('Enter');
     const closedAt = await square(first.page);
@@ -120,13 +140,31 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await context.close();
   });
 
-  it('exports the saved game to a file and imports one back on the settings screen, refusing a file that is no game', async () => {
-    const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
-    const { page, errors } = await open(context);
-    await keys(page, ...NEW_PARTY, 'e', 'Enter'); // SAVE and its message
-    const saved = await stored(page);
+  it('keeps a second game in a slot of its own and loads either from the slots', async () => {
+    const context = await site.browser.newContext(PHONE);
+    const { page, errors, saved: first } = await newGameSavedAndReloaded(context);
+    await keys(page, 'q'); // NEW: the slots
+    expect(await view(page)).toBe('Slots');
+    await keys(page, 'x', 's', ...NEW_PARTY.slice(1)); // down to slot 2, CHOOSE, then the party
+    expect(await view(page)).toBe('MapView');
+    await save(page);
+    expect(await savedInDatabase(page, `${KEY}2`)).not.toBeNull();
+    expect(await stored(page)).toBe(first);
+
     await page.reload();
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await keys(page, 'e'); // LOAD: the slots
+    expect((await texts(page)).slice(0, 4).map((text) => text.slice(0, 3))).toEqual(['Loa', '1  ', '2  ', '3  ']);
+    expect((await texts(page))[3]).toBe('3  Empty');
+    await keys(page, 'x', 's'); // slot 2, LOAD
+    expect(await view(page)).toBe('MapView');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('exports the saved game to a file and imports one back on the settings screen, refusing a file that is no game', async () => {
+    const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
+    const { page, errors, saved } = await newGameSavedAndReloaded(context);
     await keys(page, 'z');
     expect(await labels(page)).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', 'ACCESS', 'SESSION', '4', 'DONE']);
 
@@ -146,13 +184,51 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
 
     const moved = exported.replace(/"gold":\d+/, '"gold":777');
     await importFile(page, 'moved.json', moved);
+    expect((await texts(page))[0]).toBe('Import Into');
+    await keys(page, 's'); // IMPORT into slot 1, the slot in play
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Imported');
     expect(await stored(page)).toBe(moved);
-    expect((await texts(page))[0]).toBe('Imported');
     await keys(page, 'q');
     expect(await view(page)).toBe('MapView');
     expect(await page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.game!.gold)).toBe(777);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('hands the saved game to the share sheet where the browser can share files, and imports the shared file back', async () => {
+    const context = await site.browser.newContext(PHONE);
+    await context.addInitScript(() => {
+      const shared: { name: string; type: string; text: string }[] = [];
+      Object.assign(window, { shared, cancelShare: false, shareAsked: 0 });
+      Object.assign(navigator, {
+        canShare: (data: { files?: File[] }) => (data.files ?? []).every((file) => file.type === 'text/plain'),
+        share: async (data: { files: File[] }) => {
+          (window as unknown as { shareAsked: number }).shareAsked++;
+          if ((window as unknown as { cancelShare: boolean }).cancelShare) throw new DOMException('Share canceled', 'AbortError');
+          for (const file of data.files) shared.push({ name: file.name, type: file.type, text: await file.text() });
+        },
+      });
+    });
+    const { page, errors, saved } = await newGameSavedAndReloaded(context);
+    await keys(page, 'z'); // OPTIONS
+    await tapButton(page, 1); // EXPORT, with a finger
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Exported');
+    const [file] = await page.evaluate(() => (window as unknown as { shared: { name: string; type: string; text: string }[] }).shared);
+    expect(file!.name).toMatch(/^oxel-save-\d{4}-\d{2}-\d{2}\.txt$/);
+    expect([file!.type, file!.text]).toEqual(['text/plain', saved]);
+    expect((await texts(page))[1]).toBe(`Your saved game was handed over as the file ${file!.name}.`);
+    await keys(page, 'Enter');
+
+    await page.evaluate(() => Object.assign(window, { cancelShare: true }));
+    await keys(page, 'q');
+    await page.waitForFunction(() => (window as unknown as { shareAsked: number }).shareAsked === 2);
+    expect(await view(page)).toBe('Settings');
+
+    await importFile(page, file!.name, file!.text.replace(/"gold":\d+/, '"gold":555'));
+    await keys(page, 's');
+    expect((await texts(page))[0]).toBe('Replace Save?');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -163,33 +239,54 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
       Object.assign(navigator.storage, { persisted: async () => false, persist: async () => false });
     });
     const { page, errors } = await open(context);
-    await keys(page, ...NEW_PARTY, 'e', 'Enter');
+    await keys(page, ...NEW_PARTY);
+    await save(page);
     const saved = (await stored(page))!;
     await page.evaluate(() => {
-      Storage.prototype.setItem = () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };
+      IDBObjectStore.prototype.put = () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };
     });
     await keys(page, 'e');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert');
     expect((await texts(page)).join(' ')).toBe('Save Failed Your game could not be saved. Your previous saved game is unchanged.');
     await keys(page, 'Enter', 'q', 'q'); // HEROES, OPTIONS
     expect(await view(page)).toBe('Settings');
     expect((await texts(page)).slice(7).join(' ')).toBe('The browser may clear saved games: EXPORT keeps a copy.');
     await importFile(page, 'moved.json', saved.replace(/"gold":\d+/, '"gold":777'));
+    await keys(page, 's');
     expect((await texts(page))[0]).toBe('Replace Save?');
     await keys(page, 'q');
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.screen.texts[0] === 'Cannot Import');
     expect((await texts(page)).join(' ')).toBe('Cannot Import The browser\'s storage refused the saved game: it may be full or turned off. Your saved game is unchanged.');
     expect(await stored(page)).toBe(saved);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('says that storage cannot be read rather than that there is no saved game', async () => {
+  it('says that storage cannot be read rather than that there is no saved game, and plays on', async () => {
     const context = await site.browser.newContext(PHONE);
     await context.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('Storage is disabled', 'SecurityError'); } });
+      const disabled = () => { throw new DOMException('Storage is disabled', 'SecurityError'); };
+      Object.defineProperty(window, 'localStorage', { get: disabled });
+      Object.defineProperty(window, 'indexedDB', { get: disabled });
     });
     const { page, errors } = await open(context);
     await keys(page, 'z', 'q');
     expect((await texts(page)).join(' ')).toBe('Cannot Export The browser\'s storage cannot be read, so there is no saved game to export.');
+    await keys(page, 'Enter', 'c', ...NEW_PARTY, 'e');
+    expect((await texts(page)).join(' ')).toBe('Save Failed Your game could not be saved: the browser\'s storage is turned off or cannot be read.');
+    await keys(page, 'Enter');
+    expect(await view(page)).toBe('MapView');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps saved games in local storage where the browser has no database', async () => {
+    const context = await site.browser.newContext(PHONE);
+    await context.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+    const { page, errors } = await open(context);
+    await keys(page, ...NEW_PARTY);
+    await save(page);
+    expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY))!)).toHaveProperty('players');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -72,7 +72,7 @@ describe('the ending', () => {
     pressAll(driver, 'SAVE', 'OK');
     expect(title()).toBe(false);
     game.setMarkers('gameOver');
-    driver.oxel.device.saveGame(game.saveGame());
+    store.put('_OxelSavedGame', game.saveGame());
     expect(title()).toBe(true);
     store.put('_OxelSavedGame', '{not a saved game');
     expect(title()).toBe(false);

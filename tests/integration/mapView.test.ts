@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MapView } from '../../src/explore/MapView.ts';
+import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
@@ -115,17 +116,28 @@ describe('the map view', () => {
   });
 
   it.each([
-    ['a previous save', { _OxelSavedGame: '{}' }, 'Your game could not be saved. Your previous saved game is unchanged.'],
-    ['no previous save', {}, 'Your game could not be saved. There is no saved game to go back to.'],
-  ])('says so at every SAVE the store refuses, with %s', (_case, stored, text) => {
+    ['a previous save', { _OxelSavedGame: '{}' }, false, 'Your game could not be saved. Your previous saved game is unchanged.'],
+    ['no previous save', {}, false, 'Your game could not be saved. There is no saved game to go back to.'],
+    ['storage that cannot be read', { _OxelSavedGame: '{}' }, true, 'Your game could not be saved: the browser\'s storage is turned off or cannot be read.'],
+  ])('says so at every SAVE the store refuses, with %s', (_case, stored, unreadable, text) => {
     const store = new MemoryStore(stored);
     const { driver } = onMap(undefined, store);
     store.refuseWrites = true;
+    store.refuseReads = unreadable;
     for (let i = 0; i < 2; i++) {
       pressAll(driver, 'SAVE');
       expect(driver.summary().texts).toEqual(['Save Failed', text]);
       pressAll(driver, 'OK');
     }
+  });
+
+  it('refuses to SAVE a game that LOAD would refuse, saying why, the previous save kept', () => {
+    const store = new MemoryStore({ _OxelSavedGame: '{}' });
+    const { driver, game } = onMap(undefined, store);
+    game.saveGame = () => JSON.stringify({ padding: 'x'.repeat(MAX_SAVED_TEXT_LENGTH) });
+    pressAll(driver, 'SAVE');
+    expect(driver.summary().texts).toEqual(['Save Failed', 'Your game has grown larger than a saved game may be, so it was not saved. Your previous saved game is unchanged.']);
+    expect(store.get('_OxelSavedGame')).toBe('{}');
   });
 
   it('heals at a temple for its tribute, to the last coin', () => {

@@ -79,7 +79,13 @@ describe('Replaying a recorded session', () => {
     ['a store of numbers', { seed: 1, store: { a: 1 }, inputs: [] }, 'its "store" is not an object of texts'],
     ['a press of position 0', { seed: 1, store: {}, inputs: ['wait:5', '@0'] }, 'input 2, "@0", is not a wait, a press, a tap or a hurry'],
     ['a label instead of a position', { seed: 1, store: {}, inputs: ['NEW'] }, 'input 1, "NEW", is not a wait, a press, a tap or a hurry'],
+    ['a tap far outside the screen', { seed: 1, store: {}, inputs: ['tap:5,5', 'tap:128,3'] }, 'input 2, "tap:128,3", taps outside the 128 by 128 screen'],
+    ['a tap with a huge coordinate', { seed: 1, store: {}, inputs: ['tap:99999999999999999999,0'] }, 'input 1, "tap:99999999999999999999,0", taps outside'],
   ])('refuses %s', (_what, recording, reason) => {
     expect(() => readRecording(typeof recording === 'string' ? recording : JSON.stringify(recording))).toThrow(reason);
+  });
+
+  it('reads a session an editor saved with a byte-order mark before it', () => {
+    expect(readRecording(`\uFEFF${JSON.stringify({ seed: 3, store: {}, inputs: ['tap:127,0'] })}`)).toEqual({ seed: 3, store: {}, inputs: ['tap:127,0'] });
   });
 });

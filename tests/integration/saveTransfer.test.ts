@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
-import type { SaveFileAccess } from '../../src/platform/types.ts';
+import type { ExportResult, SaveFileAccess } from '../../src/platform/types.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
 
@@ -9,9 +10,12 @@ class TestFiles implements SaveFileAccess {
   readonly exported: string[] = [];
   next: string | null = null;
 
-  exportFile(text: string): string {
+  /** How the next export ends: downloaded unless told otherwise. */
+  how: ExportResult['how'] = 'downloaded';
+
+  exportFile(text: string, done: (result: ExportResult) => void): void {
     this.exported.push(text);
-    return 'oxel-save-2026-12-24.json';
+    done(this.how === 'cancelled' ? { how: 'cancelled' } : { how: this.how, name: 'oxel-save-2026-12-24.json' });
   }
 
   importFile(onText: (text: string | null) => void): void {
@@ -48,6 +52,23 @@ describe('export and import of the saved game', () => {
   });
 
   it.each([
+    ['the share sheet', 'shared', 'Your saved game was handed over as the file oxel-save-2026-12-24.json.'],
+    ['a download', 'downloaded', 'Your saved game was written to the file oxel-save-2026-12-24.json.'],
+  ] as const)('says how the export went, through %s', (_case, how, text) => {
+    const { driver, files } = settings({ [KEY]: '{"x":1}' });
+    files.how = how;
+    pressAll(driver, 'EXPORT');
+    expect(driver.summary().texts).toEqual(['Exported', text]);
+  });
+
+  it('says nothing when the player lets the share sheet go', () => {
+    const { driver, files } = settings({ [KEY]: '{"x":1}' });
+    files.how = 'cancelled';
+    pressAll(driver, 'EXPORT');
+    expect([driver.view?.name, files.exported]).toEqual(['Settings', ['{"x":1}']]);
+  });
+
+  it.each([
     ['a saved game', { [KEY]: '{"x":1}' }, false, 'Exported', 'Your saved game was written to the file oxel-save-2026-12-24.json.'],
     ['no saved game', {}, false, 'Cannot Export', 'There is no saved game yet.'],
     ['a store that cannot be read', { [KEY]: '{"x":1}' }, true, 'Cannot Export', 'The browser\'s storage cannot be read, so there is no saved game to export.'],
@@ -65,6 +86,7 @@ describe('export and import of the saved game', () => {
     ['a file that cannot be read', null, false, 'The file could not be read.'],
     ['a file that is not JSON', 'hello', false, 'That file is not a saved game of Oxel: it is not JSON text.'],
     ['a file that fails the load checks', '{"players": "none"}', false, 'That file is not a saved game of Oxel, or it is damaged.'],
+    ['a file longer than any save', JSON.stringify({ padding: 'x'.repeat(MAX_SAVED_TEXT_LENGTH) }), false, 'That file is larger than any saved game this version makes.'],
     ['a store that refuses the text', savedGame(777), true, 'The browser\'s storage refused the saved game: it may be full or turned off.'],
   ])('refuses %s and leaves the saved game as it was', (_case, file, full, reason) => {
     const previous = savedGame(5);
@@ -72,7 +94,7 @@ describe('export and import of the saved game', () => {
     files.next = file;
     store.refuseWrites = full;
     pressAll(driver, 'IMPORT');
-    if (driver.summary().texts[0] === 'Replace Save?') pressAll(driver, 'YES');
+    if (driver.view?.name === 'Slots') pressAll(driver, 'IMPORT', 'YES');
     expect(driver.summary().texts).toEqual(['Cannot Import', `${reason} Your saved game is unchanged.`]);
     expect(store.get(KEY)).toBe(previous);
   });
@@ -82,11 +104,11 @@ describe('export and import of the saved game', () => {
     const imported = savedGame(777);
     const { driver, files, store } = settings({ [KEY]: previous });
     files.next = imported;
-    pressAll(driver, 'IMPORT');
+    pressAll(driver, 'IMPORT', 'IMPORT');
     expect(driver.summary().texts[0]).toBe('Replace Save?');
     pressAll(driver, 'NO');
     expect([driver.view?.name, store.get(KEY)]).toEqual(['Settings', previous]);
-    pressAll(driver, 'IMPORT', 'YES');
+    pressAll(driver, 'IMPORT', 'IMPORT', 'YES');
     expect(store.get(KEY)).toBe(imported);
     expect(driver.summary().texts).toEqual(['Imported', 'The game from the file is now your saved game. Load it now?']);
     pressAll(driver, 'YES');
@@ -127,5 +149,26 @@ describe('export and import of the saved game', () => {
     pressAll(driver, 'IMPORT', 'DONE');
     deliver(savedGame(777));
     expect([driver.view?.name, store.get(KEY)]).toEqual(['Splash', null]);
+  });
+
+  it.each([
+    ['reminds once a quest, where the browser may clear saved games', true, ['Keep a Copy', 'MapView']],
+    ['says nothing where it keeps them', false, ['MapView', 'MapView']],
+  ])('%s', (_case, mayClear, seen) => {
+    const files = new TestFiles();
+    const store = new MemoryStore();
+    store.mayClear = mayClear;
+    const driver = blankGame({ store, saveFiles: files });
+    startParty(driver, { map: 'yard', x: 5, y: 1 });
+    const game = driver.oxel.game!;
+    const [quest] = Object.values(driver.oxel.data.quests);
+    game.setMarkers([quest!.started, quest!.done]);
+    const shown: string[] = [];
+    for (let visit = 0; visit < 2; visit++) {
+      pressAll(driver, 'QUESTS', 'EXIT');
+      shown.push(driver.summary().texts[0] === 'Keep a Copy' ? 'Keep a Copy' : driver.view!.name);
+      if (driver.view!.name === 'Alert') pressAll(driver, 'OK');
+    }
+    expect(shown).toEqual(seen);
   });
 });

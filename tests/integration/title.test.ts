@@ -44,10 +44,12 @@ describe('the title and a new party', () => {
     const driver = blankGame({ store: new MemoryStore({ _OxelSavedGame: '{"old":true}' }) });
     expect(driver.labels()[2]).toBe('LOAD');
     pressAll(driver, 'NEW');
+    expect(driver.view?.name).toBe('Slots');
+    pressAll(driver, 'CHOOSE');
     expect(driver.summary().texts).toContain('Warning!');
     pressAll(driver, 'NO');
     expect(driver.view?.name).toBe('Splash');
-    pressAll(driver, 'NEW', 'YES');
+    pressAll(driver, 'NEW', 'CHOOSE', 'YES');
     expect(driver.summary().texts).toContain('Welcome');
     expect(driver.store.get('_OxelSavedGame')).toBe('{"old":true}');
   });

@@ -1,6 +1,7 @@
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { PressError } from '../../src/platform/headless/HeadlessDriver.ts';
 import type { RecordedSession } from '../../src/platform/types.ts';
+import { Screen } from '../../src/render/Screen.ts';
 
 /** A file that is not a recorded session. */
 export class RecordingError extends Error {}
@@ -9,11 +10,11 @@ const INPUT = /^(wait:\d+|@[1-9]|tap:\d+,\d+|hurry:(on|off))$/;
 /** What the replay's own hurry is known by, apart from any touch or key of the driver. */
 const REPLAYED = 'replay';
 
-/** The recorded session a browser exported, checked member by member. */
+/** The recorded session a browser exported, checked member by member; a byte-order mark an editor put before it is passed over. */
 export function readRecording(text: string): RecordedSession {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
     throw new RecordingError('it is not JSON');
   }
@@ -26,6 +27,11 @@ export function readRecording(text: string): RecordedSession {
   if (!Array.isArray(inputs)) throw new RecordingError('its "inputs" is not a list');
   const wrong = inputs.findIndex((input) => typeof input !== 'string' || !INPUT.test(input));
   if (wrong >= 0) throw new RecordingError(`input ${wrong + 1}, ${JSON.stringify(inputs[wrong])}, is not a wait, a press, a tap or a hurry`);
+  const outside = inputs.findIndex((input: string) => {
+    const tap = /^tap:(\d+),(\d+)$/.exec(input);
+    return tap !== null && (Number(tap[1]) >= Screen.SIZE || Number(tap[2]) >= Screen.SIZE);
+  });
+  if (outside >= 0) throw new RecordingError(`input ${outside + 1}, "${inputs[outside] as string}", taps outside the ${Screen.SIZE} by ${Screen.SIZE} screen`);
   return { seed: seed as number, store: { ...store } as Record<string, string>, inputs: inputs as string[] };
 }
 

@@ -12,6 +12,7 @@ import type { LoadingScreen } from './LoadingScreen.ts';
 import { BrowserSaveFiles, download } from './SaveFiles.ts';
 import { drawSheetsOn, ScaledSheet } from './ScaledSheet.ts';
 import { siteFile } from './siteFiles.ts';
+import { SaveStore } from './SaveStore.ts';
 import { GuardedStorage } from './storage.ts';
 
 /** The colour around the device picture. */
@@ -19,6 +20,8 @@ const WINDOW_COLOR = '#83747a';
 const LOG_LINES = 300;
 /** The game keeps its saved game and its settings under keys that begin so. */
 const GAME_KEY_PREFIX = '_Oxel';
+/** The keys of saved games, which live in the database; settings stay in local storage. */
+const SAVE_KEY_PREFIX = '_OxelSavedGame';
 
 /** A canvas that also says when it can be drawn. */
 type BrowserPicture = HTMLCanvasElement & PendingPicture;
@@ -34,6 +37,7 @@ export class BrowserPlatform implements Platform {
   };
   /** Seeded from a seed kept with the session's record, so that the record replays headless. */
   readonly random: RandomSource;
+  readonly now = (): number => Date.now();
   /** The latest trace lines, for looking into a running game from the console. */
   readonly logLines: string[] = [];
   readonly log = (line: string): void => {
@@ -44,7 +48,8 @@ export class BrowserPlatform implements Platform {
   /** Where sound and music go. */
   readonly audio: AudioOutput;
   readonly saveFiles: SaveFileAccess;
-  readonly session: SessionLog;
+  /** The session's record, kept from the moment the saved games have been read. */
+  session: SessionLog | undefined;
   readonly accessible: BrowserAccessibleLayer;
   private readonly root: HTMLElement;
   private readonly measure: () => WindowFit;
@@ -59,6 +64,10 @@ export class BrowserPlatform implements Platform {
   private dataKept: boolean | undefined;
   private elements: LaidOut | undefined;
   readonly requestFrame: FrameClock;
+  private readonly storage: GuardedStorage;
+  /** The saved games, once the database has been opened: until then, local storage. */
+  private saves: SaveStore | undefined;
+  private readonly seed: number;
 
   constructor(options: BrowserPlatformOptions) {
     this.requestFrame = options.frameClock ?? ((paint) => void requestAnimationFrame(() => paint()));
@@ -71,10 +80,9 @@ export class BrowserPlatform implements Platform {
     ({ area: this.area, devicePixelRatio: this.dpr } = options.measure());
     this.loading = options.loading;
     const storage = new GuardedStorage(this.log);
-    const seed = crypto.getRandomValues(new Uint32Array(1))[0]!;
-    this.random = mulberry32(seed);
-    this.session = new SessionLog(seed, storage.entries(GAME_KEY_PREFIX), () => performance.now(),
-      (text) => download('oxel-session', text));
+    this.storage = storage;
+    this.seed = crypto.getRandomValues(new Uint32Array(1))[0]!;
+    this.random = mulberry32(this.seed);
     this.saveFiles = new BrowserSaveFiles(document.body);
     this.accessible = options.accessible ?? new BrowserAccessibleLayer(document.body);
     navigator.storage?.persisted?.().then((kept) => { this.dataKept ??= kept; }, () => {});
@@ -85,7 +93,11 @@ export class BrowserPlatform implements Platform {
       playMusic: (track) => audio.playMusic(track),
       stopMusic: () => audio.stopMusic(),
       putData: (key, value) => storage.put(key, value),
-      getData: (key) => storage.get(key),
+      getData: (key) => (this.saves && key.startsWith(SAVE_KEY_PREFIX) ? this.saves.get(key) : storage.get(key)),
+      storeData: (key, value, done) => {
+        if (this.saves) this.saves.put(key, value, done);
+        else done(storage.put(key, value));
+      },
       doCustomDraws: () => true,
       keepData: () => this.keepData(),
       vibrate: (pattern) => void navigator.vibrate?.(pattern),
@@ -93,8 +105,16 @@ export class BrowserPlatform implements Platform {
       prefersReducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
       showLargeText: (on) => this.accessible.setVisible(on),
       mayClearData: () => this.dataKept === false,
-      canReadData: () => storage.canRead(),
+      canReadData: () => this.saves?.canRead() ?? storage.canRead(),
     };
+  }
+
+  /** Reads the saved games from the database, moving over those of local storage, and starts the session's record. */
+  async openSaves(): Promise<void> {
+    const saves = await SaveStore.open(this.storage, SAVE_KEY_PREFIX, this.log);
+    this.saves = saves;
+    const store = { ...this.storage.entries(GAME_KEY_PREFIX), ...saves.entries(SAVE_KEY_PREFIX) };
+    this.session = new SessionLog(this.seed, store, () => performance.now(), (text) => download('oxel-session', text));
   }
 
   /**

@@ -1,7 +1,9 @@
-import type { SaveFileAccess } from '../types.ts';
+import type { ExportResult, SaveFileAccess } from '../types.ts';
 
 /**
- * Saved games as files the player keeps: a download to export, the browser's file chooser to import.
+ * Saved games as files the player keeps: the system's share sheet where the browser can share
+ * a file (a phone's way to put it in a message, a drive or another app), a download otherwise;
+ * the browser's file chooser to import.
  */
 export class BrowserSaveFiles implements SaveFileAccess {
   private readonly chooser: HTMLInputElement;
@@ -11,7 +13,8 @@ export class BrowserSaveFiles implements SaveFileAccess {
     const chooser = document.createElement('input');
     chooser.id = 'importSave';
     chooser.type = 'file';
-    chooser.accept = '.json,application/json';
+    // A shared file travels as plain text: phones' share sheets refuse JSON files.
+    chooser.accept = '.json,application/json,.txt,text/plain';
     chooser.hidden = true;
     chooser.addEventListener('change', () => {
       const file = chooser.files?.[0];
@@ -24,20 +27,37 @@ export class BrowserSaveFiles implements SaveFileAccess {
     this.chooser = chooser;
   }
 
-  exportFile(text: string): string {
-    return download('oxel-save', text);
+  exportFile(text: string, done: (result: ExportResult) => void): void {
+    const file = new File([text], `oxel-save-${localDate(new Date())}.txt`, { type: 'text/plain' });
+    if (!navigator.canShare?.({ files: [file] })) {
+      done({ how: 'downloaded', name: download('oxel-save', text) });
+      return;
+    }
+    inGesture(() => {
+      navigator.share({ files: [file], title: 'Oxel saved game' }).then(
+        () => done({ how: 'shared', name: file.name }),
+        (error: unknown) => {
+          if (error instanceof DOMException && error.name === 'AbortError') done({ how: 'cancelled' });
+          else done({ how: 'downloaded', name: download('oxel-save', text) });
+        },
+      );
+    });
   }
 
   importFile(onText: (text: string | null) => void): void {
     this.onText = onText;
-    // A browser opens its file chooser only inside a user gesture. A key or a mouse press is one
-    // at once; a finger's touch becomes one only when it is lifted, so the chooser waits for that.
-    if (navigator.userActivation?.isActive ?? true) {
-      this.chooser.click();
-    } else {
-      window.addEventListener('pointerup', () => this.chooser.click(), { once: true, capture: true });
-    }
+    inGesture(() => this.chooser.click());
   }
+}
+
+/**
+ * Runs the action inside a user gesture, as a browser opens its file chooser and share sheet only
+ * there. A key or a mouse press is one at once; a finger's touch becomes one only when it is
+ * lifted, so the action waits for that.
+ */
+function inGesture(action: () => void): void {
+  if (navigator.userActivation?.isActive ?? true) action();
+  else window.addEventListener('pointerup', action, { once: true, capture: true });
 }
 
 /** Hands the JSON text to the player as a download named after the stem and the day; gives the file's name. */

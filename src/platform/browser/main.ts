@@ -10,7 +10,7 @@ import { keepUpToDate } from './updates.ts';
 
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
-function start(): void {
+async function start(): Promise<void> {
   const accessible = new BrowserAccessibleLayer(document.body);
   // With large text on, the screen's words take the top of the window and the game the rest.
   const measure = () => {
@@ -20,15 +20,16 @@ function start(): void {
     return { area: { ...area, top: area.top + reserved }, devicePixelRatio: dpr };
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading, accessible });
+  await platform.openSaves();
   const app = boot(platform, GAME_CONTENT);
   keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))));
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }
 
-function startOrFail(): void {
+async function startOrFail(): Promise<void> {
   try {
-    start();
+    await start();
   } catch (error) {
     loading.fail(`Oxel could not start: ${String(error)}`);
     throw error;
@@ -44,14 +45,14 @@ const LOCK_WAIT_MS = 1500;
  */
 function startAlone(): void {
   if (!navigator.locks) {
-    startOrFail();
+    void startOrFail();
     return;
   }
   const waiting = new AbortController();
   const timer = window.setTimeout(() => waiting.abort(), LOCK_WAIT_MS);
   navigator.locks.request('oxel-game', { signal: waiting.signal }, () => {
     window.clearTimeout(timer);
-    startOrFail();
+    void startOrFail();
     return new Promise<void>(() => {});
   }).catch(() => loading.fail('Oxel is already open in another tab or window. Play it there, or close it and reload this page.'));
 }

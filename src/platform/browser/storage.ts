@@ -19,6 +19,14 @@ export class GuardedStorage {
     }
   }
 
+  remove(key: string): void {
+    try {
+      window.localStorage.removeItem(key);
+    } catch (error) {
+      this.onError(`Storage removal of '${key}' failed: ${String(error)}`);
+    }
+  }
+
   /** False when the store cannot be reached at all: disabled, or blocked by the browser's privacy settings. */
   canRead(): boolean {
     try {

@@ -49,6 +49,7 @@ export class HeadlessPlatform implements Platform {
   readonly timers: VirtualClock;
   readonly random: () => number;
   readonly log: (line: string) => void;
+  readonly now = (): number => this.timers.now;
   readonly saveFiles: SaveFileAccess | undefined;
   readonly session: SessionRecording | undefined;
   readonly accessible = new HeadlessAccessible();
@@ -108,6 +109,7 @@ export class HeadlessPlatform implements Platform {
       stopMusic: () => recordAudio('stop'),
       putData: (key, value) => store.put(key, value),
       getData: (key) => store.get(key),
+      storeData: (key, value, done) => store.store(key, value, done),
       doCustomDraws: () => options.customDraws ?? true,
       keepData: () => {},
       vibrate: (pattern) => {

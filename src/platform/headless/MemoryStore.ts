@@ -16,6 +16,11 @@ export class MemoryStore {
     return true;
   }
 
+  /** A memory store has no disk to wait for: the text is stored, or refused, at once. */
+  store(key: string, value: string, done: (stored: boolean) => void): void {
+    done(this.put(key, value));
+  }
+
   get(key: string): string | null {
     if (this.refuseReads) return null;
     return this.entries.get(key) ?? null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../../src/model/Game.ts';
 import { LAST_ITEM_ID, ruleBreaches } from '../../../src/model/GameRules.ts';
+import { LOADED_FIGURE_LIMIT } from '../../../src/model/savedLimits.ts';
 import { addArmedParty, makeGame, makeLibrary } from '../../fixtures/model.ts';
 
 // Saved records are walked freely here, as the JSON they are.
@@ -26,12 +27,11 @@ function load(record: Json) {
 }
 
 const knight = (record: Json) => record['players'][0];
-const MOST = Number.MAX_SAFE_INTEGER;
 
 describe('A loaded game obeys the rules', () => {
   it.each<[string, (record: Json) => void, (game: Game) => unknown, unknown]>([
     ['negative gold becomes none', (r) => { r['gold'] = -5; }, (g) => g.gold, 0],
-    ['gold past the safe whole numbers stops at the largest', (r) => { r['gold'] = 2 ** 60; }, (g) => g.gold, MOST],
+    ['gold past the safe whole numbers stops at the largest', (r) => { r['gold'] = 2 ** 60; }, (g) => g.gold, LOADED_FIGURE_LIMIT],
     ['negative experience becomes none', (r) => { knight(r).experience = -1; }, (g) => g.players[0]!.experience, 0],
     ['level 0 becomes 1', (r) => { knight(r).level = 0; }, (g) => g.players[0]!.level, 1],
     ['a level past the table becomes its last', (r) => { knight(r).level = 99; }, (g) => g.players[0]!.level, 43],
@@ -83,7 +83,7 @@ describe('A loaded game obeys the rules', () => {
     Object.assign(record, { map: 'town', x: 2, y: 3, markers: Object.fromEntries([...markers, 'bagOfHolding'].map((m) => [m, true])) });
     const { game } = load(record);
     expect({ map: game.map, x: game.x, y: game.y }).toEqual(place);
-    expect([game.gold, game.loadNotice]).toEqual([40, { leftOut: [], moved: true }]);
+    expect([game.gold, game.loadNotice]).toEqual([40, { leftOut: [], moved: true, mended: [] }]);
     expect(ruleBreaches(game)).toEqual([]);
   });
 

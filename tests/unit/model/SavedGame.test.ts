@@ -12,7 +12,7 @@ function playedGame() {
   const library = game.library;
   for (const player of addArmedParty(game)) player.addItem(game.createItem(library.getItemTemplateByName('Healing Salve')!, 1, 3));
   game.setMarkers('bagOfHolding');
-  game.bag!.addItem(game.createItem(library.getItemTemplateByName('Leather Armor')!, -1));
+  game.bag!.addItem(game.createItem(library.getItemTemplateByName('Leather Armor')!, 1));
   game.setMarkers(['welcomed', 'reachedField']);
   game.markVisited(2, 2);
   game.gold = 77;
@@ -38,7 +38,7 @@ describe('The saved game', () => {
     const { game } = playedGame();
     const record = saved(game);
     const clubId = game.players[0]!.items[0]!.id;
-    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'bag', 'shops', 'aboard']);
+    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'bag', 'shops', 'aboard', 'playTime', 'savedAt']);
     expect([record['map'], record['x'], record['y'], record['gold'], record['moveNum'], record['aboard']]).toEqual(['field', 2, 1, 77, 41, null]);
     expect(record['markers']).toEqual({ bagOfHolding: true, welcomed: true, reachedField: true });
     expect(record['ships']).toEqual({ skiff: { x: 4, y: 1 } });
@@ -55,13 +55,13 @@ describe('The saved game', () => {
     expect(knight!['equipment']).toEqual({ weapon: clubId, shield: null, hat: null, armor: null, boots: null, amulet: null });
 
     const bag = record['bag'] as Json;
-    expect((bag['items'] as Json[]).map((item) => item['name'])).toEqual(['Leather Armor -1']);
+    expect((bag['items'] as Json[]).map((item) => item['name'])).toEqual(['Leather Armor +1']);
     expect(Object.values(bag['equipment'] as Json)).toEqual([null, null, null, null, null, null]);
   });
 
   it('writes the shops with whole templates, and leaves out the bag and aboard until they exist', () => {
     const record = saved(makeGame().game);
-    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'shops']);
+    expect(Object.keys(record)).toEqual(['players', 'map', 'x', 'y', 'gold', 'itemId', 'moveNum', 'markers', 'ships', 'visited', 'shops', 'playTime', 'savedAt']);
     const [first] = (record['shops'] as Record<string, Json[]>)['2_1']!;
     expect(Object.keys(first!)).toEqual(['template', 'id', 'bonus', 'charges', 'name']);
     expect((first!['template'] as Json)['usedBy']).toBeInstanceOf(Array);
@@ -100,7 +100,7 @@ describe('Loading', () => {
     expect(knight!.character).not.toBe(game.library.getCharacterByName('Bram'));
     expect(knight!.getWeapon()).toBe(knight!.items[0]);
     expect([archer!.items[1]!.name, archer!.items[1]!.charges]).toEqual(['Healing Salve +1', 3]);
-    expect(game.bag!.items.map((item) => item.name)).toEqual(['Leather Armor -1']);
+    expect(game.bag!.items.map((item) => item.name)).toEqual(['Leather Armor +1']);
     expect([game.hasMarker('welcomed'), game.gold, game.aboard, game.getFeature(4, 1, 'ship')?.id]).toEqual([true, 77, undefined, 'skiff']);
   });
 
@@ -131,7 +131,7 @@ describe('Loading', () => {
     expect(game.players.map((player) => player.getName())).toEqual(['Bram', 'Nobody', 'Orrin']);
     expect(game.players[1]!.character).toEqual({ ...game.library.getCharacterByName('Tess'), name: 'Nobody' });
     expect([game.players[0]!.numberOfItems(), game.players[0]!.getWeapon()]).toEqual([1, null]);
-    expect(game.loadNotice).toEqual({ leftOut: ['Lost Blade'], moved: false });
+    expect(game.loadNotice).toEqual({ leftOut: ['Lost Blade'], moved: false, mended: [] });
     expect(log).toEqual([
       "Saved item 'Lost Blade' of Bram is not in the content: left out.",
       "Saved adventurer of class 'Nobody' is not in the content: made from its saved copy.",
@@ -154,7 +154,7 @@ describe('Loading', () => {
     expect(loadedKnight.constructor).toBe(Player);
     expect(({} as Json)['polluted']).toBeUndefined();
     expect((Player.prototype as unknown as Json)['polluted']).toBeUndefined();
-    expect(game.hasMarker('__proto__')).toBe(true);
+    expect(game.hasMarker('__proto__')).toBe(false);
   });
 
   it('keeps a missing member at its fresh value and raises the item id above every owned item', () => {
@@ -190,7 +190,7 @@ describe('Loading', () => {
       const record = good();
       (record['players'] as Json[])[2] = record['bag'] as Json;
       return record;
-    }, 'an adventurer of the party is a bag'],
+    }, 'the party is of the kinds warrior, archer, bag'],
     ['a fighter as the bag', () => ({ ...good(), bag: (good()['players'] as Json[])[0] }), "the bag is of type 'warrior'"],
     ['a pack of 16 items', () => {
       const record = good();

@@ -1,0 +1,160 @@
+import type { GuardedStorage } from './storage.ts';
+
+const DATABASE = 'oxel';
+const STORE = 'saves';
+/** How long the page waits for the database before it keeps saved games in local storage instead. */
+const OPEN_TIMEOUT_MS = 3000;
+
+/**
+ * Saved games in IndexedDB, each written in a transaction of strict durability, so that a save
+ * reported as stored is on the disk even when the system kills the browser a moment later (local
+ * storage is written to the disk lazily and loses it). Every saved game is read into memory when
+ * the page starts, so the game reads them at once; one is changed there only once its write has
+ * committed.
+ *
+ * Saved games that earlier versions kept in local storage move over on the first start: each
+ * stays in local storage until its copy in the database has committed, so a browser killed
+ * during the move loses nothing. Where the browser has no database, or it refuses to open,
+ * saved games stay in local storage.
+ */
+export class SaveStore {
+  private readonly saves: Map<string, string>;
+  private readonly database: IDBDatabase | undefined;
+  private readonly legacy: GuardedStorage;
+  private readonly log: (line: string) => void;
+
+  private constructor(database: IDBDatabase | undefined, saves: Map<string, string>, legacy: GuardedStorage, log: (line: string) => void) {
+    this.database = database;
+    this.saves = saves;
+    this.legacy = legacy;
+    this.log = log;
+  }
+
+  /** Opens the database, reads every saved game and moves over those under `prefix` in local storage. */
+  static async open(legacy: GuardedStorage, prefix: string, log: (line: string) => void): Promise<SaveStore> {
+    const database = await openDatabase(log);
+    if (!database) return new SaveStore(undefined, new Map(), legacy, log);
+    let saves: Map<string, string>;
+    try {
+      saves = await readAll(database);
+    } catch (error) {
+      log(`Saved games could not be read from the database: ${String(error)}; local storage keeps them.`);
+      database.close();
+      return new SaveStore(undefined, new Map(), legacy, log);
+    }
+    const store = new SaveStore(database, saves, legacy, log);
+    store.moveOver(prefix);
+    return store;
+  }
+
+  /** False when neither the database nor local storage can be read. */
+  canRead(): boolean {
+    return this.database !== undefined || this.legacy.canRead();
+  }
+
+  get(key: string): string | null {
+    return this.database ? this.saves.get(key) ?? null : this.legacy.get(key);
+  }
+
+  /** Every saved game whose key begins with the prefix. */
+  entries(prefix: string): Record<string, string> {
+    if (!this.database) return this.legacy.entries(prefix);
+    return Object.fromEntries([...this.saves].filter(([key]) => key.startsWith(prefix)));
+  }
+
+  /** `done` hears once: true when the text has committed to the disk, false when it was refused. */
+  put(key: string, value: string, done: (stored: boolean) => void): void {
+    const { database } = this;
+    if (!database) {
+      done(this.legacy.put(key, value));
+      return;
+    }
+    let answered = false;
+    const answer = (stored: boolean) => {
+      if (answered) return;
+      answered = true;
+      if (stored) this.saves.set(key, value);
+      done(stored);
+    };
+    try {
+      const transaction = database.transaction(STORE, 'readwrite', { durability: 'strict' });
+      transaction.objectStore(STORE).put(value, key);
+      transaction.oncomplete = () => answer(true);
+      transaction.onabort = () => {
+        this.log(`Saving '${key}' failed: ${String(transaction.error)}`);
+        answer(false);
+      };
+    } catch (error) {
+      this.log(`Saving '${key}' failed: ${String(error)}`);
+      answer(false);
+    }
+  }
+
+  /**
+   * Copies each saved game of local storage into the database and lets go of the local copy once
+   * the copy has committed. A local copy still there is newer than the database's or the same
+   * (local storage held the saves of a start without the database), so it wins.
+   */
+  private moveOver(prefix: string): void {
+    for (const [key, text] of Object.entries(this.legacy.entries(prefix))) {
+      this.saves.set(key, text);
+      this.put(key, text, (stored) => {
+        if (!stored) return;
+        // A save made since then has committed after this one: only this copy is let go.
+        if (this.legacy.get(key) === text) this.legacy.remove(key);
+        this.log(`Saved game '${key}' moved from local storage to the database.`);
+      });
+    }
+  }
+}
+
+/** The database, or none when the browser has none or it does not open in time. */
+function openDatabase(log: (line: string) => void): Promise<IDBDatabase | undefined> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (database: IDBDatabase | undefined, why?: string) => {
+      if (settled) {
+        database?.close();
+        return;
+      }
+      settled = true;
+      if (why) log(`The database of saved games cannot be used (${why}); local storage keeps them.`);
+      resolve(database);
+    };
+    const timer = setTimeout(() => settle(undefined, 'it did not open in time'), OPEN_TIMEOUT_MS);
+    try {
+      const request = indexedDB.open(DATABASE, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+      request.onsuccess = () => {
+        clearTimeout(timer);
+        const database = request.result;
+        // A newer version of the game opening the database takes it over.
+        database.onversionchange = () => database.close();
+        settle(database);
+      };
+      request.onerror = () => {
+        clearTimeout(timer);
+        settle(undefined, String(request.error));
+      };
+    } catch (error) {
+      clearTimeout(timer);
+      settle(undefined, String(error));
+    }
+  });
+}
+
+function readAll(database: IDBDatabase): Promise<Map<string, string>> {
+  return new Promise((resolve, reject) => {
+    const saves = new Map<string, string>();
+    const transaction = database.transaction(STORE, 'readonly');
+    const cursor = transaction.objectStore(STORE).openCursor();
+    cursor.onsuccess = () => {
+      const here = cursor.result;
+      if (!here) return;
+      if (typeof here.key === 'string' && typeof here.value === 'string') saves.set(here.key, here.value);
+      here.continue();
+    };
+    transaction.oncomplete = () => resolve(saves);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
