@@ -300,11 +300,7 @@ export class MapView extends TileView {
         this.oxel.pushView(new ItemView(this.oxel, null, ItemView.ACTION_BUY, feature));
         break;
       case 'temple':
-        if (feature.cost > gold) {
-          this.alert(feature.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${feature.cost} gold pieces, but you cannot pay it!`);
-        } else {
-          this.confirm(feature.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${feature.cost} gold pieces, will you pay it?`, 'heal');
-        }
+        this.askTemple(feature);
         break;
       case 'ship':
         if (feature.charter > gold) {
@@ -332,7 +328,7 @@ export class MapView extends TileView {
         if (feature?.type === 'transition') this.travel(feature);
         break;
       case 'heal':
-        if (feature?.type === 'temple') this.game.payTemple(feature);
+        if (feature?.type === 'temple') this.healAtTemple(feature);
         break;
       case 'charter':
         if (feature?.type === 'ship' && this.game.charterShip(feature)) {
@@ -360,6 +356,29 @@ export class MapView extends TileView {
         break;
       default:
     }
+  }
+
+  /** The temple's question; it asks nothing of a party that needs no healing. */
+  private askTemple(temple: FeatureOf<'temple'>): void {
+    const tribute = this.game.templeTribute(temple);
+    if (!this.game.partyNeedsTemple()) {
+      this.alert(temple.icon, 'Temple', 'The priests look your adventurers over: nobody needs healing, and they ask for nothing.');
+    } else if (tribute === undefined) {
+      this.alert(temple.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${temple.cost} gold pieces, but you cannot pay it!`);
+    } else if (tribute < temple.cost) {
+      const offer = tribute > 0 ? `all the gold you have, ${tribute} gold pieces` : 'nothing';
+      this.confirm(temple.icon, 'Tribute', `The priests' tribute is ${temple.cost} gold pieces, but for the sake of the fallen they will take ${offer}. Will you let them heal the adventurers?`, 'heal');
+    } else {
+      this.confirm(temple.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${temple.cost} gold pieces, will you pay it?`, 'heal');
+    }
+  }
+
+  private healAtTemple(temple: FeatureOf<'temple'>): void {
+    const paid = this.game.payTemple(temple);
+    if (paid === undefined) return;
+    this.alert(temple.icon, 'Healed', paid > 0
+      ? `The priests take your tribute of ${paid} gold pieces, and your adventurers are healed!`
+      : 'The priests ask nothing of you, and your adventurers are healed!');
   }
 
   private travel(transition: FeatureOf<'transition'>): void {

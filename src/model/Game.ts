@@ -368,12 +368,31 @@ export class Game {
     for (const player of this.players) player.healCompletely();
   }
 
-  /** Pays the temple's tribute and heals the party; false, and nothing paid, when the gold is short. */
-  payTemple(temple: FeatureOf<'temple'>): boolean {
-    if (temple.cost > this.gold) return false;
-    this.gold -= temple.cost;
+  /** Someone is hurt, fallen or short of spell points: what a temple mends. */
+  partyNeedsTemple(): boolean {
+    return this.players.some((player) => !player.isHealed() || !player.isRestored());
+  }
+
+  /**
+   * The tribute the temple asks now: its cost, or, from a party too poor for it with someone
+   * fallen, whatever gold it has, so that a fallen hero can always be brought back. None when
+   * the party cannot pay and nobody has fallen.
+   */
+  templeTribute(temple: FeatureOf<'temple'>): number | undefined {
+    if (temple.cost <= this.gold) return temple.cost;
+    return this.players.some((player) => !player.isAlive()) ? this.gold : undefined;
+  }
+
+  /**
+   * Pays the temple's tribute and heals the party; gives back what was paid, or nothing, and
+   * nothing taken, when nobody needs healing or the tribute cannot be paid.
+   */
+  payTemple(temple: FeatureOf<'temple'>): number | undefined {
+    const tribute = this.templeTribute(temple);
+    if (tribute === undefined || !this.partyNeedsTemple()) return undefined;
+    this.gold -= tribute;
     this.healParty();
-    return true;
+    return tribute;
   }
 
   regenerateParty(): void {

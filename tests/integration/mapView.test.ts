@@ -128,7 +128,7 @@ describe('the map view', () => {
     }
   });
 
-  it('heals at a temple for its tribute, to the last coin', () => {
+  it('heals at a temple for its tribute, to the last coin, says so, and asks nothing of a party that is well', () => {
     const { driver, game } = onMap({ map: 'town', x: 4, y: 1 });
     game.players[0]!.hitPoints = 1;
     game.gold = 10;
@@ -137,8 +137,20 @@ describe('the map view', () => {
     pressAll(driver, 'YES');
     expect(game.gold).toBe(0);
     expect(game.players[0]!.isHealed()).toBe(true);
+    expect(driver.summary().texts).toEqual(['Healed', 'The priests take your tribute of 10 gold pieces, and your adventurers are healed!']);
+    pressAll(driver, 'OK', 'HEAL');
+    expect(driver.summary().texts[0]).toBe('Temple');
+    game.gold = 30;
+    pressAll(driver, 'OK', 'HEAL');
+    expect([driver.summary().texts[0], game.gold]).toEqual(['Temple', 30]);
+    game.players[0]!.hitPoints = 1;
+    pressAll(driver, 'OK');
+    game.gold = 9;
     pressAll(driver, 'HEAL');
     expect(driver.summary().texts[0]).toBe('Cannot Pay');
+    game.players[0]!.hitPoints = 0;
+    pressAll(driver, 'OK', 'HEAL', 'YES');
+    expect([game.gold, game.players[0]!.isAlive()]).toEqual([0, true]);
   });
 
   it('finds a cache once and meets a goal on every arrival until it is done', () => {
