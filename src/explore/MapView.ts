@@ -145,10 +145,14 @@ export class MapView extends TileView {
    * shortest way over seen squares, and stops at whatever happens on the way. A barrier is walked
    * up to and bumped into, so that it says why it bars the way, as a step into it would. A tap on
    * a square it cannot reach, or one it has not seen, does nothing but end the walk before.
+   * With the overview shown, a tap anywhere closes it.
    */
   override tap(x: number, y: number): void {
     this.walk?.cancel();
-    if (this.mapMode) return;
+    if (this.mapMode) {
+      this.toggleMap();
+      return;
+    }
     const wx = Math.floor((x - this.offsetX) / Screen.UNIT);
     const wy = Math.floor((y - this.offsetY) / Screen.UNIT);
     if (wx < 0 || wy < 0 || wx >= SIZE || wy >= SIZE || (this.map.dark && this.shadows[wy]![wx])) return;

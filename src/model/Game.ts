@@ -491,11 +491,14 @@ export class Game {
     return item.getShopValue(shop.sellRate);
   }
 
-  /** Buys an item of the shop's stock for an adventurer; false, and nothing changed, when the gold is short. */
+  /**
+   * Buys an item of the shop's stock for an adventurer; false, and nothing changed, when the gold
+   * is short, the buyer's pack is full or the item is no longer in stock.
+   */
   buy(shop: ShopFeature, item: Item, buyer: Player): boolean {
     const price = Game.buyPrice(shop, item);
     const stock = this.getShopItems(shop.x, shop.y);
-    if (price > this.gold || !stock) return false;
+    if (price > this.gold || !stock?.includes(item) || !buyer.canCarryMoreItems()) return false;
     Util.removeElement(stock, item);
     this.gold -= price;
     buyer.addItem(item);

@@ -2,6 +2,7 @@ import type { ShopFeature } from '../data/schema/features.ts';
 import { Game } from '../model/Game.ts';
 import { Item } from '../model/Item.ts';
 import type { CombatSpellRecord, Player } from '../model/Player.ts';
+import { shareOut } from '../model/shareOut.ts';
 import { Util } from '../model/Util.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
@@ -24,6 +25,9 @@ export type ItemAction = 'EQUIP' | 'INFO' | 'BUY' | 'SELL' | 'GIVE' | 'USE';
 const WHITE = '#FFF';
 const GREY = '#A0A0A0';
 const GOLD = '#E8C627';
+/** The answers of the questions about treasure: leave what is left, or it has been shared out. */
+const LEAVE = 'leave';
+const SHARED = 'shared';
 /** The legendary mark after a name, with the pixel before it. */
 const LEGENDARY_MARK_WIDTH = 5;
 
@@ -31,7 +35,7 @@ const LEGENDARY_MARK_WIDTH = 5;
 const MODE_BUTTONS: Readonly<Record<ItemAction, readonly (readonly [number, string])[]>> = {
   EQUIP: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
   INFO: [[1, 'DROP'], [3, 'GIVE'], [7, 'BACK'], [9, 'EXIT']],
-  GIVE: [[1, 'INFO'], [9, 'EXIT']],
+  GIVE: [[1, 'INFO'], [3, 'TAKE ALL'], [9, 'EXIT']],
   BUY: [[1, 'INFO'], [3, 'SELL...'], [9, 'EXIT']],
   SELL: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
   USE: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
@@ -129,7 +133,11 @@ export class ItemView extends SelectView {
         this.oxel.popView();
         break;
       case 'EXIT':
-        this.oxel.popToTopView();
+        if (this.itemAction === 'GIVE' && this.items.length > 0) this.askToLeave();
+        else this.oxel.popToTopView();
+        break;
+      case 'TAKE ALL':
+        this.takeAll();
         break;
       case 'INFO':
         if (item) this.oxel.pushView(new ItemInfoView(this.oxel, item));
@@ -168,9 +176,11 @@ export class ItemView extends SelectView {
     }
   }
 
-  /** The adventurer chosen to receive, buy for, sell from or use on. */
+  /** The adventurer chosen to receive, buy for, sell from or use on; or the treasure left or shared out. */
   override processResult(result: Result): void {
     if (result instanceof AdventurerChoice) this.chosen(result.player);
+    else if (result === LEAVE) this.oxel.popToTopView();
+    else if (result === SHARED && this.items.length === 0) this.oxel.popView();
   }
 
   buyPrice(item: Item): number {
@@ -274,6 +284,21 @@ export class ItemView extends SelectView {
     const restoring = spell.healType === 'restore';
     this.oxel.pushView(new AlertView(this.oxel, target.character.icon, restoring ? 'Restored' : 'Healed',
       `${target.getName()} was ${restoring ? 'restored' : 'healed'} for ${gained} points.`));
+  }
+
+  private askToLeave(): void {
+    const count = this.items.length;
+    this.oxel.pushView(new ConfirmView(this.oxel, this.oxel.data.icons.treasure, 'Leave Treasure',
+      `Leave ${count === 1 ? 'this item' : `these ${count} items`} behind? ${count === 1 ? 'It' : 'They'} will be gone forever!`, LEAVE));
+  }
+
+  /** Every item that fits goes to whoever has room, and the party is told who took what. */
+  private takeAll(): void {
+    const game = this.oxel.game!;
+    const taken = shareOut(this.items, game.bag ? [...game.players, game.bag] : game.players);
+    const lines = taken.map(({ item, taker }) => `${taker.getName()} takes ${item.name}.`);
+    if (this.items.length > 0) lines.push(`${lines.length > 0 ? '\n' : ''}Nobody has room for the rest.`);
+    this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.treasure, 'Treasure', lines.join('\n'), SHARED));
   }
 
   /** Moves the item to the target, paying for it in a shop; an emptied list closes the view. */

@@ -27,6 +27,8 @@ export class SplashView extends TileView {
   }
 
   override doLayout(): void {
+    // The title's picture does not move: no arrows.
+    for (const position of [2, 4, 6, 8]) this.clearButton(position);
     this.setButton(1, 'NEW');
     if (this.oxel.saveSlot.hasSavedGame()) this.setButton(3, 'LOAD');
     else this.clearButton(3);

@@ -21,6 +21,28 @@ describe('the map view', () => {
     expect(driver.platform.audioCalls.at(-1)).toBe('music oxel2');
   });
 
+  it('closes the overview at a tap, and goes back by Escape or Backspace wherever a button would', () => {
+    const { driver, map } = onMap();
+    pressAll(driver, 'MAP');
+    driver.tapScreen(10, 10);
+    expect([map().mapMode, driver.labels()[8]]).toEqual([false, 'MAP']);
+    pressAll(driver, 'MAP');
+    driver.key(8);
+    expect(map().mapMode).toBe(false);
+    pressAll(driver, 'QUESTS');
+    driver.key(27);
+    expect(driver.view?.name).toBe('MapView');
+    pressAll(driver, 'HEROES', 'VIEW', 'ITEMS');
+    driver.key(8); // BACK, one screen at a time
+    expect(driver.view?.name).toBe('Player');
+    driver.key(8);
+    expect(driver.view?.name).toBe('Party');
+    driver.key(27);
+    expect(driver.view?.name).toBe('MapView');
+    driver.key(27); // nothing to go back from: the map stays
+    expect(driver.view?.name).toBe('MapView');
+  });
+
   it('refuses the map edge, walls, blocks and barriers without counting a step', () => {
     const { driver, map, game } = onMap({ map: 'yard', x: 0, y: 1 });
     pressAll(driver, '1', '2');
@@ -159,7 +181,7 @@ describe('the map view', () => {
     pressAll(driver, '3', '4');
     expect(at(map())).toEqual(['field', 1, 3]);
     expect(driver.summary().texts).toEqual(['Treasure', '\n\nYou find 5 gold pieces!']);
-    pressAll(driver, 'OK', 'EXIT');
+    pressAll(driver, 'OK', 'EXIT', 'YES');
     expect(game.gold).toBe(5);
     expect(game.getFeatures(1, 3)?.encounter).toBeUndefined();
     pressAll(driver, '1');

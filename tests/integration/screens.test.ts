@@ -228,13 +228,13 @@ describe('after a fight', () => {
     const { driver, bram, texts } = onMap({ map: 'field', x: 0, y: 2 });
     pressAll(driver, '3', '4', 'OK');
     expect(texts()).toEqual(['Items', '=', 'Sunblade']);
-    expect(driver.labels()).toEqual(['INFO', '2', null, null, 'GIVE', null, null, '4', 'EXIT']);
+    expect(driver.labels()).toEqual(['INFO', '2', 'TAKE ALL', null, 'GIVE', null, null, '4', 'EXIT']);
     pressAll(driver, 'GIVE', 'GIVE');
     expect(bram.items.at(-1)?.name).toBe('Sunblade');
     expect(viewName(driver)).toBe('MapView');
   });
 
-  it('shows the level-ups of a victory, then the treasure, whose rest is lost on EXIT', () => {
+  it('shows the level-ups of a victory, then the treasure, whose rest is lost on EXIT once the party says so', () => {
     const { driver, game, bram, tess, orrin, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
     map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
@@ -254,8 +254,39 @@ describe('after a fight', () => {
     pressAll(driver, 'GIVE', 'GIVE');
     expect(texts()).toEqual(['Items', salve]);
     pressAll(driver, 'EXIT');
+    expect(texts()).toEqual(['Leave Treasure', 'Leave this item behind? It will be gone forever!']);
+    driver.key(27); // Escape answers NO
+    expect(texts()).toEqual(['Items', salve]);
+    pressAll(driver, 'EXIT', 'YES');
     expect(viewName(driver)).toBe('MapView');
     expect(bram.items.map((item) => item.name)).toEqual(['Crude Club', 'Short Sword +1']);
+  });
+
+  it('takes all the treasure: each item to one with room who can use it, else to the first with room, and says who took what', () => {
+    const { driver, game, bram, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
+    const map = driver.view as MapView;
+    const item = (name: string) => game.createItem(driver.oxel.library.getItemTemplateByName(name)!);
+    map.encounter = { ...game.getEncounter(game.getFeature(1, 1, 'encounter')!), items: [item('Short Sword'), item('Frost Wand')] };
+    while (bram.canCarryMoreItems()) give(bram, 'Healing Salve');
+    map.processResult('treasure');
+    pressAll(driver, 'TAKE ALL');
+    expect(texts()).toEqual(['Treasure', 'Tess takes Short Sword.\nOrrin takes Frost Wand.']);
+    // A second fast press falls on the message, which has nothing there.
+    expect(driver.labels()[2]).toBeNull();
+    pressAll(driver, 'OK');
+    expect(viewName(driver)).toBe('MapView');
+  });
+
+  it('keeps what nobody has room for, and says so', () => {
+    const { driver, game, bram, tess, orrin, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
+    const map = driver.view as MapView;
+    map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+    for (const player of [bram, tess, orrin]) while (player.canCarryMoreItems()) give(player, 'Healing Salve');
+    map.processResult('treasure');
+    pressAll(driver, 'TAKE ALL');
+    expect(texts()).toEqual(['Treasure', 'Nobody has room for the rest.']);
+    pressAll(driver, 'OK');
+    expect(texts()[0]).toBe('Items');
   });
 });
 

@@ -7,7 +7,7 @@ import { pressAll } from '../helpers/party.ts';
 describe('the title and a new party', () => {
   it('makes a party of three by presses and starts it on the map with its weapons', () => {
     const driver = blankGame();
-    expect(driver.labels()).toEqual(['NEW', '2', null, '1', null, '3', 'OPTIONS', '4', 'HELP']);
+    expect(driver.labels()).toEqual(['NEW', null, null, null, null, null, 'OPTIONS', null, 'HELP']);
     pressAll(driver, 'NEW');
     expect(driver.summary().texts).toContain('Welcome');
     pressAll(driver, 'OK');

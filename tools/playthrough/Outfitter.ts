@@ -40,7 +40,7 @@ export class Outfitter {
     return this.driver.oxel.game!;
   }
 
-  /** On the treasure screen: hands out every item that someone can carry, then leaves. */
+  /** On the treasure screen: hands out every item that someone can carry, then leaves the rest. */
   handOutTreasure(view: ItemView): void {
     const { driver } = this;
     while (driver.view === view && view.items.length > 0) {
@@ -51,7 +51,7 @@ export class Outfitter {
       driver.choose(view, index, 'GIVE');
       this.chooseAdventurer(recipient);
     }
-    if (driver.view === view) driver.pressAll('EXIT');
+    if (driver.view === view) driver.pressAll('EXIT', 'YES');
   }
 
   /** Who should carry the item: the one it improves most, else whoever has most room; none when all are full. */
