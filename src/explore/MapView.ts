@@ -22,6 +22,7 @@ import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { defeatNotice, type Outcome, victoryLines, woundNotice } from './battleNews.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
+import { type QuestNotice, QuestNews } from './questNews.ts';
 import { computeSight } from './sight.ts';
 import { TapWalk } from './TapWalk.ts';
 
@@ -56,6 +57,9 @@ export class MapView extends TileView {
   private battle: { report: BattleReport; fought: Player[] } | undefined;
   /** What the party is to be told once it is back on the map. */
   private notice: { title: string; text: string } | undefined;
+  /** Quests given and finished, told one by one as the map comes on top again. */
+  private readonly questNews: QuestNews;
+  private readonly questNotices: QuestNotice[] = [];
 
   constructor(oxel: ViewHost) {
     const game = oxel.game!;
@@ -71,6 +75,7 @@ export class MapView extends TileView {
     this.setButton(3, 'SAVE');
     this.setButton(7, 'QUESTS');
     this.centerBanner = true;
+    this.questNews = new QuestNews(oxel.data.quests, (marker) => game.hasMarker(marker));
   }
 
   /**
@@ -99,7 +104,17 @@ export class MapView extends TileView {
     }
     const notice = this.notice;
     this.notice = undefined;
-    if (notice) this.alert(this.oxel.data.icons.party, notice.title, notice.text);
+    if (notice) {
+      this.alert(this.oxel.data.icons.party, notice.title, notice.text);
+      return;
+    }
+    this.questNotices.push(...this.questNews.take());
+    const news = this.questNotices.shift();
+    if (news) {
+      const alert = new AlertView(this.oxel, news.icon, news.title, news.text);
+      alert.subtitle = news.subtitle;
+      this.oxel.pushView(alert);
+    }
   }
 
   override command(label: string): void {

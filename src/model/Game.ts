@@ -12,6 +12,7 @@ import { mendLoadedParty, mendPartySquare } from './GameRules.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
 import { Player } from './Player.ts';
+import { isInForce } from './questJournal.ts';
 import type { Position } from './Position.ts';
 import { type SavedGame, savedAdventurer, savedShopItem } from './SavedGame.ts';
 import { readSavedGame } from './SavedGameReader.ts';
@@ -153,17 +154,11 @@ export class Game {
     this.features = new Map();
     this.shops = new Map();
     for (const feature of this.getMapRecord().features ?? []) {
-      if (!this.isInForce(feature)) continue;
+      if (!isInForce(feature, (name) => this.markers.has(name))) continue;
       const square = feature.type === 'ship' ? this.ships.get(feature.id) ?? feature : feature;
       this.placeFeature(Game.getKey(square.x, square.y), feature);
       if (feature.type === 'shop') this.stockShop(Game.getKey(square.x, square.y), feature);
     }
-  }
-
-  private isInForce(feature: Feature): boolean {
-    return this.hasAllMarkers(feature.after)
-      && !this.hasAnyMarkers(feature.until)
-      && !(feature.id !== undefined && this.markers.has(feature.id));
   }
 
   private placeFeature(key: string, feature: Feature): void {

@@ -218,6 +218,10 @@ describe('the map view', () => {
     pressAll(driver, 'VIEW');
     expect(driver.summary().texts).toEqual(['The Goblin Camp', 'Clear the camp.']);
     pressAll(driver, 'OK', 'EXIT');
+    // Back on the map, the party hears of the quest it was given, once.
+    expect(driver.summary().texts).toEqual(['The Goblin Camp', '(New Quest)', 'Clear the camp.']);
+    pressAll(driver, 'OK', 'QUESTS', 'EXIT');
+    expect(driver.view?.name).toBe('MapView');
     game.setMarkers('goblinCamp');
     pressAll(driver, 'QUESTS');
     expect(driver.summary().texts).toEqual(['Quests', '+', 'The Goblin Camp']);

@@ -50,6 +50,16 @@ export interface Quest {
   text: string;
   /** Who gives the quest and where to find them, told while no quest is open. */
   lead?: string;
+  /** Where the quest stands and the way on, as the people told it: the last step whose marker is set holds. */
+  steps?: readonly QuestStep[];
+  /** What finishing the quest gave, told when it is finished and kept in the journal. */
+  reward?: string;
+}
+
+/** One stage of a quest: from its marker on (from the start without one), its text tells what to do next. */
+export interface QuestStep {
+  after?: string;
+  text: string;
 }
 
 /** A quest item shown while its marker is set and its `until` marker is not. */
