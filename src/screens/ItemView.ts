@@ -1,5 +1,7 @@
 import type { ShopFeature } from '../data/schema/features.ts';
+import type { EquipmentSlot } from '../data/schema/items.ts';
 import { Game } from '../model/Game.ts';
+import { type GearFit, gearFit } from '../model/gearFit.ts';
 import { Item } from '../model/Item.ts';
 import type { CombatSpellRecord, Player } from '../model/Player.ts';
 import { shareOut } from '../model/shareOut.ts';
@@ -18,6 +20,7 @@ import { PlayerDialog } from './PlayerDialog.ts';
 import { itemRow, PICTURE_LEFT } from './itemRow.ts';
 import { emptySlotIcons } from './slotIcons.ts';
 import { speedMark } from './spellText.ts';
+import { stockRows } from './stockRows.ts';
 import { usableItems } from './usableItems.ts';
 
 export type ItemAction = 'EQUIP' | 'INFO' | 'BUY' | 'SELL' | 'GIVE' | 'USE';
@@ -30,6 +33,14 @@ const LEAVE = 'leave';
 const SHARED = 'shared';
 /** The legendary mark after a name, with the pixel before it. */
 const LEGENDARY_MARK_WIDTH = 5;
+/** Rows of a list that the screen shows whole; a longer list scrolls with the highlight. */
+const VISIBLE_ROWS = 14;
+const FIRST_ROW_Y = 9;
+const ROW_HEIGHT = 8;
+/** Where a shop's row starts its name, after the marks of who can use the item. */
+const STOCK_NAME_X = 19;
+/** The mark of an adventurer who would wear the item in place of worse, and of one who can use it. */
+const FIT_COLORS: Readonly<Record<GearFit, string | undefined>> = { better: '#5F5', usable: GREY, unusable: undefined };
 
 /** The buttons of each mode besides up, down and the mode's own on 5; in battle there is no "EXIT". */
 const MODE_BUTTONS: Readonly<Record<ItemAction, readonly (readonly [number, string])[]>> = {
@@ -72,6 +83,10 @@ export class ItemView extends SelectView {
   selectAction: string | undefined;
   sellingPlayer: Player | undefined;
   private pictureIndex = 0;
+  /** How many alike items each row of a shop's stock stands for. */
+  private counts: number[] = [];
+  /** The first row shown of a list longer than the screen. */
+  private top = 0;
 
   /** The items of the slot (0 to 5) that the adventurer may equip; in battle, wielding, without "EXIT". */
   constructor(oxel: ViewHost, player: Player, action: 'EQUIP', slot: number, wielding?: boolean);
@@ -107,8 +122,8 @@ export class ItemView extends SelectView {
     this.setModeButtons();
     this.addTitle();
     this.pictureIndex = this.addIcon(this.oxel.data.icons.blank, PICTURE_LEFT, 1);
-    this.items.forEach((item, i) => this.addRow(item, 9 + 8 * i));
-    if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, 9 + 8 * this.items.length);
+    this.items.forEach((item, i) => this.addRow(item, i));
+    if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, this.rowY(this.items.length));
     if (this.options.length === 0) {
       this.addLabel('(No items)', WHITE, 6, 9);
       // A shop that has sold out still buys.
@@ -118,11 +133,16 @@ export class ItemView extends SelectView {
   }
 
   override itemHighlighted(index: number): void {
+    // A highlight moved off the rows shown scrolls the list to it, and the layout comes back here.
+    const top = Math.min(Math.max(this.top, index - VISIBLE_ROWS + 1), index, Math.max(0, this.options.length - VISIBLE_ROWS));
+    if (top !== this.top) {
+      this.top = top;
+      this.doLayout();
+      return;
+    }
     const item = this.items[index];
     this.changeIcon(this.pictureIndex, item ? item.template.icon : emptySlotIcons(this.oxel.data.icons)[this.slot()]!);
-    if (this.itemAction !== 'BUY') this.setButton(5, this.itemAction);
-    else if (item && this.buyPrice(item) <= this.oxel.game!.gold) this.setButton(5, this.itemAction);
-    else this.clearButton(5);
+    this.setButton(5, this.itemAction);
   }
 
   override command(label: string): void {
@@ -143,8 +163,10 @@ export class ItemView extends SelectView {
         if (item) this.oxel.pushView(new ItemInfoView(this.oxel, item));
         break;
       case 'GIVE':
-      case 'BUY':
         if (item) this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_GIVE));
+        break;
+      case 'BUY':
+        if (item) this.offer(item);
         break;
       case 'SELL...':
         this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_SELL));
@@ -202,7 +224,11 @@ export class ItemView extends SelectView {
       case 'EQUIP': return player!.getEquipableItemsByType(Item.SLOTS[this.slot()]!);
       case 'USE': return usableItems(player!, this.inCombat, this.melee, this.summon, this.combatant);
       case 'GIVE': return this.param as Item[];
-      case 'BUY': return this.oxel.game!.getShopItems(this.shop!.x, this.shop!.y) ?? [];
+      case 'BUY': {
+        const rows = stockRows(this.oxel.game!.getShopItems(this.shop!.x, this.shop!.y) ?? [], (item) => this.buyPrice(item));
+        this.counts = rows.map((row) => row.count);
+        return rows.map((row) => row.item);
+      }
       default: return player!.items;
     }
   }
@@ -229,22 +255,47 @@ export class ItemView extends SelectView {
     }
   }
 
-  private addRow(item: Item, y: number): void {
+  /** Where a row of the list stands on the screen; above it, off the screen, when scrolled away. */
+  private rowY(index: number): number {
+    const row = index - this.top;
+    return row >= 0 && row < VISIBLE_ROWS ? FIRST_ROW_Y + ROW_HEIGHT * row : -ROW_HEIGHT;
+  }
+
+  /** A row of the list; one scrolled off the screen is an option only, for the highlight to reach. */
+  private addRow(item: Item, index: number): void {
+    const y = this.rowY(index);
+    const shown = y >= 0;
+    const buying = this.itemAction === 'BUY';
     const battleUse = this.itemAction === 'USE' && this.inCombat;
-    if (!battleUse && this.player?.isItemEquipped(item)) this.addLabel('+', WHITE, 1, y);
+    if (shown && !battleUse && this.player?.isItemEquipped(item)) this.addLabel('+', WHITE, 1, y);
     let tail = item.name.slice(item.template.name.length);
     if (item.charges > 0) tail += ` [${item.charges}]`;
     else if (battleUse && item.getCombatSpell()) tail += ' [+]';
+    const count = buying ? this.counts[index]! : 1;
+    if (count > 1) tail += ` x${count}`;
     const spell = battleUse ? item.getSpell() : undefined;
-    if (spell) this.addLabel(speedMark(spell), GREY, 1, y);
-    const x = this.itemAction === 'BUY' ? 1 : 6;
-    const price = this.itemAction === 'BUY' ? this.buyPrice(item) : this.itemAction === 'SELL' ? this.sellPrice(item) : undefined;
+    if (shown && spell) this.addLabel(speedMark(spell), GREY, 1, y);
+    if (shown && buying) this.addFitMarks(item, y);
+    const x = buying ? STOCK_NAME_X : 6;
+    const price = buying ? this.buyPrice(item) : this.itemAction === 'SELL' ? this.sellPrice(item) : undefined;
     const { legendary } = item.template;
     const row = itemRow((text) => this.getTextWidth(text),
       { name: item.template.name, tail, price, x, y, markWidth: legendary ? LEGENDARY_MARK_WIDTH : 0 });
     this.addOption(row.text, WHITE, x, y);
+    if (!shown) return;
     if (legendary) this.addLabel('=', legendary, x + this.getTextWidth(row.text) + 1, y);
     if (row.price) this.addLabel(row.price.text, GOLD, row.price.x, y);
+  }
+
+  /** The first letter of each adventurer's calling who can use the item: green where it beats what they wear. */
+  private addFitMarks(item: Item, y: number): void {
+    let x = 1;
+    for (const player of this.oxel.game!.players) {
+      const mark = player.character.type.charAt(0).toUpperCase();
+      const color = FIT_COLORS[gearFit(player, item)];
+      if (color) this.addLabel(mark, color, x, y);
+      x += this.getTextWidth(mark);
+    }
   }
 
   private highlightedItem(): Item | undefined {
@@ -301,11 +352,36 @@ export class ItemView extends SelectView {
     this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.treasure, 'Treasure', lines.join('\n'), SHARED));
   }
 
+  /** The chooser of who carries the item bought, or, when the gold is short, how much is missing. */
+  private offer(item: Item): void {
+    const price = this.buyPrice(item);
+    const { gold } = this.oxel.game!;
+    if (price > gold) {
+      this.oxel.pushView(new AlertView(this.oxel, item.template.icon, 'Cannot Pay',
+        `${item.name} costs ${price} gold pieces, and you have ${gold}: you need ${price - gold} more.`));
+    } else {
+      const { players } = this.oxel.game!;
+      const roomy = players.filter((player) => player.canCarryMoreItems());
+      const buyer = roomy.find((player) => gearFit(player, item) === 'better') ?? roomy.find((player) => player.canEmploy(item));
+      this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_BUY, buyer, { item, price }));
+    }
+  }
+
+  /** After a purchase of gear its buyer can wear, the offer to put it on at once. */
+  private offerToEquip(item: Item, buyer: Player): boolean {
+    const slot = item.template.type;
+    if (slot === Item.TYPE_USE || !item.isEquipableBy(buyer.character.type)) return false;
+    const worn = buyer.getEquippedItemByType(slot as EquipmentSlot);
+    this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Equip',
+      `${buyer.getName()} now carries ${item.name}. Wear it${worn ? ` in place of ${worn.name}` : ''}?`, () => buyer.equipItem(item)));
+    return true;
+  }
+
   /** Moves the item to the target, paying for it in a shop; an emptied list closes the view. */
   private give(item: Item, target: Player): void {
     if (target === this.player) return;
     if (this.itemAction === 'BUY') {
-      this.oxel.game!.buy(this.shop!, item, target);
+      if (this.oxel.game!.buy(this.shop!, item, target) && this.offerToEquip(item, target)) return;
     } else {
       if (this.player) this.player.dropItem(item);
       else Util.removeElement(this.items, item);

@@ -30,8 +30,8 @@ const fullest = Data.items.map((template, id) =>
   new Item(library, template, id, template.legendary ? 0 : MAX_BONUS, template.chargesMax ?? template.chargesMin ?? 0));
 
 /** A row's name, a mark after it and its price all lie on the screen, apart, and clear of the picture. */
-function expectRowFits(item: Item, x: number, y: number, price?: number): void {
-  const tail = `${item.name.slice(item.template.name.length)}${item.charges > 0 ? ` [${item.charges}]` : ''}`;
+function expectRowFits(item: Item, x: number, y: number, price?: number, count = ''): void {
+  const tail = `${item.name.slice(item.template.name.length)}${item.charges > 0 ? ` [${item.charges}]` : ''}${count}`;
   const markWidth = item.template.legendary ? 5 : 0;
   const row = itemRow(measure, { name: item.template.name, tail, price, x, y, markWidth });
   const right = y < 17 ? PICTURE_LEFT : 128;
@@ -54,7 +54,8 @@ describe('texts that fit their boxes', () => {
     for (const shop of shops) {
       for (const item of fullest) {
         for (const y of [9, 17]) {
-          expectRowFits(item, 1, y, item.getShopValue(shop.buyRate));
+          // A row of the stock starts after the marks of who can use it, and may stand for many alike.
+          expectRowFits(item, 19, y, item.getShopValue(shop.buyRate), ' x15');
           expectRowFits(item, 6, y, item.getShopValue(shop.sellRate));
         }
       }

@@ -49,27 +49,31 @@ function inBattle(driver: HeadlessDriver): BattleStandIn {
 }
 
 describe('the shop', () => {
-  it('buys with exact gold, cannot buy one more, and shows what it cannot sell', () => {
+  it('buys with exact gold for whoever it serves best, once however fast the presses, offers to wear it, and tells what a dearer one lacks', () => {
     const { driver, game, bram, texts } = onMap({ map: 'town', x: 2, y: 2 });
-    const stock = game.getShopItems(2, 1)!;
-    const [first, second] = stock as [Item, Item];
-    const price = first.getShopValue(120);
+    const made = (name: string) => game.createItem(driver.oxel.library.getItemTemplateByName(name)!);
+    const [armor, sword] = [made('Leather Armor'), made('Short Sword')];
+    game.shops.set('2_1', [armor, sword]);
+    const price = sword.getShopValue(120);
+    const dearer = armor.getShopValue(120);
     game.gold = price;
     pressAll(driver, '2');
     expect(driver.summary().banner).toBe('Arms');
     pressAll(driver, 'SHOP');
     expect(texts()[0]).toBe(`Gold: ${price}`);
-    expect(texts()).toEqual(expect.arrayContaining([first.name, String(price)]));
+    expect(texts().slice(-2)).toEqual(['Short Sword', 'Leather Armor']); // weapons first
     expect(driver.labels()).toEqual(['INFO', '2', 'SELL...', null, 'BUY', null, null, '4', 'EXIT']);
     pressAll(driver, 'BUY');
-    expect(texts()[0]).toBe('Give to which Adventurer?');
-    pressAll(driver, 'GIVE');
-    expect(game.gold).toBe(0);
-    expect(bram.items.at(-1)).toBe(first);
-    expect(stock[0]).toBe(second);
-    // The next item is too dear now, yet it can still be looked at.
-    expect(driver.labels()[4]).toBeNull();
-    pressAll(driver, 'INFO');
+    expect(texts().slice(0, 4)).toEqual([`Short Sword: ${price} gold`, 'Better than Crude Club', 'Cannot use it.', 'Cannot use it.']);
+    // A second press at once falls on the chooser's BUY, for Bram whom it serves best; it is paid once.
+    pressAll(driver, 'BUY');
+    expect([game.gold, bram.items.at(-1), game.getShopItems(2, 1)]).toEqual([0, sword, [armor]]);
+    expect(texts()).toEqual(['Equip', 'Bram now carries Short Sword. Wear it in place of Crude Club?']);
+    pressAll(driver, 'YES');
+    expect(bram.getWeapon()).toBe(sword);
+    pressAll(driver, 'BUY');
+    expect(texts()).toEqual(['Cannot Pay', `Leather Armor costs ${dearer} gold pieces, and you have 0: you need ${dearer} more.`]);
+    pressAll(driver, 'OK', 'INFO');
     expect(viewName(driver)).toBe('ItemInfo');
     pressAll(driver, 'DONE', 'EXIT');
     expect(viewName(driver)).toBe('MapView');
