@@ -15,6 +15,7 @@ import { ItemView } from '../screens/ItemView.ts';
 import { LevelUpView } from '../screens/LevelUpView.ts';
 import { PartyView } from '../screens/PartyView.ts';
 import { QuestView } from '../screens/QuestView.ts';
+import { goldPieces } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
@@ -272,7 +273,7 @@ export class MapView extends TileView {
     this.game.clearEncounter(feature);
     const gold = this.game.takeGold(encounter);
     let text = feature.text ?? '';
-    if (gold > 0) text += `\n\nYou find ${gold} gold pieces!`;
+    if (gold > 0) text += `\n\nYou find ${goldPieces(gold)}!`;
     this.alert(feature.icon, 'Treasure', text, encounter.items.length > 0 ? 'treasure' : undefined, feature.altIcon);
     return true;
   }
@@ -323,9 +324,9 @@ export class MapView extends TileView {
         break;
       case 'ship':
         if (feature.charter > gold) {
-          this.alert(feature.icon, 'Cannot Pay', `The crew demand ${feature.charter} gold pieces to charter this vessel, but you cannot pay it!`);
+          this.alert(feature.icon, 'Cannot Pay', `The crew demand ${goldPieces(feature.charter)} to charter this vessel, but you cannot pay it!`);
         } else {
-          this.confirm(feature.icon, 'Charter Ship', `Will you pay the crew ${feature.charter} gold pieces to charter this ship?`, 'charter');
+          this.confirm(feature.icon, 'Charter Ship', `Will you pay the crew ${goldPieces(feature.charter)} to charter this ship?`, 'charter');
         }
         break;
       case 'dispatch':
@@ -383,12 +384,12 @@ export class MapView extends TileView {
     if (!this.game.partyNeedsTemple()) {
       this.alert(temple.icon, 'Temple', 'The priests look your adventurers over: nobody needs healing, and they ask for nothing.');
     } else if (tribute === undefined) {
-      this.alert(temple.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${temple.cost} gold pieces, but you cannot pay it!`);
+      this.alert(temple.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${goldPieces(temple.cost)}, but you cannot pay it!`);
     } else if (tribute < temple.cost) {
-      const offer = tribute > 0 ? `all the gold you have, ${tribute} gold pieces` : 'nothing';
-      this.confirm(temple.icon, 'Tribute', `The priests' tribute is ${temple.cost} gold pieces, but for the sake of the fallen they will take ${offer}. Will you let them heal the adventurers?`, 'heal');
+      const offer = tribute > 0 ? `all the gold you have, ${goldPieces(tribute)}` : 'nothing';
+      this.confirm(temple.icon, 'Tribute', `The priests' tribute is ${goldPieces(temple.cost)}, but for the sake of the fallen they will take ${offer}. Will you let them heal the adventurers?`, 'heal');
     } else {
-      this.confirm(temple.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${temple.cost} gold pieces, will you pay it?`, 'heal');
+      this.confirm(temple.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${goldPieces(temple.cost)}, will you pay it?`, 'heal');
     }
   }
 
@@ -396,7 +397,7 @@ export class MapView extends TileView {
     const paid = this.game.payTemple(temple);
     if (paid === undefined) return;
     this.alert(temple.icon, 'Healed', paid > 0
-      ? `The priests take your tribute of ${paid} gold pieces, and your adventurers are healed!`
+      ? `The priests take your tribute of ${goldPieces(paid)}, and your adventurers are healed!`
       : 'The priests ask nothing of you, and your adventurers are healed!');
   }
 
@@ -442,21 +443,22 @@ export class MapView extends TileView {
     if (encounter.items.length > 0) {
       result = 'treasure';
       icon = icons.treasure;
-      text = gold > 0 ? `You find ${gold} gold pieces and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated foes!';
+      text = gold > 0 ? `You find ${goldPieces(gold)} and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated foes!';
     } else if (gold > 0) {
       icon = icons.gold;
-      text = `You find ${gold} gold pieces amongst your defeated foes!`;
+      text = `You find ${goldPieces(gold)} amongst your defeated foes!`;
     } else {
       icon = icons.party;
       text = 'You have defeated your foes!';
     }
+    // The experience first, then the levels it brought.
+    const outcome = this.outcome(experience);
+    if (outcome) text += `\n\n${victoryLines(outcome).join('\n')}`;
     if (this.upgrades.length > 0) {
       text += '\n';
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
       result = 'levelup';
     }
-    const outcome = this.outcome(experience);
-    if (outcome) text += `\n\n${victoryLines(outcome).join('\n')}`;
     // The last foe has fallen: the ending is told between the victory and what it brings.
     const ending = !wonBefore && this.game.hasWon();
     this.notice = outcome && !ending ? woundNotice(outcome) : undefined;

@@ -6,6 +6,7 @@ import { Item } from '../model/Item.ts';
 import type { CombatSpellRecord, Player } from '../model/Player.ts';
 import { shareOut } from '../model/shareOut.ts';
 import { Util } from '../model/Util.ts';
+import { counted, goldPieces } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
@@ -188,7 +189,7 @@ export class ItemView extends SelectView {
       this.oxel.popView(this.wielding() ? BattleChoice.wield(item) : new GearChoice(item));
     } else if (item && this.itemAction === 'SELL') {
       this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Confirm Sale',
-        `Sell ${item.name} for ${this.sellPrice(item)} gold pieces?`, () => this.oxel.game!.sell(this.shop!, item, this.player!)));
+        `Sell ${item.name} for ${goldPieces(this.sellPrice(item))}?`, () => this.oxel.game!.sell(this.shop!, item, this.player!)));
     } else if (item && this.itemAction === 'USE') {
       if (this.inCombat) this.oxel.popView(BattleChoice.use(item));
       else {
@@ -334,7 +335,7 @@ export class ItemView extends SelectView {
     const gained = restorePoints(target, spell.healType, this.oxel.library.util.random(range.min, range.max));
     const restoring = spell.healType === 'restore';
     this.oxel.pushView(new AlertView(this.oxel, target.character.icon, restoring ? 'Restored' : 'Healed',
-      `${target.getName()} was ${restoring ? 'restored' : 'healed'} for ${gained} points.`));
+      `${target.getName()} was ${restoring ? 'restored' : 'healed'} for ${counted(gained, 'point')}.`));
   }
 
   private askToLeave(): void {
@@ -358,7 +359,7 @@ export class ItemView extends SelectView {
     const { gold } = this.oxel.game!;
     if (price > gold) {
       this.oxel.pushView(new AlertView(this.oxel, item.template.icon, 'Cannot Pay',
-        `${item.name} costs ${price} gold pieces, and you have ${gold}: you need ${price - gold} more.`));
+        `${item.name} costs ${goldPieces(price)}, and you have ${gold}: you need ${price - gold} more.`));
     } else {
       const { players } = this.oxel.game!;
       const roomy = players.filter((player) => player.canCarryMoreItems());

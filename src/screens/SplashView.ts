@@ -7,7 +7,7 @@ import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { ChooseCharacterView } from './ChooseCharacterView.ts';
-import { HelpView } from './HelpView.ts';
+import { openHelp } from './openHelp.ts';
 
 /** The title: a picture of the realm, and the way into a new game, the saved one or the options. */
 export class SplashView extends TileView {
@@ -61,7 +61,7 @@ export class SplashView extends TileView {
     } else if (label === 'OPTIONS') {
       oxel.showSettings();
     } else if (label === 'HELP') {
-      oxel.pushView(new HelpView(oxel));
+      openHelp(oxel);
     }
   }
 

@@ -14,6 +14,7 @@ import { MICRO_GLYPHS } from '../../src/render/glyphs.ts';
 import { itemRow, PICTURE_LEFT } from '../../src/screens/itemRow.ts';
 import { HELP_TEXT_TOP, HELP_TEXT_WIDTH } from '../../src/screens/HelpView.ts';
 import { HELP_PAGES } from '../../src/screens/helpPages.ts';
+import { REPORT_PAGE } from '../../src/screens/openHelp.ts';
 import { PartyView } from '../../src/screens/PartyView.ts';
 import { headerLayout, TITLE_WIDTH } from '../../src/ui/header.ts';
 
@@ -117,7 +118,7 @@ describe('texts that fit their boxes', () => {
   });
 
   it('every help page, and every lead under the quest list with the quests before it finished', () => {
-    for (const { title, text } of HELP_PAGES) {
+    for (const { title, text } of [...HELP_PAGES, REPORT_PAGE]) {
       expect(measure(title), title).toBeLessThanOrEqual(128);
       expect([...title + text].filter((char) => !MICRO_GLYPHS[char]), title).toEqual([]);
       expect(HELP_TEXT_TOP + 8 * font.breakLines(text, HELP_TEXT_WIDTH).length, title).toBeLessThanOrEqual(128);
@@ -148,7 +149,7 @@ describe('texts that fit their boxes', () => {
       });
       const outcome = { report, fought: party, gained: new Map(party.map((player) => [player, 99999])) };
       expectAlertFits('Victory', ['You find 99999 gold pieces and treasure amongst your defeated foes!\n',
-        ...party.map((player) => `${player.getName()} gained a level!`), '', ...victoryLines(outcome)].join('\n'));
+        ...victoryLines(outcome), '', ...party.map((player) => `${player.getName()} gained a level!`)].join('\n'));
       const notice = woundNotice(outcome)!;
       expectAlertFits(notice.title, notice.text);
     }

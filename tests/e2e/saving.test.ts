@@ -127,7 +127,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await page.reload();
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
     await keys(page, 'z');
-    expect(await labels(page)).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', null, 'SESSION', '4', 'DONE']);
+    expect(await labels(page)).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', null, null, '4', 'DONE']);
 
     const [download] = await Promise.all([page.waitForEvent('download'), keys(page, 'q')]);
     expect(download.suggestedFilename()).toMatch(/^oxel-save-\d{4}-\d{2}-\d{2}\.json$/);

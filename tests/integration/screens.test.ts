@@ -191,7 +191,7 @@ describe('the party and an adventurer', () => {
     expect((driver.view as SelectView).selected).toBe(1); // the owner first
     expect(optionColors(driver)).toEqual(['#999', '#FFF', '#999']);
     pressAll(driver, 'HEAL');
-    expect(texts()).toEqual(['Healed', 'Tess was healed for 1 points.']);
+    expect(texts()).toEqual(['Healed', 'Tess was healed for 1 point.']);
     expect([tess.hitPoints, tess.items.includes(salve), bram.isHealed()]).toEqual([tess.maxHitPoints, false, true]);
     // Nothing is left to use: the list closes at once.
     pressAll(driver, 'OK');
@@ -216,7 +216,7 @@ describe('the party and an adventurer', () => {
     expect(orrin.spellPoints).toBe(spellPoints);
     bram.hitPoints = bram.maxHitPoints - 1;
     pressAll(driver, 'CAST', 'HEAL');
-    expect(texts()).toEqual(['Healed', `Bram was healed for 1 points, now at ${bram.maxHitPoints}/${bram.maxHitPoints}.`]);
+    expect(texts()).toEqual(['Healed', `Bram was healed for 1 point, now at ${bram.maxHitPoints}/${bram.maxHitPoints}.`]);
     pressAll(driver, 'OK');
     expect(texts()[0]).toBe(`Orrin's Spells (SP: ${spellPoints - 1})`);
     pressAll(driver, 'INFO');
