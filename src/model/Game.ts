@@ -319,6 +319,11 @@ export class Game {
     this.players.push(player);
   }
 
+  /** Party creation goes back a step: the adventurer made last leaves the party. */
+  removeLastPlayer(): void {
+    this.players.pop();
+  }
+
   /** Arms the new party: each adventurer wields the start's weapon for its place in the party. */
   giveStartingWeapons(): void {
     const weapons = this.library.data.start[0]!.weapons ?? [];

@@ -76,6 +76,11 @@ export class SplashView extends TileView {
       this.index++;
       if (this.index >= SplashView.TYPES.length) this.oxel.startNewGame(this.game!);
       else this.choose();
+    } else if (result === 'PREVIOUS' && this.index > 0) {
+      // The adventurer kept before is chosen again.
+      this.index--;
+      this.game!.removeLastPlayer();
+      this.choose();
     }
   }
 

@@ -1,14 +1,18 @@
 import type { ButtonGrid } from '../ui/ButtonGrid.ts';
+import { middleLabel, stepFoundSomething } from '../ui/HoldRepeat.ts';
 import { BACK_KEYS, BACK_LABELS, KEY_TABLE } from '../ui/keyTable.ts';
 import { isMovement } from '../ui/View.ts';
 
 /**
  * Keys of the key table press their grid positions: a button looks pressed while its key is
  * down, and a held key repeats the arrows only; any other button is pressed once however
- * long its key is held. Escape and Backspace press whichever button leads back.
+ * long its key is held. A held arrow stops where its step comes upon something. Escape and
+ * Backspace press whichever button leads back.
  */
 export class KeyInput {
   private readonly grid: () => ButtonGrid;
+  /** Held keys whose step came upon something: they repeat no more until pressed again. */
+  private readonly halted = new Set<number>();
 
   constructor(grid: () => ButtonGrid) {
     this.grid = grid;
@@ -19,12 +23,16 @@ export class KeyInput {
     if (position === undefined) return;
     const grid = this.grid();
     const button = grid.getButtonByKeyNum(position);
-    if (repeat && !(button.isEnabled() && isMovement(button.text))) return;
+    if (repeat && (this.halted.has(code) || !(button.isEnabled() && isMovement(button.text)))) return;
+    if (!repeat) this.halted.delete(code);
     if (button.isEnabled()) grid.hold(position);
+    const before = middleLabel(grid.enabledLabels());
     grid.forceClick(position);
+    if (stepFoundSomething(before, middleLabel(grid.enabledLabels()))) this.halted.add(code);
   }
 
   up(code: number): void {
+    this.halted.delete(code);
     const position = KEY_TABLE.get(code);
     if (position !== undefined) this.grid().letGo(position);
     else if (BACK_KEYS.has(code)) this.grid().hold(undefined);
