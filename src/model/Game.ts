@@ -210,6 +210,7 @@ export class Game {
     if (map.terrain && Object.hasOwn(map.terrain, tile)) return map.terrain[tile]!;
     const info: TerrainInfo = { level: map.level ?? 1, encounterChance: map.encounterChance ?? 0, groups: map.groups ?? [] };
     if (map.combatMap !== undefined) info.combatMap = map.combatMap;
+    if (map.mostCreatures !== undefined) info.mostCreatures = map.mostCreatures;
     return info;
   }
 

@@ -73,6 +73,15 @@ export interface PlaythroughOptions {
   quests?: number;
   /** Told of each quest as it is done. */
   onQuest?: (row: QuestRow) => void;
+  /** Told of each battle as it ends. */
+  onBattle?: (battle: BattleRow) => void;
+}
+
+/** One battle fought: where, whether it was a placed fight or a random encounter, and whether it was won. */
+export interface BattleRow {
+  map: string;
+  placed: boolean;
+  won: boolean;
 }
 
 class Stuck extends Error {}
@@ -408,7 +417,10 @@ export class Playthrough {
       const view = driver.view;
       if (this.battle.inBattle()) {
         const where = this.game.map;
-        if (this.battle.fight()) this.report.won++;
+        const placed = !!this.game.getFeatures(this.game.x, this.game.y)?.encounter;
+        const won = this.battle.fight();
+        this.options.onBattle?.({ map: where, placed, won });
+        if (won) this.report.won++;
         else {
           this.report.lost++;
           if (this.onTheWay) this.defeats.set(where, (this.defeats.get(where) ?? 0) + 1);

@@ -17,6 +17,11 @@ export interface TerrainInfo {
   encounterChance: number;
   combatMap?: string;
   groups: readonly string[];
+  /**
+   * The most creatures a random encounter holds here against a party of level 1, where fewer than
+   * the game's most keep a new party's first fights fair; a stronger party meets more.
+   */
+  mostCreatures?: number;
 }
 
 /**
@@ -37,6 +42,7 @@ export interface MapRecord {
   groups?: readonly string[];
   encounterChance?: number;
   combatMap?: string;
+  mostCreatures?: number;
   /** Tile symbol to the encounter values that replace the map's own on that symbol. */
   terrain?: Readonly<Record<string, TerrainInfo>>;
 }
