@@ -1,8 +1,10 @@
 import { boot } from '../../shell/App.ts';
 import { GAME_CONTENT } from '../../shell/gameContent.ts';
 import { BrowserPlatform } from './BrowserPlatform.ts';
-import { fitArea } from './fitArea.ts';
+import { fitSafeArea } from './fitArea.ts';
 import { LoadingScreen } from './LoadingScreen.ts';
+import { markResume, resumeAfterUpdate } from './resumeAfterUpdate.ts';
+import { safeAreaReader } from './safeArea.ts';
 import { updateNoticeText } from './updateMoments.ts';
 import { UpdateNotice } from './UpdateNotice.ts';
 import { keepUpToDate } from './updates.ts';
@@ -10,13 +12,16 @@ import { keepUpToDate } from './updates.ts';
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
 function start(): void {
+  const insets = safeAreaReader(document.body);
   const measure = () => {
     const dpr = window.devicePixelRatio || 1;
-    return { area: fitArea(window.innerWidth, window.innerHeight, dpr), devicePixelRatio: dpr };
+    return { area: fitSafeArea(window.innerWidth, window.innerHeight, dpr, insets()), devicePixelRatio: dpr };
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading });
   const app = boot(platform, GAME_CONTENT);
-  keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))));
+  keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))),
+    () => markResume(app));
+  resumeAfterUpdate(app);
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }
