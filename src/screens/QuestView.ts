@@ -1,6 +1,7 @@
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
+import { View } from '../ui/View.ts';
 import { questStep } from '../model/questJournal.ts';
 import { nextLeads } from './nextLead.ts';
 
@@ -24,7 +25,13 @@ export class QuestView extends SelectView {
     }
     if (this.options.length === 0) {
       this.addLabel('(No quests yet)', '#FFF', 6, 9);
+      // Nothing to read or move through: no buttons that would do nothing.
+      for (const position of [2, 5, 8]) this.clearButton(position);
       y += 8;
+    } else {
+      this.setButton(2, View.UP);
+      this.setButton(5, 'VIEW');
+      this.setButton(8, View.DOWN);
     }
     const { quests, maps } = this.oxel.data;
     const leads = nextLeads(quests, maps, (marker) => game.hasMarker(marker), (key) => game.visited.has(key));

@@ -209,8 +209,8 @@ describe('the map view', () => {
     const { driver, game } = onMap();
     pressAll(driver, 'QUESTS');
     expect(driver.summary().texts).toEqual(['Quests', '(No quests yet)']);
-    pressAll(driver, 'VIEW');
-    expect(driver.view?.name).toBe('Quests');
+    // Nothing to read or move through, so no buttons that would do nothing.
+    expect(driver.labels()).toEqual([null, null, null, null, null, null, null, null, 'EXIT']);
     pressAll(driver, 'EXIT');
     game.setMarkers('welcomed');
     pressAll(driver, 'QUESTS');
