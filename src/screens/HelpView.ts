@@ -33,7 +33,7 @@ export class HelpView extends InfoView {
     const last = this.page === this.pages.length - 1;
     const { title, text } = this.pages[this.page]!;
     this.addLabelCentered(title, '#FFF', 0, 3, 128, 8);
-    this.addLabelCentered(`(${this.page + 1}/${this.pages.length})`, '#A0A0A0', 0, 11, 128, 8);
+    if (this.pages.length > 1) this.addLabelCentered(`(${this.page + 1}/${this.pages.length})`, '#A0A0A0', 0, 11, 128, 8);
     this.screen.FONT.breakLines(text, HELP_TEXT_WIDTH)
       .forEach((line, i) => this.addLabel(line, '#FFF', TEXT_LEFT, HELP_TEXT_TOP + 8 * i));
     this.setLabels(last);
