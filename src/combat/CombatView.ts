@@ -26,9 +26,11 @@ import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 
 /** The question the battle answers aloud. */
 const BATTLE_QUESTION = 'Describe the battle';
+import { fitText } from '../ui/fitText.ts';
 
 /** What the banner shows of a combatant. */
 interface ShownFigures {
+  name: string;
   banner: string;
   hitPoints: number;
   spellPoints: number;
@@ -275,7 +277,7 @@ export class CombatView extends TileView {
   }
 
   private figuresOf(c: Combatant): ShownFigures {
-    return { banner: c.getBanner(), hitPoints: c.hitPoints, spellPoints: c.entity.spellPoints };
+    return { name: c.getName(), banner: c.getBanner(), hitPoints: c.hitPoints, spellPoints: c.entity.spellPoints };
   }
 
   /**
@@ -340,9 +342,11 @@ export class CombatView extends TileView {
       this.banner = undefined;
     } else {
       const shown = this.held.get(c)?.[0] ?? this.figuresOf(c);
-      this.banner = c.good && c.entity.maxSpellPoints > 0
+      const text = c.good && c.entity.maxSpellPoints > 0
         ? `${shown.banner} (HP: ${shown.hitPoints}, SP: ${shown.spellPoints})`
         : `${shown.banner} (HP: ${shown.hitPoints})`;
+      // A long name gives way to the effect and the points, so that the banner keeps to the screen.
+      this.banner = fitText((line) => this.getTextWidth(line), shown.name, text.slice(shown.name.length), Screen.SIZE);
       if (this.selectMode === SELECT_ACTIVE && c.good) {
         if (!c.isParalyzed() && c.notDone()) this.setTopBanner(c.movesLeft, c.attacksLeft, c.halfAttack);
         this.topBannerLeft = this.topBannerOnLeft();

@@ -189,10 +189,10 @@ export class Combatant {
     this.usedCombatSpells.add(item.id);
   }
 
-  /** The name, or while effects are on it the bracketed name of the latest one in the table's order. */
+  /** The name, and while effects are on it the bracketed name of the latest one in the table's order. */
   getBanner(): string {
     const active = this.getActiveEffects();
-    return active.length > 0 ? `[${active.at(-1)}]` : this.getName();
+    return active.length > 0 ? `${this.getName()} [${active.at(-1)}]` : this.getName();
   }
 
   startTurn(): void {

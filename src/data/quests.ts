@@ -59,6 +59,12 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'priest.png',
     text: 'Mother Ysolde of Ashford asks you to bring back the Dawn Bell, which kobolds carried off to their warren in the Hollow Hills.',
     lead: "Mother Ysolde, at the temple north of Ashford's square, needs help.",
+    steps: [
+      { text: 'Go to the kobold warren in the Hollow Hills: cross the bridge over the Ash and follow the road north to the hills. The warren is dark, so tread carefully.' },
+      { after: 'warrenKey', text: 'The kobold chief has fallen, and his key opens the locked door of the warren. The bell must lie beyond it.' },
+      { after: 'bellFound', text: 'The Dawn Bell is found! Bring it back to Mother Ysolde, at the temple north of Ashford\'s square.' },
+    ],
+    reward: 'The Dawn Bell rings over Ashford again. Gorm of the Drowsy Ox has a gift for whoever brought it home, and Mother Ysolde has more work for you.',
   },
   'The Hermit of Heron Isle': {
     started: 'hermitQuest',
@@ -66,6 +72,10 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'sailor.png',
     text: 'Bram the fisherman asks you to take the ferry across Heron Mere and see that his brother Wendel is well.',
     lead: "Bram the fisherman, east of Ashford's square, is worried about his brother.",
+    steps: [
+      { text: 'Take the road east from the signpost down to the pier, and charter Hal\'s ferry to cross Heron Mere to the isle.' },
+    ],
+    reward: 'Wendel is well, and he gave you what is in his old sea chest by the reeds.',
   },
   'The Reeve\'s Letter': {
     started: 'letterQuest',
@@ -73,6 +83,10 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'sealedLetter.png',
     text: 'Mother Ysolde asks you to carry her letter over the Spine pass to the Reeve of Brightwater, the port on the Grey Sea.',
     lead: 'Mother Ysolde, at the temple of Ashford, has a letter to send.',
+    steps: [
+      { text: 'Take the road north over the Hollow Hills, then east through the Spine pass. Where the road forks beyond it, keep north: Brightwater is on the sea.' },
+    ],
+    reward: 'The Reeve has the letter, and Sage Ilse of Brightwater has work for you. From now on a defeated party wakes in Brightwater.',
   },
   'The Barrow King': {
     started: 'barrowQuest',
@@ -80,6 +94,12 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'odransCrown.png',
     text: 'Sage Ilse of Brightwater asks you to open the King\'s Barrow on the Downs and bring her the crown of Odran.',
     lead: 'Sage Ilse of Brightwater is looking for brave helpers.',
+    steps: [
+      { text: 'Go back over the pass and north along the Downs road to its end, and speak the words at the black door. The dead there do not rest.' },
+      { after: 'wardenFallen', text: 'The warden of the barrow has fallen, and the sealed door to the king\'s tomb is open.' },
+      { after: 'odransCrown', text: 'You have the crown of Odran! Bring it to Sage Ilse in Brightwater.' },
+    ],
+    reward: 'Sage Ilse keeps the crown safe, and the Reeve of Brightwater has work for whoever brought it out of the barrow.',
   },
   'The Goblin Toll': {
     started: 'goblinQuest',
@@ -87,6 +107,11 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'goblinHorn.png',
     text: 'Reeve Aldric wants the goblins of the Spine driven from their hold above the pass, and their king\'s war horn brought to him.',
     lead: 'The Reeve of Brightwater, in his hall at the north end of the town, has work for you.',
+    steps: [
+      { text: 'The goblins\' hold is in the north wall of the Spine pass, by the waystone. Bring the Goblin King\'s war horn to the Reeve.' },
+      { after: 'goblinHorn', text: 'You have the Goblin King\'s war horn! Bring it to Reeve Aldric in Brightwater.' },
+    ],
+    reward: 'The Reeve\'s masons have mended the Mirewater bridge, and the Fens road is open again. Harbourmaster Coll has need of it.',
   },
   'The Drowned Charts': {
     started: 'chartsQuest',
@@ -94,6 +119,11 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'seaCharts.png',
     text: 'Harbourmaster Coll of Brightwater needs the Grey Sea charts back from the lizard folk of the Sunken Temple in the Fens.',
     lead: 'Harbourmaster Coll of Brightwater has lost his charts of the Grey Sea.',
+    steps: [
+      { text: 'Go over the Mirewater bridge and south into the Fens. The temple is on the wooded island in the middle. Do not drink the water.' },
+      { after: 'seaCharts', text: 'You have the Grey Sea charts! Bring them to Harbourmaster Coll in Brightwater.' },
+    ],
+    reward: 'The Grey Gull has her charts, and the Reeve of Brightwater wants a word with you.',
   },
   'Across the Grey Sea': {
     started: 'seaQuest',
@@ -101,12 +131,21 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'ship.png',
     text: 'Reeve Aldric has given the Grey Gull leave to sail. Charter her at Brightwater and cross the Grey Sea to the Sunward Reach by way of Gull Rock.',
     lead: 'The Reeve of Brightwater may let the Grey Gull sail now.',
+    steps: [
+      { text: 'The Gull is moored off Brightwater\'s west gate, and her crew want 150 gold pieces for the voyage. Sail east to Gull Rock and ride the current over.' },
+      { after: 'gullChartered', text: 'The Gull\'s crew are paid. Sail east to Gull Rock and let the great current carry you over.' },
+    ],
+    reward: 'You stand in the Sunward Reach, and Khazra is down the road. From now on a defeated party wakes in Khazra.',
   },
   'The Caravan Road': {
     started: 'caravanQuest',
     done: 'raidersRouted',
     icon: 'desertRaider.png',
     text: 'Caravan Master Idris of Khazra asks you to drive the raiders from their camp in the woods north of the savannah, so that his caravans can use the road again.',
+    steps: [
+      { text: 'The raiders\' camp is in the woods east of the road north, above the savannah. There are four of them at least.' },
+    ],
+    reward: 'The raiders are routed, the caravans have their road again, and the raiders\' plunder was yours.',
   },
   'The Tomb of the Sun Kings': {
     started: 'tombQuest',
@@ -114,6 +153,11 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'redKey.png',
     text: 'Emir Rashid of Khazra has given you his seal to enter the Tomb of the Sun Kings under the Sunspine and take the red key from the last king.',
     lead: 'Emir Rashid of Khazra wants to speak with travellers from the west.',
+    steps: [
+      { text: 'The tomb is south-east of Khazra, in the red mountains. Show the seal at the door, and do not touch the faces in the walls.' },
+      { after: 'redKey', text: 'You have the red key! Bring it, and the Emir\'s seal, back to Emir Rashid in Khazra.' },
+    ],
+    reward: 'The Emir\'s masons have closed the tomb again, and the red key is yours to keep.',
   },
   'The Frozen Heart': {
     started: 'iceQuest',
@@ -121,6 +165,10 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'frostCharm.png',
     text: 'Jarl Ulfa of Frosthold asks you to take her hearth charm into the ice caves under the Frostpeaks and break the heart of the winter.',
     lead: 'Jarl Ulfa of Frosthold, in her hall, needs help against the winter.',
+    steps: [
+      { text: 'The caves are north-east of Frosthold, where the road ends. Hold the hearth charm up to the wall of ice in the deepest cave.' },
+    ],
+    reward: 'The winter is broken, and the blue key lay in the ice wyrm\'s hoard. Skald Runa of Frosthold may know what it opens.',
   },
   'The Four Gate Keys': {
     started: 'keysQuest',
@@ -128,23 +176,33 @@ export const quests: Readonly<Record<string, Quest>> = {
     icon: 'goldKey.png',
     text: 'Skald Runa of Frosthold has taught you to read the gate of the Tower of Vael. Bring the gold, green, red and blue keys to its four locks.',
     lead: "Skald Runa of Frosthold, by the Jarl's hall, knows old songs about the tower.",
+    steps: [
+      { text: 'Go east along the cape road and over the long bridge to the tower island, and set each of the four keys in its lock.' },
+    ],
+    reward: 'The gate of the Tower of Vael stands open.',
   },
   'The Tower of Vael': {
     started: 'towerQuest',
     done: 'towerClimbed',
     icon: 'tower.png',
     text: 'The gate of the Tower of Vael is open. Climb the tower to the last stair below its top.',
+    steps: [
+      { after: 'spireKey', text: 'The steward of the tower has fallen, and its key opens the locked stair.' },
+    ],
+    reward: 'You have climbed the tower to its last stair.',
   },
   'The Watchers': {
     started: 'watchersQuest',
     done: 'watchersFallen',
     icon: 'watcherOfFlame.png',
     text: 'The words on the last stair have woken Vael\'s two Watchers, the bronze and the ice. Break them, and the way to the top is open.',
+    reward: 'The Watchers are broken, and the way to the top of the tower is open.',
   },
   'The Sorcerer\'s End': {
     started: 'vaelQuest',
     done: 'gameOver',
     icon: 'wizard.png',
     text: 'Vael the sorcerer waits on the top of his tower. Defeat him and end the darkness he has woken over the Westreach and the Sunward Reach.',
+    reward: 'Vael has fallen, and the darkness he woke over the Westreach and the Sunward Reach is ended.',
   },
 };

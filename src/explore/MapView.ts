@@ -14,8 +14,10 @@ import { EpilogueView } from '../screens/EpilogueView.ts';
 import { ItemView } from '../screens/ItemView.ts';
 import { LevelUpView } from '../screens/LevelUpView.ts';
 import { PartyView } from '../screens/PartyView.ts';
-import { nextLead } from '../screens/nextLead.ts';
+import { nextLeads } from '../screens/nextLead.ts';
+import { questStep } from '../model/questJournal.ts';
 import { QuestView } from '../screens/QuestView.ts';
+import { goldPieces } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
@@ -24,6 +26,7 @@ import type { Result } from '../ui/View.ts';
 import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 import { defeatNotice, type Outcome, victoryLines, woundNotice } from './battleNews.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
+import { type QuestNotice, QuestNews } from './questNews.ts';
 import { computeSight } from './sight.ts';
 import { describeSurroundings, type SightedThing, squareWords, type SurroundingsSource, thingsInSight } from './surroundings.ts';
 import { stepWord } from '../ui/directionWords.ts';
@@ -64,6 +67,9 @@ export class MapView extends TileView {
   private battle: { report: BattleReport; fought: Player[] } | undefined;
   /** What the party is to be told once it is back on the map. */
   private notice: { title: string; text: string } | undefined;
+  /** Quests given and finished, told one by one as the map comes on top again. */
+  private readonly questNews: QuestNews;
+  private readonly questNotices: QuestNotice[] = [];
 
   constructor(oxel: ViewHost) {
     const game = oxel.game!;
@@ -79,6 +85,7 @@ export class MapView extends TileView {
     this.setButton(3, 'SAVE');
     this.setButton(7, 'QUESTS');
     this.centerBanner = true;
+    this.questNews = new QuestNews(oxel.data.quests, (marker) => game.hasMarker(marker));
   }
 
   /**
@@ -107,8 +114,19 @@ export class MapView extends TileView {
     }
     const notice = this.notice;
     this.notice = undefined;
-    if (notice) this.alert(this.oxel.data.icons.party, notice.title, notice.text);
-    else this.oxel.saver.remindToExport();
+    if (notice) {
+      this.alert(this.oxel.data.icons.party, notice.title, notice.text);
+      return;
+    }
+    this.questNotices.push(...this.questNews.take());
+    const news = this.questNotices.shift();
+    if (news) {
+      const alert = new AlertView(this.oxel, news.icon, news.title, news.text);
+      alert.subtitle = news.subtitle;
+      this.oxel.pushView(alert);
+      return;
+    }
+    this.oxel.saver.remindToExport();
   }
 
   override command(label: string): void {
@@ -154,10 +172,14 @@ export class MapView extends TileView {
    * shortest way over seen squares, and stops at whatever happens on the way. A barrier is walked
    * up to and bumped into, so that it says why it bars the way, as a step into it would. A tap on
    * a square it cannot reach, or one it has not seen, does nothing but end the walk before.
+   * With the overview shown, a tap anywhere closes it.
    */
   override tap(x: number, y: number): void {
     this.walk?.cancel();
-    if (this.mapMode) return;
+    if (this.mapMode) {
+      this.toggleMap();
+      return;
+    }
     const wx = Math.floor((x - this.offsetX) / Screen.UNIT);
     const wy = Math.floor((y - this.offsetY) / Screen.UNIT);
     if (wx < 0 || wy < 0 || wx >= SIZE || wy >= SIZE || (this.map.dark && this.shadows[wy]![wx])) return;
@@ -273,7 +295,7 @@ export class MapView extends TileView {
     this.game.clearEncounter(feature);
     const gold = this.game.takeGold(encounter);
     let text = feature.text ?? '';
-    if (gold > 0) text += `\n\nYou find ${gold} gold pieces!`;
+    if (gold > 0) text += `\n\nYou find ${goldPieces(gold)}!`;
     this.alert(feature.icon, 'Treasure', text, encounter.items.length > 0 ? 'treasure' : undefined, feature.altIcon);
     return true;
   }
@@ -320,17 +342,13 @@ export class MapView extends TileView {
         this.oxel.pushView(new ItemView(this.oxel, null, ItemView.ACTION_BUY, feature));
         break;
       case 'temple':
-        if (feature.cost > gold) {
-          this.alert(feature.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${feature.cost} gold pieces, but you cannot pay it!`);
-        } else {
-          this.confirm(feature.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${feature.cost} gold pieces, will you pay it?`, 'heal');
-        }
+        this.askTemple(feature);
         break;
       case 'ship':
         if (feature.charter > gold) {
-          this.alert(feature.icon, 'Cannot Pay', `The crew demand ${feature.charter} gold pieces to charter this vessel, but you cannot pay it!`);
+          this.alert(feature.icon, 'Cannot Pay', `The crew demand ${goldPieces(feature.charter)} to charter this vessel, but you cannot pay it!`);
         } else {
-          this.confirm(feature.icon, 'Charter Ship', `Will you pay the crew ${feature.charter} gold pieces to charter this ship?`, 'charter');
+          this.confirm(feature.icon, 'Charter Ship', `Will you pay the crew ${goldPieces(feature.charter)} to charter this ship?`, 'charter');
         }
         break;
       case 'dispatch':
@@ -352,7 +370,7 @@ export class MapView extends TileView {
         if (feature?.type === 'transition') this.travel(feature);
         break;
       case 'heal':
-        if (feature?.type === 'temple') this.game.payTemple(feature);
+        if (feature?.type === 'temple') this.healAtTemple(feature);
         break;
       case 'charter':
         if (feature?.type === 'ship' && this.game.charterShip(feature)) {
@@ -380,6 +398,29 @@ export class MapView extends TileView {
         break;
       default:
     }
+  }
+
+  /** The temple's question; it asks nothing of a party that needs no healing. */
+  private askTemple(temple: FeatureOf<'temple'>): void {
+    const tribute = this.game.templeTribute(temple);
+    if (!this.game.partyNeedsTemple()) {
+      this.alert(temple.icon, 'Temple', 'The priests look your adventurers over: nobody needs healing, and they ask for nothing.');
+    } else if (tribute === undefined) {
+      this.alert(temple.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${goldPieces(temple.cost)}, but you cannot pay it!`);
+    } else if (tribute < temple.cost) {
+      const offer = tribute > 0 ? `all the gold you have, ${goldPieces(tribute)}` : 'nothing';
+      this.confirm(temple.icon, 'Tribute', `The priests' tribute is ${goldPieces(temple.cost)}, but for the sake of the fallen they will take ${offer}. Will you let them heal the adventurers?`, 'heal');
+    } else {
+      this.confirm(temple.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${goldPieces(temple.cost)}, will you pay it?`, 'heal');
+    }
+  }
+
+  private healAtTemple(temple: FeatureOf<'temple'>): void {
+    const paid = this.game.payTemple(temple);
+    if (paid === undefined) return;
+    this.alert(temple.icon, 'Healed', paid > 0
+      ? `The priests take your tribute of ${goldPieces(paid)}, and your adventurers are healed!`
+      : 'The priests ask nothing of you, and your adventurers are healed!');
   }
 
   private travel(transition: FeatureOf<'transition'>): void {
@@ -424,22 +465,23 @@ export class MapView extends TileView {
     if (encounter.items.length > 0) {
       result = 'treasure';
       icon = icons.treasure;
-      text = gold > 0 ? `You find ${gold} gold pieces and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated foes!';
+      text = gold > 0 ? `You find ${goldPieces(gold)} and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated foes!';
     } else if (gold > 0) {
       icon = icons.gold;
-      text = `You find ${gold} gold pieces amongst your defeated foes!`;
+      text = `You find ${goldPieces(gold)} amongst your defeated foes!`;
     } else {
       icon = icons.party;
       text = 'You have defeated your foes!';
     }
+    // The experience first, then the levels it brought.
+    const outcome = this.outcome(experience);
+    if (outcome) text += `\n\n${victoryLines(outcome).join('\n')}`;
     if (this.upgrades.length > 0) {
       text += '\n';
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
       result = 'levelup';
       this.oxel.buzz('level');
     }
-    const outcome = this.outcome(experience);
-    if (outcome) text += `\n\n${victoryLines(outcome).join('\n')}`;
     // The last foe has fallen: the ending is told between the victory and what it brings.
     const ending = !wonBefore && this.game.hasWon();
     this.notice = outcome && !ending ? woundNotice(outcome) : undefined;
@@ -532,12 +574,14 @@ export class MapView extends TileView {
     return undefined;
   }
 
-  /** The open quests and their tasks, or, with none open, who gives the next one. */
+  /** The open quests and where each stands, or, with none open, who gives the next one. */
   private whereNext(): string {
     const { game } = this;
-    const open = Object.entries(this.oxel.data.quests).filter(([, quest]) => game.hasMarker(quest.started) && !game.hasMarker(quest.done));
-    if (open.length > 0) return open.map(([name, quest]) => `${name}: ${quest.text}`).join(' ');
-    return nextLead(this.oxel.data.quests, (marker) => game.hasMarker(marker)) ?? 'No quest is open.';
+    const hasMarker = (marker: string) => game.hasMarker(marker);
+    const open = Object.entries(this.oxel.data.quests).filter(([, quest]) => hasMarker(quest.started) && !hasMarker(quest.done));
+    if (open.length > 0) return open.map(([name, quest]) => `${name}: ${questStep(quest, hasMarker) ?? quest.text}`).join(' ');
+    const leads = nextLeads(this.oxel.data.quests, this.oxel.data.maps, hasMarker, (key) => game.visited.has(key));
+    return leads.length > 0 ? leads.join(' ') : 'No quest is open.';
   }
 
   /** The features the party sees in the window and may walk to, nearest first: one that blocks the way is only told of. */

@@ -13,6 +13,14 @@ export const MAX_ENCOUNTER_CREATURES = 12;
 const MAX_ITEMS = 5;
 /** Of a `limit` or `summons` creature, a random encounter holds at most this many. */
 const MAX_OF_LIMITED = 2;
+/** Where a terrain keeps its encounters small for a new party, each level the party has gained allows this many creatures more. */
+const MORE_CREATURES_PER_LEVEL = 3;
+
+/** The most creatures a random encounter holds on the terrain against the party, by the party's average level. */
+export function mostCreatures(terrainMost: number | undefined, partyLevel: number): number {
+  if (terrainMost === undefined) return MAX_ENCOUNTER_CREATURES;
+  return Math.min(MAX_ENCOUNTER_CREATURES, terrainMost + Math.floor(MORE_CREATURES_PER_LEVEL * Math.max(0, partyLevel - 1)));
+}
 
 /** How many of a creature come, by how far its level lies from the map's. */
 export function getCreatureQuantity(util: Util, creatureLevel: number, mapLevel: number, limit = false): number {
@@ -78,16 +86,18 @@ function drawCandidates(game: Game, mapLevel: number, groups: readonly string[])
 export function createEncounter(game: Game): Encounter {
   const { library } = game;
   const { util } = library;
-  const { level: mapLevel, groups } = game.getTerrainInfo();
+  const terrain = game.getTerrainInfo();
+  const { level: mapLevel, groups } = terrain;
+  const most = mostCreatures(terrain.mostCreatures, game.getAveragePlayerLevel());
   const creatures: Creature[] = [];
   const kinds = util.random(1, 3);
-  for (let round = 0; round < kinds && creatures.length < MAX_ENCOUNTER_CREATURES; round++) {
+  for (let round = 0; round < kinds && creatures.length < most; round++) {
     const candidates = drawCandidates(game, mapLevel, groups);
     if (candidates.length === 0) continue;
     const template = util.randomElement(candidates);
     let quantity = game.getCreatureQuantity(template.level, mapLevel, template.limit);
     if (template.summons) quantity = Math.min(quantity, MAX_OF_LIMITED);
-    for (let i = 0; i < quantity && creatures.length < MAX_ENCOUNTER_CREATURES; i++) {
+    for (let i = 0; i < quantity && creatures.length < most; i++) {
       creatures.push(new Creature(library, template));
     }
   }

@@ -13,6 +13,7 @@ import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
 import type { Mend, MendKind } from './Mends.ts';
 import { Player } from './Player.ts';
+import { isInForce } from './questJournal.ts';
 import type { Position } from './Position.ts';
 import { type SavedGame, savedAdventurer, savedShopItem } from './SavedGame.ts';
 import { type Refusal, type RefusalCause, readSavedGame } from './SavedGameReader.ts';
@@ -162,17 +163,11 @@ export class Game {
     this.features = new Map();
     this.shops = new Map();
     for (const feature of this.getMapRecord().features ?? []) {
-      if (!this.isInForce(feature)) continue;
+      if (!isInForce(feature, (name) => this.markers.has(name))) continue;
       const square = feature.type === 'ship' ? this.ships.get(feature.id) ?? feature : feature;
       this.placeFeature(Game.getKey(square.x, square.y), feature);
       if (feature.type === 'shop') this.stockShop(Game.getKey(square.x, square.y), feature);
     }
-  }
-
-  private isInForce(feature: Feature): boolean {
-    return this.hasAllMarkers(feature.after)
-      && !this.hasAnyMarkers(feature.until)
-      && !(feature.id !== undefined && this.markers.has(feature.id));
   }
 
   private placeFeature(key: string, feature: Feature): void {
@@ -224,6 +219,7 @@ export class Game {
     if (map.terrain && Object.hasOwn(map.terrain, tile)) return map.terrain[tile]!;
     const info: TerrainInfo = { level: map.level ?? 1, encounterChance: map.encounterChance ?? 0, groups: map.groups ?? [] };
     if (map.combatMap !== undefined) info.combatMap = map.combatMap;
+    if (map.mostCreatures !== undefined) info.mostCreatures = map.mostCreatures;
     return info;
   }
 
@@ -333,6 +329,11 @@ export class Game {
     this.players.push(player);
   }
 
+  /** Party creation goes back a step: the adventurer made last leaves the party. */
+  removeLastPlayer(): void {
+    this.players.pop();
+  }
+
   /** Arms the new party: each adventurer wields the start's weapon for its place in the party. */
   giveStartingWeapons(): void {
     const weapons = this.library.data.start[0]!.weapons ?? [];
@@ -377,12 +378,31 @@ export class Game {
     for (const player of this.players) player.healCompletely();
   }
 
-  /** Pays the temple's tribute and heals the party; false, and nothing paid, when the gold is short. */
-  payTemple(temple: FeatureOf<'temple'>): boolean {
-    if (temple.cost > this.gold) return false;
-    this.gold -= temple.cost;
+  /** Someone is hurt, fallen or short of spell points: what a temple mends. */
+  partyNeedsTemple(): boolean {
+    return this.players.some((player) => !player.isHealed() || !player.isRestored());
+  }
+
+  /**
+   * The tribute the temple asks now: its cost, or, from a party too poor for it with someone
+   * fallen, whatever gold it has, so that a fallen hero can always be brought back. None when
+   * the party cannot pay and nobody has fallen.
+   */
+  templeTribute(temple: FeatureOf<'temple'>): number | undefined {
+    if (temple.cost <= this.gold) return temple.cost;
+    return this.players.some((player) => !player.isAlive()) ? this.gold : undefined;
+  }
+
+  /**
+   * Pays the temple's tribute and heals the party; gives back what was paid, or nothing, and
+   * nothing taken, when nobody needs healing or the tribute cannot be paid.
+   */
+  payTemple(temple: FeatureOf<'temple'>): number | undefined {
+    const tribute = this.templeTribute(temple);
+    if (tribute === undefined || !this.partyNeedsTemple()) return undefined;
+    this.gold -= tribute;
     this.healParty();
-    return true;
+    return tribute;
   }
 
   regenerateParty(): void {
@@ -481,11 +501,14 @@ export class Game {
     return item.getShopValue(shop.sellRate);
   }
 
-  /** Buys an item of the shop's stock for an adventurer; false, and nothing changed, when the gold is short. */
+  /**
+   * Buys an item of the shop's stock for an adventurer; false, and nothing changed, when the gold
+   * is short, the buyer's pack is full or the item is no longer in stock.
+   */
   buy(shop: ShopFeature, item: Item, buyer: Player): boolean {
     const price = Game.buyPrice(shop, item);
     const stock = this.getShopItems(shop.x, shop.y);
-    if (price > this.gold || !stock) return false;
+    if (price > this.gold || !stock?.includes(item) || !buyer.canCarryMoreItems()) return false;
     Util.removeElement(stock, item);
     this.gold -= price;
     buyer.addItem(item);

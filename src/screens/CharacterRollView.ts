@@ -3,6 +3,7 @@ import type { Game } from '../model/Game.ts';
 import { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
+import { ATTRIBUTE_LINES } from './attributeBonuses.ts';
 
 const GREY = '#A0A0A0';
 
@@ -33,14 +34,9 @@ export class CharacterRollView extends InfoView {
       ? `HP: ${player.hitPoints}/${player.maxHitPoints}, SP: ${player.spellPoints}/${player.maxSpellPoints}`
       : `Hit Points: ${player.hitPoints}/${player.maxHitPoints}`, '#FFF', 20, 28);
     this.addLabel(`Armor Class: ${player.getArmorClass()}`, '#FFF', 20, 36);
-    const attributes = [
-      ['Strength', player.strength, 'Damage Bonus'],
-      ['Accuracy', player.accuracy, 'To-Hit Bonus'],
-      ['Awareness', player.awareness, 'Armor Class Bonus'],
-      ['Toughness', player.constitution, 'HP Bonus/Level'],
-    ] as const;
-    attributes.forEach(([name, value, bonusName], i) => {
+    ATTRIBUTE_LINES.forEach(({ attribute, name, bonus: bonusName }, i) => {
       const y = 52 + 18 * i;
+      const value = player[attribute];
       this.addLabel(`${name}: ${value}`, '#FFF', 20, y);
       const bonus = player.getAttributeBonus(value);
       if (bonus !== 0) this.addLabel(`${bonusName}: ${bonus}`, GREY, 28, y + 8);

@@ -28,9 +28,9 @@ export class ChooseCharacterView extends SelectView {
     const { settings } = this.oxel;
     this.characters = this.oxel.data.characters.filter((character) =>
       character.type === this.type && (!character.after || settings.get(character.after)));
-    this.clearButton(7);
     this.clearButton(9);
     this.setButton(1, 'INFO');
+    this.setButton(7, 'BACK');
     this.clear();
     const type = Util.capitalize(this.type);
     this.addLabelCentered(`Choose ${this.type === 'archer' ? 'an' : 'a'} ${type}`, '#FFF', 0, 3, 128, 8);
@@ -44,8 +44,10 @@ export class ChooseCharacterView extends SelectView {
     this.start();
   }
 
+  /** BACK goes to the adventurer made before, or from the first to the title. */
   override command(label: string): void {
     if (label === 'INFO') this.oxel.pushView(new CharacterInfoView(this.oxel, this.characters[this.selected]!));
+    else if (label === 'BACK') this.oxel.popView('PREVIOUS');
     else super.command(label);
   }
 

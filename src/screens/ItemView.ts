@@ -1,8 +1,12 @@
 import type { ShopFeature } from '../data/schema/features.ts';
+import type { EquipmentSlot } from '../data/schema/items.ts';
 import { Game } from '../model/Game.ts';
+import { type GearFit, gearFit } from '../model/gearFit.ts';
 import { Item } from '../model/Item.ts';
 import type { CombatSpellRecord, Player } from '../model/Player.ts';
+import { shareOut } from '../model/shareOut.ts';
 import { Util } from '../model/Util.ts';
+import { counted, goldPieces } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
@@ -17,6 +21,7 @@ import { PlayerDialog } from './PlayerDialog.ts';
 import { itemRow, PICTURE_LEFT } from './itemRow.ts';
 import { emptySlotIcons } from './slotIcons.ts';
 import { speedMark } from './spellText.ts';
+import { stockRows } from './stockRows.ts';
 import { usableItems } from './usableItems.ts';
 
 export type ItemAction = 'EQUIP' | 'INFO' | 'BUY' | 'SELL' | 'GIVE' | 'USE';
@@ -24,14 +29,25 @@ export type ItemAction = 'EQUIP' | 'INFO' | 'BUY' | 'SELL' | 'GIVE' | 'USE';
 const WHITE = '#FFF';
 const GREY = '#A0A0A0';
 const GOLD = '#E8C627';
+/** The answers of the questions about treasure: leave what is left, or it has been shared out. */
+const LEAVE = 'leave';
+const SHARED = 'shared';
 /** The legendary mark after a name, with the pixel before it. */
 const LEGENDARY_MARK_WIDTH = 5;
+/** Rows of a list that the screen shows whole; a longer list scrolls with the highlight. */
+const VISIBLE_ROWS = 14;
+const FIRST_ROW_Y = 9;
+const ROW_HEIGHT = 8;
+/** Where a shop's row starts its name, after the marks of who can use the item. */
+const STOCK_NAME_X = 19;
+/** The mark of an adventurer who would wear the item in place of worse, and of one who can use it. */
+const FIT_COLORS: Readonly<Record<GearFit, string | undefined>> = { better: '#5F5', usable: GREY, unusable: undefined };
 
 /** The buttons of each mode besides up, down and the mode's own on 5; in battle there is no "EXIT". */
 const MODE_BUTTONS: Readonly<Record<ItemAction, readonly (readonly [number, string])[]>> = {
   EQUIP: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
   INFO: [[1, 'DROP'], [3, 'GIVE'], [7, 'BACK'], [9, 'EXIT']],
-  GIVE: [[1, 'INFO'], [9, 'EXIT']],
+  GIVE: [[1, 'INFO'], [3, 'TAKE ALL'], [9, 'EXIT']],
   BUY: [[1, 'INFO'], [3, 'SELL...'], [9, 'EXIT']],
   SELL: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
   USE: [[1, 'INFO'], [7, 'BACK'], [9, 'EXIT']],
@@ -68,6 +84,10 @@ export class ItemView extends SelectView {
   selectAction: string | undefined;
   sellingPlayer: Player | undefined;
   private pictureIndex = 0;
+  /** How many alike items each row of a shop's stock stands for. */
+  private counts: number[] = [];
+  /** The first row shown of a list longer than the screen. */
+  private top = 0;
 
   /** The items of the slot (0 to 5) that the adventurer may equip; in battle, wielding, without "EXIT". */
   constructor(oxel: ViewHost, player: Player, action: 'EQUIP', slot: number, wielding?: boolean);
@@ -103,8 +123,8 @@ export class ItemView extends SelectView {
     this.setModeButtons();
     this.addTitle();
     this.pictureIndex = this.addIcon(this.oxel.data.icons.blank, PICTURE_LEFT, 1);
-    this.items.forEach((item, i) => this.addRow(item, 9 + 8 * i));
-    if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, 9 + 8 * this.items.length);
+    this.items.forEach((item, i) => this.addRow(item, i));
+    if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, this.rowY(this.items.length));
     if (this.options.length === 0) {
       this.addLabel('(No items)', WHITE, 6, 9);
       // A shop that has sold out still buys.
@@ -114,11 +134,16 @@ export class ItemView extends SelectView {
   }
 
   override itemHighlighted(index: number): void {
+    // A highlight moved off the rows shown scrolls the list to it, and the layout comes back here.
+    const top = Math.min(Math.max(this.top, index - VISIBLE_ROWS + 1), index, Math.max(0, this.options.length - VISIBLE_ROWS));
+    if (top !== this.top) {
+      this.top = top;
+      this.doLayout();
+      return;
+    }
     const item = this.items[index];
     this.changeIcon(this.pictureIndex, item ? item.template.icon : emptySlotIcons(this.oxel.data.icons)[this.slot()]!);
-    if (this.itemAction !== 'BUY') this.setButton(5, this.itemAction);
-    else if (item && this.buyPrice(item) <= this.oxel.game!.gold) this.setButton(5, this.itemAction);
-    else this.clearButton(5);
+    this.setButton(5, this.itemAction);
   }
 
   override command(label: string): void {
@@ -129,14 +154,20 @@ export class ItemView extends SelectView {
         this.oxel.popView();
         break;
       case 'EXIT':
-        this.oxel.popToTopView();
+        if (this.itemAction === 'GIVE' && this.items.length > 0) this.askToLeave();
+        else this.oxel.popToTopView();
+        break;
+      case 'TAKE ALL':
+        this.takeAll();
         break;
       case 'INFO':
         if (item) this.oxel.pushView(new ItemInfoView(this.oxel, item));
         break;
       case 'GIVE':
-      case 'BUY':
         if (item) this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_GIVE));
+        break;
+      case 'BUY':
+        if (item) this.offer(item);
         break;
       case 'SELL...':
         this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_SELL));
@@ -158,7 +189,7 @@ export class ItemView extends SelectView {
       this.oxel.popView(this.wielding() ? BattleChoice.wield(item) : new GearChoice(item));
     } else if (item && this.itemAction === 'SELL') {
       this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Confirm Sale',
-        `Sell ${item.name} for ${this.sellPrice(item)} gold pieces?`, () => this.oxel.game!.sell(this.shop!, item, this.player!)));
+        `Sell ${item.name} for ${goldPieces(this.sellPrice(item))}?`, () => this.oxel.game!.sell(this.shop!, item, this.player!)));
     } else if (item && this.itemAction === 'USE') {
       if (this.inCombat) this.oxel.popView(BattleChoice.use(item));
       else {
@@ -168,9 +199,11 @@ export class ItemView extends SelectView {
     }
   }
 
-  /** The adventurer chosen to receive, buy for, sell from or use on. */
+  /** The adventurer chosen to receive, buy for, sell from or use on; or the treasure left or shared out. */
   override processResult(result: Result): void {
     if (result instanceof AdventurerChoice) this.chosen(result.player);
+    else if (result === LEAVE) this.oxel.popToTopView();
+    else if (result === SHARED && this.items.length === 0) this.oxel.popView();
   }
 
   buyPrice(item: Item): number {
@@ -192,7 +225,11 @@ export class ItemView extends SelectView {
       case 'EQUIP': return player!.getEquipableItemsByType(Item.SLOTS[this.slot()]!);
       case 'USE': return usableItems(player!, this.inCombat, this.melee, this.summon, this.combatant);
       case 'GIVE': return this.param as Item[];
-      case 'BUY': return this.oxel.game!.getShopItems(this.shop!.x, this.shop!.y) ?? [];
+      case 'BUY': {
+        const rows = stockRows(this.oxel.game!.getShopItems(this.shop!.x, this.shop!.y) ?? [], (item) => this.buyPrice(item));
+        this.counts = rows.map((row) => row.count);
+        return rows.map((row) => row.item);
+      }
       default: return player!.items;
     }
   }
@@ -219,22 +256,47 @@ export class ItemView extends SelectView {
     }
   }
 
-  private addRow(item: Item, y: number): void {
+  /** Where a row of the list stands on the screen; above it, off the screen, when scrolled away. */
+  private rowY(index: number): number {
+    const row = index - this.top;
+    return row >= 0 && row < VISIBLE_ROWS ? FIRST_ROW_Y + ROW_HEIGHT * row : -ROW_HEIGHT;
+  }
+
+  /** A row of the list; one scrolled off the screen is an option only, for the highlight to reach. */
+  private addRow(item: Item, index: number): void {
+    const y = this.rowY(index);
+    const shown = y >= 0;
+    const buying = this.itemAction === 'BUY';
     const battleUse = this.itemAction === 'USE' && this.inCombat;
-    if (!battleUse && this.player?.isItemEquipped(item)) this.addLabel('+', WHITE, 1, y);
+    if (shown && !battleUse && this.player?.isItemEquipped(item)) this.addLabel('+', WHITE, 1, y);
     let tail = item.name.slice(item.template.name.length);
     if (item.charges > 0) tail += ` [${item.charges}]`;
     else if (battleUse && item.getCombatSpell()) tail += ' [+]';
+    const count = buying ? this.counts[index]! : 1;
+    if (count > 1) tail += ` x${count}`;
     const spell = battleUse ? item.getSpell() : undefined;
-    if (spell) this.addLabel(speedMark(spell), GREY, 1, y);
-    const x = this.itemAction === 'BUY' ? 1 : 6;
-    const price = this.itemAction === 'BUY' ? this.buyPrice(item) : this.itemAction === 'SELL' ? this.sellPrice(item) : undefined;
+    if (shown && spell) this.addLabel(speedMark(spell), GREY, 1, y);
+    if (shown && buying) this.addFitMarks(item, y);
+    const x = buying ? STOCK_NAME_X : 6;
+    const price = buying ? this.buyPrice(item) : this.itemAction === 'SELL' ? this.sellPrice(item) : undefined;
     const { legendary } = item.template;
     const row = itemRow((text) => this.getTextWidth(text),
       { name: item.template.name, tail, price, x, y, markWidth: legendary ? LEGENDARY_MARK_WIDTH : 0 });
     this.addOption(row.text, WHITE, x, y);
+    if (!shown) return;
     if (legendary) this.addLabel('=', legendary, x + this.getTextWidth(row.text) + 1, y);
     if (row.price) this.addLabel(row.price.text, GOLD, row.price.x, y);
+  }
+
+  /** The first letter of each adventurer's calling who can use the item: green where it beats what they wear. */
+  private addFitMarks(item: Item, y: number): void {
+    let x = 1;
+    for (const player of this.oxel.game!.players) {
+      const mark = player.character.type.charAt(0).toUpperCase();
+      const color = FIT_COLORS[gearFit(player, item)];
+      if (color) this.addLabel(mark, color, x, y);
+      x += this.getTextWidth(mark);
+    }
   }
 
   private highlightedItem(): Item | undefined {
@@ -273,14 +335,54 @@ export class ItemView extends SelectView {
     const gained = restorePoints(target, spell.healType, this.oxel.library.util.random(range.min, range.max));
     const restoring = spell.healType === 'restore';
     this.oxel.pushView(new AlertView(this.oxel, target.character.icon, restoring ? 'Restored' : 'Healed',
-      `${target.getName()} was ${restoring ? 'restored' : 'healed'} for ${gained} points.`));
+      `${target.getName()} was ${restoring ? 'restored' : 'healed'} for ${counted(gained, 'point')}.`));
+  }
+
+  private askToLeave(): void {
+    const count = this.items.length;
+    this.oxel.pushView(new ConfirmView(this.oxel, this.oxel.data.icons.treasure, 'Leave Treasure',
+      `Leave ${count === 1 ? 'this item' : `these ${count} items`} behind? ${count === 1 ? 'It' : 'They'} will be gone forever!`, LEAVE));
+  }
+
+  /** Every item that fits goes to whoever has room, and the party is told who took what. */
+  private takeAll(): void {
+    const game = this.oxel.game!;
+    const taken = shareOut(this.items, game.bag ? [...game.players, game.bag] : game.players);
+    const lines = taken.map(({ item, taker }) => `${taker.getName()} takes ${item.name}.`);
+    if (this.items.length > 0) lines.push(`${lines.length > 0 ? '\n' : ''}Nobody has room for the rest.`);
+    this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.treasure, 'Treasure', lines.join('\n'), SHARED));
+  }
+
+  /** The chooser of who carries the item bought, or, when the gold is short, how much is missing. */
+  private offer(item: Item): void {
+    const price = this.buyPrice(item);
+    const { gold } = this.oxel.game!;
+    if (price > gold) {
+      this.oxel.pushView(new AlertView(this.oxel, item.template.icon, 'Cannot Pay',
+        `${item.name} costs ${goldPieces(price)}, and you have ${gold}: you need ${price - gold} more.`));
+    } else {
+      const { players } = this.oxel.game!;
+      const roomy = players.filter((player) => player.canCarryMoreItems());
+      const buyer = roomy.find((player) => gearFit(player, item) === 'better') ?? roomy.find((player) => player.canEmploy(item));
+      this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_BUY, buyer, { item, price }));
+    }
+  }
+
+  /** After a purchase of gear its buyer can wear, the offer to put it on at once. */
+  private offerToEquip(item: Item, buyer: Player): boolean {
+    const slot = item.template.type;
+    if (slot === Item.TYPE_USE || !item.isEquipableBy(buyer.character.type)) return false;
+    const worn = buyer.getEquippedItemByType(slot as EquipmentSlot);
+    this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Equip',
+      `${buyer.getName()} now carries ${item.name}. Wear it${worn ? ` in place of ${worn.name}` : ''}?`, () => buyer.equipItem(item)));
+    return true;
   }
 
   /** Moves the item to the target, paying for it in a shop; an emptied list closes the view. */
   private give(item: Item, target: Player): void {
     if (target === this.player) return;
     if (this.itemAction === 'BUY') {
-      this.oxel.game!.buy(this.shop!, item, target);
+      if (this.oxel.game!.buy(this.shop!, item, target) && this.offerToEquip(item, target)) return;
     } else {
       if (this.player) this.player.dropItem(item);
       else Util.removeElement(this.items, item);

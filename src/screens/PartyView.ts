@@ -2,7 +2,7 @@ import type { Game } from '../model/Game.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { fitText } from '../ui/fitText.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import { HelpView } from './HelpView.ts';
+import { openHelp } from './openHelp.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerView } from './PlayerView.ts';
 
@@ -57,7 +57,7 @@ export class PartyView extends SelectView {
 
   override command(label: string): void {
     if (label === 'OPTIONS') this.oxel.showSettings();
-    else if (label === 'HELP') this.oxel.pushView(new HelpView(this.oxel));
+    else if (label === 'HELP') openHelp(this.oxel);
     else super.command(label);
   }
 

@@ -1,6 +1,8 @@
+import type { AttributeName } from '../data/schema/classes.ts';
 import type { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
+import { ATTRIBUTE_LINES } from './attributeBonuses.ts';
 import { GearView } from './GearView.ts';
 import { ItemView } from './ItemView.ts';
 import { SpellView } from './SpellView.ts';
@@ -38,14 +40,12 @@ export class PlayerView extends InfoView {
       : `Hit Points: ${player.hitPoints}/${player.maxHitPoints}`, WHITE, 20, 28);
     this.addLabel(`Armor Class: ${player.getArmorClass()}`, WHITE, 20, 36);
     this.addLabel(`Resistance: ${player.getResistance()}`, WHITE, 20, 44);
-    const attributes = [
-      ['Strength', player.getStrength(), 'Damage Bonus'],
-      ['Accuracy', player.getAccuracy(), 'To-Hit Bonus'],
-      ['Awareness', player.getAwareness(), 'Armor Class Bonus'],
-      ['Toughness', player.getConstitution(), 'Resistance Bonus'],
-    ] as const;
-    attributes.forEach(([name, value, bonusName], i) => {
+    const values: Record<AttributeName, number> = {
+      strength: player.getStrength(), accuracy: player.getAccuracy(), awareness: player.getAwareness(), constitution: player.getConstitution(),
+    };
+    ATTRIBUTE_LINES.forEach(({ attribute, name, bonus: bonusName }, i) => {
       const y = 56 + 18 * i;
+      const value = values[attribute];
       this.addLabel(`${name}: ${value}`, WHITE, 20, y);
       const bonus = player.getAttributeBonus(value);
       if (bonus !== 0) this.addLabel(`${bonusName}: ${bonus}`, GREY, 28, y + 8);

@@ -1,9 +1,11 @@
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import { nextLead } from './nextLead.ts';
+import { View } from '../ui/View.ts';
+import { questStep } from '../model/questJournal.ts';
+import { nextLeads } from './nextLead.ts';
 
-/** The quests the party has been given, finished ones marked, each to be read in full. */
+/** The party's journal: the quests it has been given, finished ones marked, each read with where it stands or what it gave. */
 export class QuestView extends SelectView {
   constructor(oxel: ViewHost) {
     super(oxel, 'VIEW', 'EXIT');
@@ -23,16 +25,24 @@ export class QuestView extends SelectView {
     }
     if (this.options.length === 0) {
       this.addLabel('(No quests yet)', '#FFF', 6, 9);
+      // Nothing to read or move through: no buttons that would do nothing.
+      for (const position of [2, 5, 8]) this.clearButton(position);
       y += 8;
+    } else {
+      this.setButton(2, View.UP);
+      this.setButton(5, 'VIEW');
+      this.setButton(8, View.DOWN);
     }
-    const lead = nextLead(this.oxel.data.quests, (marker) => game.hasMarker(marker));
-    if (lead) this.addLead(lead, y + 4);
+    const { quests, maps } = this.oxel.data;
+    const leads = nextLeads(quests, maps, (marker) => game.hasMarker(marker), (key) => game.visited.has(key));
+    if (leads.length > 0) this.addLeads(leads, y + 4);
   }
 
-  /** What to do next, under the list: a grey heading and the lead wrapped below it. */
-  private addLead(lead: string, y: number): void {
+  /** What to do next, under the list: a grey heading and each lead wrapped below it. */
+  private addLeads(leads: readonly string[], y: number): void {
     this.addLabel('What next?', '#A0A0A0', 6, y);
-    this.screen.FONT.breakLines(lead, 128 - 6 - 3).forEach((line, i) => this.addLabel(line, '#FFF', 6, y + 8 * (i + 1)));
+    const lines = leads.flatMap((lead) => this.screen.FONT.breakLines(lead, 128 - 6 - 3));
+    lines.forEach((line, i) => this.addLabel(line, '#FFF', 6, y + 8 * (i + 1)));
   }
 
   override command(label: string): void {
@@ -43,8 +53,11 @@ export class QuestView extends SelectView {
   override itemSelected(_index: number, option: SelectOption): void {
     const quest = this.oxel.data.quests[option.text];
     if (!quest) return;
-    const alert = new AlertView(this.oxel, quest.icon, option.text, quest.text);
-    if (this.oxel.game!.hasMarker(quest.done)) alert.subtitle = '(Completed)';
+    const game = this.oxel.game!;
+    const done = game.hasMarker(quest.done);
+    const more = done ? quest.reward : questStep(quest, (marker) => game.hasMarker(marker));
+    const alert = new AlertView(this.oxel, quest.icon, option.text, more ? `${quest.text}\n\n${more}` : quest.text);
+    if (done) alert.subtitle = '(Completed)';
     this.oxel.pushView(alert);
   }
 }

@@ -3,7 +3,6 @@ import type { SettingName } from '../shell/Settings.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
-import { AlertView } from '../ui/AlertView.ts';
 import { AccessSettingsView } from './AccessSettingsView.ts';
 import { SaveTransfer } from './SaveTransfer.ts';
 
@@ -18,8 +17,8 @@ const SETTINGS: readonly { label: string; name: SettingName }[] = [
 ];
 
 /**
- * The user settings, each switched on and off in place (the battle speed steps through its paces); where the host has files, export and
- * import of the saved game; where it keeps a record of the session, export of that record.
+ * The user settings, each switched on and off in place (the battle speed steps through its paces);
+ * where the host has files, export and import of the saved game.
  */
 export class SettingsView extends SelectView {
   private readonly transfer: SaveTransfer | undefined;
@@ -33,7 +32,6 @@ export class SettingsView extends SelectView {
       this.setButton(1, 'EXPORT');
       this.setButton(3, 'IMPORT');
     }
-    if (oxel.session) this.setButton(7, 'SESSION');
     this.setButton(6, 'ACCESS');
   }
 
@@ -55,16 +53,8 @@ export class SettingsView extends SelectView {
   override command(label: string): void {
     if (label === 'EXPORT') this.transfer?.export();
     else if (label === 'IMPORT') this.transfer?.import();
-    else if (label === 'SESSION') this.exportSession();
     else if (label === 'ACCESS') this.oxel.pushView(new AccessSettingsView(this.oxel));
     else super.command(label);
-  }
-
-  /** The record of this session, for a player who met something worth showing: it is written to a file only now. */
-  private exportSession(): void {
-    const name = this.oxel.session!.exportFile();
-    this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Session Exported',
-      `Every press since this page was opened, with the saved game it began with, was written to the file ${name}.`));
   }
 
   override processResult(result: Result): void {

@@ -1,6 +1,7 @@
 import type { Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
 import { type CombatSpellRecord, Player } from '../model/Player.ts';
+import { counted } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
@@ -133,8 +134,8 @@ export class SpellView extends SelectView {
     const range = caster.getSpellRange(spell);
     const gained = restorePoints(target, spell.healType, this.oxel.library.util.random(range.min, range.max));
     const text = spell.healType === 'restore'
-      ? `${target.getName()} was restored for ${gained} points, now at ${target.spellPoints}/${target.maxSpellPoints}.`
-      : `${target.getName()} was healed for ${gained} points, now at ${target.hitPoints}/${target.maxHitPoints}.`;
+      ? `${target.getName()} was restored for ${counted(gained, 'point')}, now at ${target.spellPoints}/${target.maxSpellPoints}.`
+      : `${target.getName()} was healed for ${counted(gained, 'point')}, now at ${target.hitPoints}/${target.maxHitPoints}.`;
     this.oxel.pushView(new AlertView(this.oxel, target.character.icon, spell.healType === 'restore' ? 'Restored' : 'Healed', text));
   }
 

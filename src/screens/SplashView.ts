@@ -8,7 +8,7 @@ import { TileView } from '../ui/TileView.ts';
 import type { Result } from '../ui/View.ts';
 import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 import { ChooseCharacterView } from './ChooseCharacterView.ts';
-import { HelpView } from './HelpView.ts';
+import { openHelp } from './openHelp.ts';
 import { SlotView } from './SlotView.ts';
 
 /** The title: a picture of the realm, and the way into a new game, the saved one or the options. */
@@ -29,6 +29,8 @@ export class SplashView extends TileView {
   }
 
   override doLayout(): void {
+    // The title's picture does not move: no arrows.
+    for (const position of [2, 4, 6, 8]) this.clearButton(position);
     this.setButton(1, 'NEW');
     if (this.oxel.saveSlots.some((slot) => slot.hasSavedGame())) this.setButton(3, 'LOAD');
     else this.clearButton(3);
@@ -61,7 +63,7 @@ export class SplashView extends TileView {
     } else if (label === 'OPTIONS') {
       oxel.showSettings();
     } else if (label === 'HELP') {
-      oxel.pushView(new HelpView(oxel));
+      openHelp(oxel);
     }
   }
 
@@ -76,6 +78,11 @@ export class SplashView extends TileView {
       this.index++;
       if (this.index >= SplashView.TYPES.length) this.oxel.startNewGame(this.game!);
       else this.choose();
+    } else if (result === 'PREVIOUS' && this.index > 0) {
+      // The adventurer kept before is chosen again.
+      this.index--;
+      this.game!.removeLastPlayer();
+      this.choose();
     }
   }
 

@@ -38,11 +38,13 @@ export class GameSaver implements GameWriter {
     this.write(true, saved);
   }
 
-  /** An autosave point: writes when autosave is on. */
-  autosave(): void {
-    if (!this.oxel.settings.get('autosave')) return;
-    if (this.oxel.game && this.oxel.game === this.keptFrom) return;
-    this.write(false, () => {});
+  /** An autosave point: writes when autosave is on; `settled` hears once the write is over, or at once when none is made. */
+  autosave(settled: () => void = () => {}): void {
+    if (!this.oxel.settings.get('autosave') || (this.oxel.game && this.oxel.game === this.keptFrom)) {
+      settled();
+      return;
+    }
+    this.write(false, settled, settled);
   }
 
   keepSlot(): void {
@@ -91,15 +93,19 @@ export class GameSaver implements GameWriter {
     return !!game && view instanceof MapView && stack.length === 0 && view.interval === undefined;
   }
 
-  private write(tellEveryFailure: boolean, written: () => void): void {
+  private write(tellEveryFailure: boolean, written: () => void, notWritten: () => void = () => {}): void {
     const { oxel } = this;
     const game = oxel.game;
-    if (!game) return;
+    if (!game) {
+      notWritten();
+      return;
+    }
     this.clockIn(game);
     const checked = game.checkedSave();
     const failed = (refused: RefusalCause | undefined) => {
       if (tellEveryFailure || !this.failing) oxel.showAlert(oxel.data.icons.party, 'Save Failed', this.failureText(refused));
       this.failing = true;
+      notWritten();
     };
     if ('refused' in checked) {
       oxel.log(`The game was not saved: ${checked.reason}.`);

@@ -1,7 +1,7 @@
 import type { NativeHost, Timers } from '../platform/types.ts';
 import { Screen } from '../render/Screen.ts';
 import type { ButtonGrid } from '../ui/ButtonGrid.ts';
-import { HoldRepeat } from '../ui/HoldRepeat.ts';
+import { HoldRepeat, middleLabel, stepFoundSomething } from '../ui/HoldRepeat.ts';
 import { isMovement } from '../ui/View.ts';
 import type { HostLayer } from './HostLayer.ts';
 import type { Hurry } from './Hurry.ts';
@@ -28,8 +28,8 @@ const TOUCH = 'touch';
 /**
  * Touches of the host's window: a touch on the game screen is a tap of the point under it; a
  * touch on the grid presses its button once, shown pressed while it is held, and an arrow
- * held down repeats as a held key does. A touch anywhere while no button is enabled hurries
- * until it ends. A new touch ends whatever the last one held.
+ * held down repeats as a held key does, until it comes upon something. A touch anywhere while no
+ * button is enabled hurries until it ends. A new touch ends whatever the last one held.
  */
 export class TouchInput {
   private readonly target: TouchTarget;
@@ -60,7 +60,7 @@ export class TouchInput {
     if (this.target.settings.get('vibrate')) this.target.platform.host.vibrate?.(VIBRATION_MS);
     buttonGrid.hold(position);
     if (isMovement(buttonGrid.getButtonByKeyNum(position).text)) this.repeat.start(() => this.again(position));
-    buttonGrid.forceClick(position);
+    this.step(position);
   }
 
   /** The touch has ended: nothing is held any more. */
@@ -77,7 +77,15 @@ export class TouchInput {
   private again(position: number): void {
     const button = this.target.buttonGrid.getButtonByKeyNum(position);
     if (!isMovement(button.text)) this.released();
-    else if (button.isEnabled()) this.target.buttonGrid.forceClick(position);
+    else if (button.isEnabled()) this.step(position);
+  }
+
+  /** Presses the position; a step that comes upon something ends the hold, so that the party stops there. */
+  private step(position: number): void {
+    const { buttonGrid } = this.target;
+    const before = middleLabel(buttonGrid.enabledLabels());
+    buttonGrid.forceClick(position);
+    if (stepFoundSomething(before, middleLabel(buttonGrid.enabledLabels()))) this.repeat.stop();
   }
 }
 

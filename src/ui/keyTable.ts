@@ -9,3 +9,9 @@ export const KEY_TABLE: ReadonlyMap<number, number> = new Map([
   [100, 4], [101, 5], [102, 6],
   [103, 1], [104, 2], [105, 3],
 ]);
+
+/** Escape and Backspace: the keys that go back. */
+export const BACK_KEYS: ReadonlySet<number> = new Set([27, 8]);
+
+/** What a back key presses, the first of these that is shown: the gentlest way back comes first. */
+export const BACK_LABELS: readonly string[] = ['NO', 'CANCEL', 'BACK', 'NO MAP', 'EXIT', 'DONE'];

@@ -14,6 +14,7 @@ import { MICRO_GLYPHS } from '../../src/render/glyphs.ts';
 import { itemRow, PICTURE_LEFT } from '../../src/screens/itemRow.ts';
 import { HELP_TEXT_TOP, HELP_TEXT_WIDTH } from '../../src/screens/HelpView.ts';
 import { HELP_PAGES } from '../../src/screens/helpPages.ts';
+import { REPORT_PAGE } from '../../src/screens/openHelp.ts';
 import { PartyView } from '../../src/screens/PartyView.ts';
 import { headerLayout, TITLE_WIDTH } from '../../src/ui/header.ts';
 
@@ -30,8 +31,8 @@ const fullest = Data.items.map((template, id) =>
   new Item(library, template, id, template.legendary ? 0 : MAX_BONUS, template.chargesMax ?? template.chargesMin ?? 0));
 
 /** A row's name, a mark after it and its price all lie on the screen, apart, and clear of the picture. */
-function expectRowFits(item: Item, x: number, y: number, price?: number): void {
-  const tail = `${item.name.slice(item.template.name.length)}${item.charges > 0 ? ` [${item.charges}]` : ''}`;
+function expectRowFits(item: Item, x: number, y: number, price?: number, count = ''): void {
+  const tail = `${item.name.slice(item.template.name.length)}${item.charges > 0 ? ` [${item.charges}]` : ''}${count}`;
   const markWidth = item.template.legendary ? 5 : 0;
   const row = itemRow(measure, { name: item.template.name, tail, price, x, y, markWidth });
   const right = y < 17 ? PICTURE_LEFT : 128;
@@ -54,7 +55,8 @@ describe('texts that fit their boxes', () => {
     for (const shop of shops) {
       for (const item of fullest) {
         for (const y of [9, 17]) {
-          expectRowFits(item, 1, y, item.getShopValue(shop.buyRate));
+          // A row of the stock starts after the marks of who can use it, and may stand for many alike.
+          expectRowFits(item, 19, y, item.getShopValue(shop.buyRate), ' x15');
           expectRowFits(item, 6, y, item.getShopValue(shop.sellRate));
         }
       }
@@ -116,7 +118,7 @@ describe('texts that fit their boxes', () => {
   });
 
   it('every help page, and every lead under the quest list with the quests before it finished', () => {
-    for (const { title, text } of HELP_PAGES) {
+    for (const { title, text } of [...HELP_PAGES, REPORT_PAGE]) {
       expect(measure(title), title).toBeLessThanOrEqual(128);
       expect([...title + text].filter((char) => !MICRO_GLYPHS[char]), title).toEqual([]);
       expect(HELP_TEXT_TOP + 8 * font.breakLines(text, HELP_TEXT_WIDTH).length, title).toBeLessThanOrEqual(128);
@@ -147,7 +149,7 @@ describe('texts that fit their boxes', () => {
       });
       const outcome = { report, fought: party, gained: new Map(party.map((player) => [player, 99999])) };
       expectAlertFits('Victory', ['You find 99999 gold pieces and treasure amongst your defeated foes!\n',
-        ...party.map((player) => `${player.getName()} gained a level!`), '', ...victoryLines(outcome)].join('\n'));
+        ...victoryLines(outcome), '', ...party.map((player) => `${player.getName()} gained a level!`)].join('\n'));
       const notice = woundNotice(outcome)!;
       expectAlertFits(notice.title, notice.text);
     }

@@ -115,6 +115,29 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
   });
 });
 
+describe.skipIf(!chromiumPath)('the game on a phone with a notch and rounded corners', () => {
+  const site = useBuiltSite(chromiumPath);
+
+  it.each([
+    ['upright', { width: 390, height: 844 }, { top: 47, right: 0, bottom: 34, left: 0 }],
+    ['turned', { width: 844, height: 390 }, { top: 0, right: 47, bottom: 21, left: 47 }],
+  ])('keeps the screen and every button inside the safe area, %s', async (_way, viewport, insets) => {
+    const context = await site.browser.newContext({ viewport, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+    await installGame(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await page.goto(site.url);
+    await started(page);
+    const geometry = await page.evaluate(measure);
+    const safe = (r: Rect) => r.left >= insets.left - 0.01 && r.top >= insets.top - 0.01
+      && r.right <= viewport.width - insets.right + 0.01 && r.bottom <= viewport.height - insets.bottom + 0.01;
+    for (const box of [geometry.frame, geometry.screen, ...geometry.buttons]) expect(safe(box), JSON.stringify(box)).toBe(true);
+    await checkTaps(page, [1, 5]);
+    await context.close();
+  });
+});
+
 /** The page's own `game()`, which the functions run in the page below call. */
 const installGame = (context: BrowserContext) => context.addInitScript(() => Object.assign(window, { game: () => (window as unknown as GameWindow).oxel!.app.oxel! }));
 

@@ -76,11 +76,12 @@ describe.skipIf(!chromiumPath)('a session recorded in Chromium', () => {
     while (await view(page) !== 'MapView') await page.keyboard.press('Enter');
     const played = await game(page);
 
-    // HEROES, OPTIONS, then SESSION on the settings screen.
+    // HEROES, HELP, REPORT, then SESSION on the page that reports a problem.
     await page.keyboard.press('q');
-    await page.keyboard.press('q');
-    expect(await view(page)).toBe('Settings');
-    const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('z')]);
+    await page.keyboard.press('e');
+    await page.keyboard.press('e');
+    expect(await view(page)).toBe('Report');
+    const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('q')]);
     expect(download.suggestedFilename()).toMatch(/^oxel-session-\d{4}-\d{2}-\d{2}\.json$/);
     const downloads = mkdtempSync(join(tmpdir(), 'oxel-session-'));
     const file = join(downloads, download.suggestedFilename());

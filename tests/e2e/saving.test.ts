@@ -166,7 +166,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     const context = await site.browser.newContext({ ...PHONE, acceptDownloads: true });
     const { page, errors, saved } = await newGameSavedAndReloaded(context);
     await keys(page, 'z');
-    expect(await labels(page)).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', 'ACCESS', 'SESSION', '4', 'DONE']);
+    expect(await labels(page)).toEqual(['EXPORT', '2', 'IMPORT', null, 'TOGGLE', 'ACCESS', null, '4', 'DONE']);
 
     const [download] = await Promise.all([page.waitForEvent('download'), keys(page, 'q')]);
     expect(download.suggestedFilename()).toMatch(/^oxel-save-\d{4}-\d{2}-\d{2}\.json$/);

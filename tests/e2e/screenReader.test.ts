@@ -194,7 +194,7 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
     await player.press('TALK');
     await player.waitForTitle('Mother Ysolde');
     await player.press('YES');
-    await player.waitForTitle('Ashford');
+    await closeMessagesUntil('Ashford'); // the map tells of the quest taken
     expect(await player.ask('Where next')).toMatch(/The Stolen Bell: Mother Ysolde/);
 
     // The first battles can be lost: a defeated party wakes in town and sets out again.

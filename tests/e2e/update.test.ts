@@ -158,13 +158,32 @@ describe.skipIf(!chromiumPath)('an installed game after an update', { retry: 2 }
     }
   });
 
-  it('restarts at a tap on the notice into the new version, or at the latest by the next start, and plays it offline', async () => {
+  it('restarts at a tap on the notice, clear of the game screen, into the new version and back to the game in play, and plays it offline', async () => {
     const { url, context, close } = await deploy('max-age=600');
     try {
       let page = await openGame(context, url);
       await page.waitForSelector('#updateNotice:not([hidden])');
+      // A new party, a step north of where it began: the game in play.
+      for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'ArrowUp', 'ArrowUp']) await page.keyboard.press(key);
+      const played = await page.evaluate(() => {
+        const oxel = (window as unknown as GameWindow).oxel!.app.oxel!;
+        return { view: oxel.view?.name, square: [oxel.game!.map, oxel.game!.x, oxel.game!.y] };
+      });
+      expect(played.view).toBe('MapView');
+      for (const size of [{ width: 412, height: 915 }, { width: 915, height: 412 }]) {
+        await page.setViewportSize(size);
+        await page.waitForSelector('#updateNotice:not([hidden])');
+        const [notice, screen] = await Promise.all(['#updateNotice', '#screenID'].map((selector) => page.locator(selector).boundingBox()));
+        const apart = notice!.x >= screen!.x + screen!.width || notice!.x + notice!.width <= screen!.x
+          || notice!.y >= screen!.y + screen!.height || notice!.y + notice!.height <= screen!.y;
+        expect(apart, JSON.stringify({ size, notice, screen })).toBe(true);
+      }
       await Promise.all([page.waitForEvent('load'), page.click('#updateNotice')]);
-      await titleOrFailure(page);
+      await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view?.name === 'MapView');
+      expect(await page.evaluate(() => {
+        const game = (window as unknown as GameWindow).oxel!.app.oxel!.game!;
+        return [game.map, game.x, game.y];
+      })).toEqual(played.square);
       // The browser may hold the switch while the old worker is busy; the restarted page runs the old
       // version whole then, and the next start the new one.
       if ((await running(page)).script === first.script) {
@@ -218,5 +237,5 @@ describe.skipIf(!chromiumPath)('an installed game after an update', { retry: 2 }
 });
 
 interface GameWindow {
-  oxel?: { app: { oxel?: { view?: { name: string } } } };
+  oxel?: { app: { oxel?: { view?: { name: string }; game?: { map: string; x: number; y: number } } } };
 }

@@ -36,6 +36,11 @@ export class Listener {
     }
   }
 
+  /** Presses `label` until the screen's title is `title`: the messages before a screen, closed. */
+  pressUntil(title: string, label: string): void {
+    while (this.screen.title !== title) this.press(label);
+  }
+
   /** The first row whose text begins so, chosen; false when there is none. */
   choose(start: string): boolean {
     const index = this.screen.rows.findIndex((row) => row.text.startsWith(start));

@@ -23,6 +23,8 @@ describe('the accessible layer', () => {
     player.press('TALK');
     expect(player.screen.title).toBe('Mother Ysolde');
     player.press('YES');
+    // The map tells of the quest taken before play goes on.
+    player.pressUntil('Ashford', 'OK');
     expect(player.ask('Where next')).toMatch(/^The Stolen Bell: /);
 
     // South, a thing in sight at a time, to the way out of town.

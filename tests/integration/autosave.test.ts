@@ -79,9 +79,9 @@ describe('autosave', () => {
       screens.push(driver.view!.name);
       driver.hidePage();
       expect(stored(store)).toBeNull();
-      pressAll(driver, ['OK', 'EXIT', 'DONE'].find((label) => driver.labels().includes(label))!);
+      pressAll(driver, ['OK', 'EXIT', 'YES'].find((label) => driver.labels().includes(label))!);
     }
-    expect(screens).toEqual(['Alert', 'Items']);
+    expect(screens).toEqual(['Alert', 'Items', 'Confirm']);
     expect(JSON.parse(store.get('_OxelSavedGame')!)).toMatchObject({ map: 'wilds', x: 1, y: 1, markers: { ratNest: true } });
   });
 

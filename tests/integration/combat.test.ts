@@ -98,6 +98,16 @@ describe('a battle', () => {
     expect(driver.clock.pending).toBe(0);
   });
 
+  it('tells the experience of a victory before the levels it brought', () => {
+    const { driver, game } = onWilds();
+    game.gold = 0;
+    game.players[0]!.experience = 59;
+    press(driver, '1', 'OK');
+    fightToTheEnd(driver);
+    expect(driver.summary().texts).toEqual(['Victory',
+      'You find 4 gold pieces amongst your defeated foes!\n\nBram gained 4 XP.\nTess gained 4 XP.\nOrrin gained 4 XP.\n\nBram gained a level!']);
+  });
+
   it('tells who fell in the victory, and once back on the map who fell or is badly wounded', () => {
     const { driver, map, game } = onWilds();
     const [bram, tess, orrin] = game.players;

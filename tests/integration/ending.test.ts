@@ -59,6 +59,8 @@ describe('the ending', () => {
     map.processResult('victory');
     driver.settle();
     pressAll(driver, 'OK');
+    // The news of the quests the story set here comes after it, and nothing more.
+    while (driver.view !== map && driver.summary().texts[0] !== 'Victory' && driver.labels().includes('OK')) pressAll(driver, 'OK');
     expect(driver.view).toBe(map);
   });
 

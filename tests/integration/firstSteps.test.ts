@@ -22,22 +22,23 @@ describe('a new player\'s first steps', () => {
     pressAll(driver, 'QUESTS');
     const texts = driver.summary().texts;
     expect(texts.slice(0, 3)).toEqual(['Quests', '(No quests yet)', 'What next?']);
-    expect(texts.slice(3).join(' ')).toBe(FIRST_LEAD);
+    // Whoever offers a quest now: Mother Ysolde first, and Bram.
+    expect(texts.slice(3).join(' ')).toBe(`${FIRST_LEAD} ${Data.quests['The Hermit of Heron Isle']!.lead}`);
   });
 
-  it('lists an open quest without a lead, and points on to the next one once it is done', () => {
+  it('lists an open quest without a lead, and points on to whoever offers the next one once it is done', () => {
     const { driver } = newParty();
     const game = driver.oxel.game!;
     game.setMarkers('bellQuest');
     pressAll(driver, 'QUESTS');
     expect(driver.summary().texts).toEqual(['Quests', 'The Stolen Bell']);
-    pressAll(driver, 'EXIT');
-    game.setMarkers('bellReturned');
+    pressAll(driver, 'EXIT', 'OK');
+    game.setMarkers(['hermitQuest', 'hermitFound', 'bellReturned']);
     pressAll(driver, 'QUESTS');
     // Labels are drawn before the list's options.
     const texts = driver.summary().texts;
-    expect([...texts.slice(0, 3), texts.at(-1)]).toEqual(['Quests', '+', 'What next?', 'The Stolen Bell']);
-    expect(texts.slice(3, -1).join(' ')).toBe(Data.quests['The Hermit of Heron Isle']!.lead);
+    expect([...texts.slice(0, 4), ...texts.slice(-2)]).toEqual(['Quests', '+', '+', 'What next?', 'The Stolen Bell', 'The Hermit of Heron Isle']);
+    expect(texts.slice(4, -2).join(' ')).toBe(Data.quests['The Reeve\'s Letter']!.lead);
   });
 
   it('opens HELP from the title and from the party screen, turns its pages and closes from any of them', () => {

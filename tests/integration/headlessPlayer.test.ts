@@ -70,7 +70,7 @@ describe('the game, played headless', () => {
     const dir = mkdtempSync(join(tmpdir(), 'oxel-play-'));
     const store = join(dir, 'store.json');
     writeFileSync(store, JSON.stringify({ _OxelSetting_music: 'false' }));
-    const ok = play('--json', '--shot', join(dir, 'out.png'), '--store', store, '--screen', '540x960', '4');
+    const ok = play('--json', '--shot', join(dir, 'out.png'), '--store', store, '--screen', '540x960', 'HELP');
     expect(ok.status).toBe(0);
     const summary = JSON.parse(ok.stdout) as { layout: { gapX: number }; buttons: unknown[] };
     expect(summary.layout.gapX).toBe(11);
@@ -80,7 +80,7 @@ describe('the game, played headless', () => {
 
     const refused = play('SELECT');
     expect(refused.status).toBe(2);
-    expect(refused.stderr).toContain("'SELECT' is not an enabled button; enabled: NEW, 2, 1, 3, OPTIONS, 4");
+    expect(refused.stderr).toContain("'SELECT' is not an enabled button; enabled: NEW, OPTIONS, HELP");
     expect(play('@12').status).toBe(2);
     expect(play('key:x').status).toBe(2);
   });

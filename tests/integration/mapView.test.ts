@@ -22,6 +22,28 @@ describe('the map view', () => {
     expect(driver.platform.audioCalls.at(-1)).toBe('music oxel2');
   });
 
+  it('closes the overview at a tap, and goes back by Escape or Backspace wherever a button would', () => {
+    const { driver, map } = onMap();
+    pressAll(driver, 'MAP');
+    driver.tapScreen(10, 10);
+    expect([map().mapMode, driver.labels()[8]]).toEqual([false, 'MAP']);
+    pressAll(driver, 'MAP');
+    driver.key(8);
+    expect(map().mapMode).toBe(false);
+    pressAll(driver, 'QUESTS');
+    driver.key(27);
+    expect(driver.view?.name).toBe('MapView');
+    pressAll(driver, 'HEROES', 'VIEW', 'ITEMS');
+    driver.key(8); // BACK, one screen at a time
+    expect(driver.view?.name).toBe('Player');
+    driver.key(8);
+    expect(driver.view?.name).toBe('Party');
+    driver.key(27);
+    expect(driver.view?.name).toBe('MapView');
+    driver.key(27); // nothing to go back from: the map stays
+    expect(driver.view?.name).toBe('MapView');
+  });
+
   it('refuses the map edge, walls, blocks and barriers without counting a step', () => {
     const { driver, map, game } = onMap({ map: 'yard', x: 0, y: 1 });
     pressAll(driver, '1', '2');
@@ -140,7 +162,7 @@ describe('the map view', () => {
     expect(store.get('_OxelSavedGame')).toBe('{}');
   });
 
-  it('heals at a temple for its tribute, to the last coin', () => {
+  it('heals at a temple for its tribute, to the last coin, says so, and asks nothing of a party that is well', () => {
     const { driver, game } = onMap({ map: 'town', x: 4, y: 1 });
     game.players[0]!.hitPoints = 1;
     game.gold = 10;
@@ -149,8 +171,20 @@ describe('the map view', () => {
     pressAll(driver, 'YES');
     expect(game.gold).toBe(0);
     expect(game.players[0]!.isHealed()).toBe(true);
+    expect(driver.summary().texts).toEqual(['Healed', 'The priests take your tribute of 10 gold pieces, and your adventurers are healed!']);
+    pressAll(driver, 'OK', 'HEAL');
+    expect(driver.summary().texts[0]).toBe('Temple');
+    game.gold = 30;
+    pressAll(driver, 'OK', 'HEAL');
+    expect([driver.summary().texts[0], game.gold]).toEqual(['Temple', 30]);
+    game.players[0]!.hitPoints = 1;
+    pressAll(driver, 'OK');
+    game.gold = 9;
     pressAll(driver, 'HEAL');
     expect(driver.summary().texts[0]).toBe('Cannot Pay');
+    game.players[0]!.hitPoints = 0;
+    pressAll(driver, 'OK', 'HEAL', 'YES');
+    expect([game.gold, game.players[0]!.isAlive()]).toEqual([0, true]);
   });
 
   it('finds a cache once and meets a goal on every arrival until it is done', () => {
@@ -159,7 +193,7 @@ describe('the map view', () => {
     pressAll(driver, '3', '4');
     expect(at(map())).toEqual(['field', 1, 3]);
     expect(driver.summary().texts).toEqual(['Treasure', '\n\nYou find 5 gold pieces!']);
-    pressAll(driver, 'OK', 'EXIT');
+    pressAll(driver, 'OK', 'EXIT', 'YES');
     expect(game.gold).toBe(5);
     expect(game.getFeatures(1, 3)?.encounter).toBeUndefined();
     pressAll(driver, '1');
@@ -187,8 +221,8 @@ describe('the map view', () => {
     const { driver, game } = onMap();
     pressAll(driver, 'QUESTS');
     expect(driver.summary().texts).toEqual(['Quests', '(No quests yet)']);
-    pressAll(driver, 'VIEW');
-    expect(driver.view?.name).toBe('Quests');
+    // Nothing to read or move through, so no buttons that would do nothing.
+    expect(driver.labels()).toEqual([null, null, null, null, null, null, null, null, 'EXIT']);
     pressAll(driver, 'EXIT');
     game.setMarkers('welcomed');
     pressAll(driver, 'QUESTS');
@@ -196,6 +230,10 @@ describe('the map view', () => {
     pressAll(driver, 'VIEW');
     expect(driver.summary().texts).toEqual(['The Goblin Camp', 'Clear the camp.']);
     pressAll(driver, 'OK', 'EXIT');
+    // Back on the map, the party hears of the quest it was given, once.
+    expect(driver.summary().texts).toEqual(['The Goblin Camp', '(New Quest)', 'Clear the camp.']);
+    pressAll(driver, 'OK', 'QUESTS', 'EXIT');
+    expect(driver.view?.name).toBe('MapView');
     game.setMarkers('goblinCamp');
     pressAll(driver, 'QUESTS');
     expect(driver.summary().texts).toEqual(['Quests', '+', 'The Goblin Camp']);

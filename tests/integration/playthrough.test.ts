@@ -20,6 +20,27 @@ describe('the playthrough bot', () => {
     expect(bot.driver.oxel.settings.get('fast')).toBe(true);
   });
 
+  it('wins the great most of a new party\'s first ten random encounters in the Westreach', () => {
+    let fought = 0;
+    let won = 0;
+    for (let seed = 1; seed <= 12; seed++) {
+      let first = 0;
+      new Playthrough({
+        seed,
+        maxPresses: 6000,
+        quests: 3,
+        onBattle: ({ map, placed, won: victory }) => {
+          if (placed || map !== 'westreach' || first >= 10) return;
+          first++;
+          if (victory) won++;
+        },
+      }).run();
+      fought += first;
+    }
+    expect(fought).toBe(120);
+    expect(won / fought).toBeGreaterThanOrEqual(0.85);
+  });
+
   it('stops after the quests it was asked for, or says where it is stuck when its presses run out', () => {
     const shortened = new Playthrough({ seed: 1, maxPresses: 200_000, quests: 2 }).run();
     expect(shortened.stuck).toBeUndefined();

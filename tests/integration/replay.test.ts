@@ -18,9 +18,9 @@ function recordingFile(recording: unknown): string {
   return file;
 }
 
-/** OPTIONS and SESSION from the party screen: the record as it stands now. */
+/** HELP, REPORT and SESSION from the party screen: the record as it stands now. */
 function pressAllExport(driver: HeadlessDriver): void {
-  for (const label of ['OPTIONS', 'SESSION']) {
+  for (const label of ['HELP', 'REPORT', 'SESSION']) {
     driver.press(label);
     driver.settle();
   }
@@ -35,7 +35,7 @@ const state = (driver: HeadlessDriver) => ({ view: driver.view?.name, game: driv
 describe('Replaying a recorded session', () => {
   it('replays a recorded session to the same game, with the time between inputs, taps and SESSION presses on the way', () => {
     const driver = blankGame({ seed: 5, store: new MemoryStore({ _OxelSetting_fast: 'true' }), recordSession: true });
-    const inputs = ['NEW', 'OK', 'CHOOSE', 'REROLL', 'KEEP', 'CHOOSE', 'KEEP', 'CHOOSE', 'REROLL', 'KEEP', '3', 'HEROES', 'OPTIONS', 'SESSION', 'OK', 'DONE', 'EXIT'];
+    const inputs = ['NEW', 'OK', 'CHOOSE', 'REROLL', 'KEEP', 'CHOOSE', 'KEEP', 'CHOOSE', 'REROLL', 'KEEP', '3', 'HEROES', 'HELP', 'REPORT', 'SESSION', 'OK', 'DONE', 'EXIT', 'EXIT'];
     for (const label of inputs) {
       driver.press(label);
       driver.advance(700);

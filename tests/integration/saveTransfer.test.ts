@@ -166,6 +166,8 @@ describe('export and import of the saved game', () => {
     const shown: string[] = [];
     for (let visit = 0; visit < 2; visit++) {
       pressAll(driver, 'QUESTS', 'EXIT');
+      // The map first tells of the quest done.
+      while (driver.view!.name === 'Alert' && driver.summary().texts[0] !== 'Keep a Copy') pressAll(driver, 'OK');
       shown.push(driver.summary().texts[0] === 'Keep a Copy' ? 'Keep a Copy' : driver.view!.name);
       if (driver.view!.name === 'Alert') pressAll(driver, 'OK');
     }

@@ -49,27 +49,31 @@ function inBattle(driver: HeadlessDriver): BattleStandIn {
 }
 
 describe('the shop', () => {
-  it('buys with exact gold, cannot buy one more, and shows what it cannot sell', () => {
+  it('buys with exact gold for whoever it serves best, once however fast the presses, offers to wear it, and tells what a dearer one lacks', () => {
     const { driver, game, bram, texts } = onMap({ map: 'town', x: 2, y: 2 });
-    const stock = game.getShopItems(2, 1)!;
-    const [first, second] = stock as [Item, Item];
-    const price = first.getShopValue(120);
+    const made = (name: string) => game.createItem(driver.oxel.library.getItemTemplateByName(name)!);
+    const [armor, sword] = [made('Leather Armor'), made('Short Sword')];
+    game.shops.set('2_1', [armor, sword]);
+    const price = sword.getShopValue(120);
+    const dearer = armor.getShopValue(120);
     game.gold = price;
     pressAll(driver, '2');
     expect(driver.summary().banner).toBe('Arms');
     pressAll(driver, 'SHOP');
     expect(texts()[0]).toBe(`Gold: ${price}`);
-    expect(texts()).toEqual(expect.arrayContaining([first.name, String(price)]));
+    expect(texts().slice(-2)).toEqual(['Short Sword', 'Leather Armor']); // weapons first
     expect(driver.labels()).toEqual(['INFO', '2', 'SELL...', null, 'BUY', null, null, '4', 'EXIT']);
     pressAll(driver, 'BUY');
-    expect(texts()[0]).toBe('Give to which Adventurer?');
-    pressAll(driver, 'GIVE');
-    expect(game.gold).toBe(0);
-    expect(bram.items.at(-1)).toBe(first);
-    expect(stock[0]).toBe(second);
-    // The next item is too dear now, yet it can still be looked at.
-    expect(driver.labels()[4]).toBeNull();
-    pressAll(driver, 'INFO');
+    expect(texts().slice(0, 4)).toEqual([`Short Sword: ${price} gold`, 'Better than Crude Club', 'Cannot use it.', 'Cannot use it.']);
+    // A second press at once falls on the chooser's BUY, for Bram whom it serves best; it is paid once.
+    pressAll(driver, 'BUY');
+    expect([game.gold, bram.items.at(-1), game.getShopItems(2, 1)]).toEqual([0, sword, [armor]]);
+    expect(texts()).toEqual(['Equip', 'Bram now carries Short Sword. Wear it in place of Crude Club?']);
+    pressAll(driver, 'YES');
+    expect(bram.getWeapon()).toBe(sword);
+    pressAll(driver, 'BUY');
+    expect(texts()).toEqual(['Cannot Pay', `Leather Armor costs ${dearer} gold pieces, and you have 0: you need ${dearer} more.`]);
+    pressAll(driver, 'OK', 'INFO');
     expect(viewName(driver)).toBe('ItemInfo');
     pressAll(driver, 'DONE', 'EXIT');
     expect(viewName(driver)).toBe('MapView');
@@ -187,7 +191,7 @@ describe('the party and an adventurer', () => {
     expect((driver.view as SelectView).selected).toBe(1); // the owner first
     expect(optionColors(driver)).toEqual(['#999', '#FFF', '#999']);
     pressAll(driver, 'HEAL');
-    expect(texts()).toEqual(['Healed', 'Tess was healed for 1 points.']);
+    expect(texts()).toEqual(['Healed', 'Tess was healed for 1 point.']);
     expect([tess.hitPoints, tess.items.includes(salve), bram.isHealed()]).toEqual([tess.maxHitPoints, false, true]);
     // Nothing is left to use: the list closes at once.
     pressAll(driver, 'OK');
@@ -212,7 +216,7 @@ describe('the party and an adventurer', () => {
     expect(orrin.spellPoints).toBe(spellPoints);
     bram.hitPoints = bram.maxHitPoints - 1;
     pressAll(driver, 'CAST', 'HEAL');
-    expect(texts()).toEqual(['Healed', `Bram was healed for 1 points, now at ${bram.maxHitPoints}/${bram.maxHitPoints}.`]);
+    expect(texts()).toEqual(['Healed', `Bram was healed for 1 point, now at ${bram.maxHitPoints}/${bram.maxHitPoints}.`]);
     pressAll(driver, 'OK');
     expect(texts()[0]).toBe(`Orrin's Spells (SP: ${spellPoints - 1})`);
     pressAll(driver, 'INFO');
@@ -228,13 +232,13 @@ describe('after a fight', () => {
     const { driver, bram, texts } = onMap({ map: 'field', x: 0, y: 2 });
     pressAll(driver, '3', '4', 'OK');
     expect(texts()).toEqual(['Items', '=', 'Sunblade']);
-    expect(driver.labels()).toEqual(['INFO', '2', null, null, 'GIVE', null, null, '4', 'EXIT']);
+    expect(driver.labels()).toEqual(['INFO', '2', 'TAKE ALL', null, 'GIVE', null, null, '4', 'EXIT']);
     pressAll(driver, 'GIVE', 'GIVE');
     expect(bram.items.at(-1)?.name).toBe('Sunblade');
     expect(viewName(driver)).toBe('MapView');
   });
 
-  it('shows the level-ups of a victory, then the treasure, whose rest is lost on EXIT', () => {
+  it('shows the level-ups of a victory, then the treasure, whose rest is lost on EXIT once the party says so', () => {
     const { driver, game, bram, tess, orrin, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
     map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
@@ -254,8 +258,39 @@ describe('after a fight', () => {
     pressAll(driver, 'GIVE', 'GIVE');
     expect(texts()).toEqual(['Items', salve]);
     pressAll(driver, 'EXIT');
+    expect(texts()).toEqual(['Leave Treasure', 'Leave this item behind? It will be gone forever!']);
+    driver.key(27); // Escape answers NO
+    expect(texts()).toEqual(['Items', salve]);
+    pressAll(driver, 'EXIT', 'YES');
     expect(viewName(driver)).toBe('MapView');
     expect(bram.items.map((item) => item.name)).toEqual(['Crude Club', 'Short Sword +1']);
+  });
+
+  it('takes all the treasure: each item to one with room who can use it, else to the first with room, and says who took what', () => {
+    const { driver, game, bram, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
+    const map = driver.view as MapView;
+    const item = (name: string) => game.createItem(driver.oxel.library.getItemTemplateByName(name)!);
+    map.encounter = { ...game.getEncounter(game.getFeature(1, 1, 'encounter')!), items: [item('Short Sword'), item('Frost Wand')] };
+    while (bram.canCarryMoreItems()) give(bram, 'Healing Salve');
+    map.processResult('treasure');
+    pressAll(driver, 'TAKE ALL');
+    expect(texts()).toEqual(['Treasure', 'Tess takes Short Sword.\nOrrin takes Frost Wand.']);
+    // A second fast press falls on the message, which has nothing there.
+    expect(driver.labels()[2]).toBeNull();
+    pressAll(driver, 'OK');
+    expect(viewName(driver)).toBe('MapView');
+  });
+
+  it('keeps what nobody has room for, and says so', () => {
+    const { driver, game, bram, tess, orrin, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
+    const map = driver.view as MapView;
+    map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+    for (const player of [bram, tess, orrin]) while (player.canCarryMoreItems()) give(player, 'Healing Salve');
+    map.processResult('treasure');
+    pressAll(driver, 'TAKE ALL');
+    expect(texts()).toEqual(['Treasure', 'Nobody has room for the rest.']);
+    pressAll(driver, 'OK');
+    expect(texts()[0]).toBe('Items');
   });
 });
 

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import type { MapView } from '../../src/explore/MapView.ts';
+import type { SplashView } from '../../src/screens/SplashView.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll } from '../helpers/party.ts';
 
 describe('the title and a new party', () => {
   it('makes a party of three by presses and starts it on the map with its weapons', () => {
     const driver = blankGame();
-    expect(driver.labels()).toEqual(['NEW', '2', null, '1', null, '3', 'OPTIONS', '4', 'HELP']);
+    expect(driver.labels()).toEqual(['NEW', null, null, null, null, null, 'OPTIONS', null, 'HELP']);
     pressAll(driver, 'NEW');
     expect(driver.summary().texts).toContain('Welcome');
     pressAll(driver, 'OK');
     expect(driver.summary().texts.slice(0, 2)).toEqual(['Choose a Warrior', '(Press INFO to learn more)']);
-    expect(driver.labels()).toEqual(['INFO', '2', null, null, 'CHOOSE', null, null, '4', null]);
+    expect(driver.labels()).toEqual(['INFO', '2', null, null, 'CHOOSE', null, 'BACK', '4', null]);
     pressAll(driver, 'CHOOSE', 'KEEP');
     expect(driver.summary().texts[0]).toBe('Choose an Archer');
     pressAll(driver, 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP');
@@ -22,6 +23,25 @@ describe('the title and a new party', () => {
     const weapons = view.game.players.map((player) => player.getWeapon()?.template.name);
     expect(weapons).toEqual(['Crude Club', 'Sling', 'Short Staff']);
     expect([view.game.map, view.game.x, view.game.y, view.game.gold]).toEqual(['town', 2, 2, 50]);
+  });
+
+  it('goes back from each choice to the adventurer kept before, and from the first to the title', () => {
+    const driver = blankGame();
+    pressAll(driver, 'NEW', 'OK', 'CHOOSE', 'KEEP');
+    const { game } = driver.oxel.stack.at(-1) as SplashView; // the title, under the choice
+    expect(driver.summary().texts[0]).toBe('Choose an Archer');
+    expect(game?.players).toHaveLength(1);
+    pressAll(driver, 'BACK');
+    expect(driver.summary().texts[0]).toBe('Choose a Warrior');
+    expect(game?.players).toHaveLength(0);
+    pressAll(driver, 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP');
+    expect(driver.summary().texts[0]).toBe('Choose a Mage');
+    pressAll(driver, 'BACK', 'BACK');
+    expect(driver.summary().texts[0]).toBe('Choose a Warrior');
+    pressAll(driver, 'BACK');
+    expect(driver.view?.name).toBe('Splash');
+    pressAll(driver, 'NEW', 'OK', 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP');
+    expect((driver.view as MapView).game.players.map((player) => player.character.type)).toEqual(['warrior', 'archer', 'mage']);
   });
 
   it('shows a roll with its figures, rolls again, and goes back to the list', () => {

@@ -168,6 +168,27 @@ describe('holding a button', () => {
     expect(where(driver)).toEqual([4, 2]);
   });
 
+  it('stops a held arrow, by touch or by key, where the middle button comes to offer something', () => {
+    for (const by of ['touch', 'key'] as const) {
+      const driver = blankGame();
+      startParty(driver, { map: 'yard', x: 6, y: 1 });
+      const point = driver.buttonPoint(4);
+      if (by === 'touch') driver.hold(point.x, point.y);
+      else driver.keyDown(65); // A: left
+      expect(where(driver)).toEqual([5, 1]);
+      for (let i = 0; i < 5; i++) {
+        if (by === 'touch') driver.advance(i === 0 ? HOLD_DELAY_MS : HOLD_REPEAT_MS);
+        else driver.keyDown(65, true);
+      }
+      // The porter's square offers TALK: the party stops there, short of the alert beyond.
+      expect([where(driver), driver.labels()[4]]).toEqual([[4, 1], 'TALK']);
+      if (by === 'touch') driver.release();
+      else driver.keyUp(65);
+      pressAll(driver, '1');
+      expect(where(driver)).toEqual([3, 1]);
+    }
+  });
+
   it('vibrates briefly on each touch of a button only when the setting is on', () => {
     for (const [stored, vibrations] of [[{}, 0], [{ _OxelSetting_vibrate: 'true' }, 2]] as const) {
       const driver = blankGame({ store: new MemoryStore({ ...stored }) });

@@ -8,6 +8,7 @@ import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
 import type { RandomSource } from '../../src/platform/types.ts';
+import { ChooseCharacterView } from '../../src/screens/ChooseCharacterView.ts';
 import { SplashView } from '../../src/screens/SplashView.ts';
 import { Device } from '../../src/shell/Device.ts';
 import { ConfirmView } from '../../src/ui/ConfirmView.ts';
@@ -123,6 +124,8 @@ function weight(view: View | undefined, label: string, hasSave: boolean, footste
     return 2;
   }
   if (view instanceof CombatView) return FIGHTING.get(label) ?? 1;
+  // Going back a hero now and then, but not so often that the party is never made.
+  if (view instanceof ChooseCharacterView && label === 'BACK') return 0.2;
   if (view instanceof ConfirmView) return label === 'YES' ? 3 : 1;
   return LEAVING.has(label) ? 3 : 1;
 }

@@ -68,9 +68,13 @@ export class Healer {
       || sum((player) => player.spellPoints) < sum((player) => player.maxSpellPoints) * SPELL_POINTS_LOW;
   }
 
-  /** Standing on a temple: pays the tribute, or reads that it cannot be paid. */
+  /** Standing on a temple: pays the tribute and reads that it healed, or reads that it cannot be paid. */
   payTemple(): void {
     this.driver.pressAll('HEAL');
-    this.driver.pressAll(this.driver.offers('YES') ? 'YES' : 'OK');
+    if (!this.driver.offers('YES')) {
+      this.driver.pressAll('OK');
+      return;
+    }
+    this.driver.pressAll('YES', 'OK');
   }
 }

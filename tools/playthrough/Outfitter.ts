@@ -1,3 +1,4 @@
+import { gearGain as gain, gearWorth as worth } from '../../src/model/gearFit.ts';
 import { Item } from '../../src/model/Item.ts';
 import type { Game } from '../../src/model/Game.ts';
 import type { Player } from '../../src/model/Player.ts';
@@ -5,19 +6,9 @@ import type { GearView } from '../../src/screens/GearView.ts';
 import type { ItemView } from '../../src/screens/ItemView.ts';
 import type { PartyView } from '../../src/screens/PartyView.ts';
 import { PlayerDialog } from '../../src/screens/PlayerDialog.ts';
+import { ConfirmView } from '../../src/ui/ConfirmView.ts';
 import type { CountedDriver } from './CountedDriver.ts';
 
-/** What an item is worth to the party: its value in gold, which grows with its level and bonus. */
-function worth(item: Item | null | undefined): number {
-  return item ? item.getValue() : 0;
-}
-
-/** How much the item would improve on what the adventurer wears in its slot; 0 when it would not. */
-function gain(player: Player, item: Item): number {
-  const slot = item.template.type;
-  if (slot === 'use' || !item.isEquipableBy(player.character.type)) return 0;
-  return Math.max(0, worth(item) - worth(player.getEquippedItemByType(slot)));
-}
 
 /** Gold kept back in a shop for the temples. */
 const RESERVE_PER_LEVEL = 15;
@@ -40,7 +31,7 @@ export class Outfitter {
     return this.driver.oxel.game!;
   }
 
-  /** On the treasure screen: hands out every item that someone can carry, then leaves. */
+  /** On the treasure screen: hands out every item that someone can carry, then leaves the rest. */
   handOutTreasure(view: ItemView): void {
     const { driver } = this;
     while (driver.view === view && view.items.length > 0) {
@@ -51,7 +42,7 @@ export class Outfitter {
       driver.choose(view, index, 'GIVE');
       this.chooseAdventurer(recipient);
     }
-    if (driver.view === view) driver.pressAll('EXIT');
+    if (driver.view === view) driver.pressAll('EXIT', 'YES');
   }
 
   /** Who should carry the item: the one it improves most, else whoever has most room; none when all are full. */
@@ -159,6 +150,8 @@ export class Outfitter {
       if (!offer) break;
       driver.choose(counter, counter.items.indexOf(offer.item), 'BUY');
       this.chooseAdventurer(offer.player);
+      // Gear bought is offered to be worn at once: the bot wears what improves, as it always does.
+      if (driver.view instanceof ConfirmView) driver.pressAll('YES');
       if (driver.view !== counter) break;
     }
     if (driver.view === counter) driver.pressAll('EXIT');

@@ -77,6 +77,15 @@ export interface PlaythroughOptions {
   quests?: number;
   /** Told of each quest as it is done. */
   onQuest?: (row: QuestRow) => void;
+  /** Told of each battle as it ends. */
+  onBattle?: (battle: BattleRow) => void;
+}
+
+/** One battle fought: where, whether it was a placed fight or a random encounter, and whether it was won. */
+export interface BattleRow {
+  map: string;
+  placed: boolean;
+  won: boolean;
 }
 
 class Stuck extends Error {}
@@ -422,10 +431,12 @@ export class Playthrough {
       const combat = this.battle.battle();
       if (combat) {
         const where = this.game.map;
+        const placed = !!this.game.getFeatures(this.game.x, this.game.y)?.encounter;
         const recorder = this.recorders.get(combat) ?? new BattleRecorder(combat, this.game);
         const won = this.battle.fight();
         this.recorders.delete(combat);
         this.report.battles.push(recorder.record());
+        this.options.onBattle?.({ map: where, placed, won });
         if (won) this.report.won++;
         else {
           this.report.lost++;

@@ -104,7 +104,9 @@ const ROWS = [
 ];
 
 const WATER = { level: 1, encounterChance: 15, combatMap: 'shipCombat', groups: ['water'] };
-const WOODS = { level: 2, encounterChance: 25, combatMap: 'outdoorCombat', groups: ['default', 'outdoor'] };
+/** A new party's first fights are in the vale and its woods: their encounters are kept to a size it can win. */
+const FIRST_FIGHTS_MOST = 4;
+const WOODS = { level: 2, encounterChance: 25, combatMap: 'outdoorCombat', groups: ['default', 'outdoor'], mostCreatures: FIRST_FIGHTS_MOST };
 const FENS = { level: 4, encounterChance: 30, combatMap: 'swampCombat', groups: ['swamp', 'lizard'] };
 
 /**
@@ -125,6 +127,7 @@ export const westreach: MapRecord = {
   groups: ['default', 'outdoor'],
   encounterChance: 20,
   combatMap: 'outdoorCombat',
+  mostCreatures: FIRST_FIGHTS_MOST,
   terrain: { '~': WATER, 'R': WATER, '!': WOODS, '#': FENS, 'm': FENS },
   features: [
     // Ashford Vale.

@@ -17,6 +17,11 @@ export interface TerrainInfo {
   encounterChance: number;
   combatMap?: string;
   groups: readonly string[];
+  /**
+   * The most creatures a random encounter holds here against a party of level 1, where fewer than
+   * the game's most keep a new party's first fights fair; a stronger party meets more.
+   */
+  mostCreatures?: number;
 }
 
 /**
@@ -37,6 +42,7 @@ export interface MapRecord {
   groups?: readonly string[];
   encounterChance?: number;
   combatMap?: string;
+  mostCreatures?: number;
   /** Tile symbol to the encounter values that replace the map's own on that symbol. */
   terrain?: Readonly<Record<string, TerrainInfo>>;
 }
@@ -50,6 +56,16 @@ export interface Quest {
   text: string;
   /** Who gives the quest and where to find them, told while no quest is open. */
   lead?: string;
+  /** Where the quest stands and the way on, as the people told it: the last step whose marker is set holds. */
+  steps?: readonly QuestStep[];
+  /** What finishing the quest gave, told when it is finished and kept in the journal. */
+  reward?: string;
+}
+
+/** One stage of a quest: from its marker on (from the start without one), its text tells what to do next. */
+export interface QuestStep {
+  after?: string;
+  text: string;
 }
 
 /** A quest item shown while its marker is set and its `until` marker is not. */

@@ -1,3 +1,8 @@
+import { placeNotice } from './noticePlace.ts';
+
+/** The game screen's canvas, which the notice never covers. */
+const SCREEN_ID = 'screenID';
+
 /**
  * The note that a new version is ready, shown only at a moment when restarting costs nothing the
  * player is in the middle of: never in a battle or a dialog. A tap restarts into the new version.
@@ -33,8 +38,25 @@ export class UpdateNotice {
 
   private update(): void {
     const text = this.momentText();
-    this.button.hidden = text === undefined;
     if (text !== undefined && this.button.textContent !== text) this.button.textContent = text;
+    // Shown only where it keeps clear of the game screen.
+    this.button.hidden = text === undefined || !this.place();
+  }
+
+  /** Puts the notice beside the game screen, in whatever room the layout leaves; false when there is none. */
+  private place(): boolean {
+    const screen = document.getElementById(SCREEN_ID)?.getBoundingClientRect();
+    if (!screen) return false;
+    const { style } = this.button;
+    const heightAt = (width: number) => {
+      style.width = `${width}px`;
+      this.button.hidden = false;
+      return this.button.offsetHeight;
+    };
+    const place = placeNotice({ width: window.innerWidth, height: window.innerHeight }, screen, heightAt);
+    if (!place) return false;
+    Object.assign(style, { left: `${place.left}px`, top: `${place.top}px`, width: `${place.width}px` });
+    return true;
   }
 
   private stopWatching(): void {

@@ -43,3 +43,23 @@ export function fitArea(innerWidth: number, innerHeight: number, devicePixelRati
     zoom,
   };
 }
+
+/** How far a notch or rounded corners reach into the window from each edge, in CSS pixels. */
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * The game's area inside the window's safe area: the area of the part clear of the insets,
+ * moved in by the top and left insets, each taken up to a whole physical pixel.
+ */
+export function fitSafeArea(innerWidth: number, innerHeight: number, devicePixelRatio: number, insets: Insets): Area {
+  const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const whole = (inset: number) => Math.ceil(Math.max(0, inset) * dpr) / dpr;
+  const [top, right, bottom, left] = [whole(insets.top), whole(insets.right), whole(insets.bottom), whole(insets.left)];
+  const area = fitArea(innerWidth - left - right, innerHeight - top - bottom, dpr);
+  return { ...area, left: area.left + left, top: area.top + top };
+}

@@ -2,8 +2,10 @@ import { boot } from '../../shell/App.ts';
 import { GAME_CONTENT } from '../../shell/gameContent.ts';
 import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserPlatform } from './BrowserPlatform.ts';
-import { fitArea } from './fitArea.ts';
+import { fitSafeArea } from './fitArea.ts';
 import { LoadingScreen } from './LoadingScreen.ts';
+import { markResume, resumeAfterUpdate } from './resumeAfterUpdate.ts';
+import { safeAreaReader } from './safeArea.ts';
 import { updateNoticeText } from './updateMoments.ts';
 import { UpdateNotice } from './UpdateNotice.ts';
 import { keepUpToDate } from './updates.ts';
@@ -12,17 +14,20 @@ const loading = new LoadingScreen(document.getElementById('loading')!);
 
 async function start(): Promise<void> {
   const accessible = new BrowserAccessibleLayer(document.body);
-  // With large text on, the screen's words take the top of the window and the game the rest.
+  const insets = safeAreaReader(document.body);
+  // Inside the phone's safe area; with large text on, the screen's words take its top and the game the rest.
   const measure = () => {
     const dpr = window.devicePixelRatio || 1;
     const reserved = accessible.reservedHeight();
-    const area = fitArea(window.innerWidth, window.innerHeight - reserved, dpr);
+    const area = fitSafeArea(window.innerWidth, window.innerHeight - reserved, dpr, insets());
     return { area: { ...area, top: area.top + reserved }, devicePixelRatio: dpr };
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading, accessible });
   await platform.openSaves();
   const app = boot(platform, GAME_CONTENT);
-  keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))));
+  keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))),
+    (ready) => markResume(app, ready));
+  resumeAfterUpdate(app);
   // A handle for looking into a running game from the browser's console.
   Object.assign(window, { oxel: { app, log: platform.logLines, audio: platform.audio } });
 }

@@ -10,13 +10,17 @@ const SWITCH_WAIT_MS = 5000;
  * fetched in the background and waits: the notice offers a restart into it at a safe moment, and
  * otherwise the next start runs it. The development server registers no worker.
  */
-export function keepUpToDate(notice: UpdateNotice): void {
+/** `beforeRestart` makes the page ready for a restart (the game saved) and then calls back. */
+export function keepUpToDate(notice: UpdateNotice, beforeRestart: (ready: () => void) => void): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   dropEarlierCaches();
   import('workbox-window').then(async ({ Workbox }) => {
     const workbox = new Workbox('sw.js');
     const switchToWaiting = () => {
-      workbox.addEventListener('controlling', () => window.location.reload());
+      // The waiting worker takes over as soon as it is active: the page restarts then, into it.
+      const reload = () => window.location.reload();
+      workbox.addEventListener('activated', reload);
+      workbox.addEventListener('controlling', reload);
       workbox.messageSkipWaiting();
     };
     workbox.addEventListener('waiting', (event) => {
@@ -27,7 +31,7 @@ export function keepUpToDate(notice: UpdateNotice): void {
         return;
       }
       notice.offer(() => {
-        switchToWaiting();
+        beforeRestart(switchToWaiting);
         // The browser switches once the old worker has nothing in hand, which can take a while; the
         // page restarted all the same starts before anything is played, and switches then.
         window.setTimeout(() => window.location.reload(), SWITCH_WAIT_MS);

@@ -130,12 +130,12 @@ describe('Combatant', () => {
     const foe = wyrm();
     c.addEffect('Poisoned', 2, 1, foe);
     c.addEffect('Blinded', 2, 3, foe);
-    expect(c.getBanner()).toBe('[Blinded]');
+    expect(c.getBanner()).toBe('Bram [Blinded]');
     c.incrementEffects(undefined, () => {});
     c.addEffect('Protected', 1, 3, c);
     c.addEffect('Poisoned', 2, 3, foe);
     expect(c.getActiveEffects()).toEqual(['Poisoned', 'Blinded', 'Protected']);
-    expect(c.getBanner()).toBe('[Protected]');
+    expect(c.getBanner()).toBe('Bram [Protected]');
     const { painter, process, picture } = recordingPainter();
     const drawn = vi.fn();
     c.drawIcon(painter, drawn);

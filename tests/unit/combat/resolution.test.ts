@@ -200,11 +200,11 @@ describe('spells', () => {
     expect([rat, bram, tess, orrin].map((c) => c!.isPoisoned())).toEqual([true, true, true, false]);
     const bannerName = () => {
       battle.combat.updateBanner();
-      return battle.combat.banner?.split(' ')[0];
+      return battle.combat.banner?.split(' (HP')[0];
     };
     expect(bannerName()).toBe('Bram'); // the square aimed at: Bram's
     play(battle);
-    expect(bannerName()).toBe('[Poisoned]');
+    expect(bannerName()).toBe('Bram [Poisoned]');
     expect(battle.dice.taken[0]).toBe('50 of 0-99');
     // The sound tells the side, not the kind of effect.
     expect(battle.sounds()).toEqual(['afflicted', 'enhanced', 'enhanced']);

@@ -11,7 +11,7 @@ import type { ScriptedRandom } from '../../fixtures/random.ts';
  * A den of imps: a one-square map of the given level whose only creature is a level-1 imp with
  * 1 hit point, and whose only treasure is a pebble (and, when asked, a legendary gem).
  */
-function den(mapLevel: number, treasureChance: number, { legendary = false, imps = true } = {}) {
+function den(mapLevel: number, treasureChance: number, { legendary = false, imps = true, mostCreatures = undefined as number | undefined } = {}) {
   const random = switchableRandom();
   const pebble = { name: 'Pebble', type: 'weapon' as const, icon: 'pebble.png', rarity: 1000, groups: ['den'], level: 1, baseValue: 1, usedBy: ['archer' as const] };
   const data: GameData = {
@@ -19,7 +19,7 @@ function den(mapLevel: number, treasureChance: number, { legendary = false, imps
     treasureChance: fixture.treasureChance.map(() => treasureChance),
     creatures: imps ? [{ name: 'Imp', icon: 'imp.png', groups: ['den'], level: 1, minHitPoints: 1, maxHitPoints: 1, experienceValue: 1, meleeMinDamage: 1, meleeMaxDamage: 1, description: 'An imp.' }] : [],
     items: [legendary ? { ...pebble, name: 'Gem', legendary: '#FF0000' } : pebble],
-    maps: { den: { name: 'Den', width: 1, height: 1, map: '.', level: mapLevel, groups: ['den'], encounterChance: 40, combatMap: 'arena' } },
+    maps: { den: { name: 'Den', width: 1, height: 1, map: '.', level: mapLevel, groups: ['den'], encounterChance: 40, combatMap: 'arena', ...(mostCreatures ? { mostCreatures } : {}) } },
     start: [{ map: 'den', x: 0, y: 0 }],
   };
   const { game } = makeGame(makeLibrary(random.source, data));
@@ -162,6 +162,23 @@ describe('createEncounter', () => {
     script.int(1, 3, 2).int(0, 9999, 0, 0).uniform(0.9);
     const encounter = exactly(() => game.createEncounter());
     expect([encounter.creatures, encounter.items, encounter.gold]).toEqual([[], [], 0]);
+  });
+
+  it.each([
+    [1, 4],
+    [2, 7],
+    [3, 10],
+    [9, 12],
+  ])('keeps to the terrain\'s most creatures for a new party, and allows 3 more for each level of a party of level %i', (level, most) => {
+    const { game } = den(4, 0, { mostCreatures: 4 });
+    for (const character of fixture.characters.slice(0, 3)) {
+      const player = new Player(game.library, character);
+      player.level = level;
+      game.addPlayer(player);
+    }
+    game.transitionTo('den', 0, 0);
+    const sizes = Array.from({ length: 200 }, () => game.createEncounter().creatures.length);
+    expect(Math.max(...sizes)).toBe(most);
   });
 
   it('never holds more than 12 creatures nor 5 items, nor a creature of level 100', () => {

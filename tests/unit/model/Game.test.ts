@@ -121,14 +121,22 @@ describe('Markers', () => {
 
 describe('Payments and trade', () => {
   it.each([
-    [10, true, 0],
-    [9, false, 9],
-  ])('with %i gold pays the temple\'s 10 and heals: %s, leaving %i', (gold, paid, left) => {
+    ['hurt', 10, 10, 0],
+    ['hurt', 9, undefined, 9],
+    ['fallen', 9, 9, 0],
+    ['fallen', 0, 0, 0],
+    ['short of spell points', 12, 10, 2],
+    ['well', 12, undefined, 12],
+  ] as const)('the temple\'s tribute of 10 for a party %s with %i gold: pays %s, leaving %i', (state, gold, paid, left) => {
     const game = withParty(makeGame().game);
     game.gold = gold;
-    game.players[0]!.takeDamage(1);
+    const player = game.players[0]!;
+    if (state === 'hurt') player.takeDamage(1);
+    if (state === 'fallen') player.takeDamage(player.hitPoints);
+    if (state === 'short of spell points') game.players.find((one) => one.maxSpellPoints > 0)!.spellPoints = 0;
     expect(game.payTemple(game.getFeature(4, 2, 'temple')!)).toBe(paid);
-    expect([game.gold, game.players[0]!.isHealed()]).toEqual([left, paid]);
+    expect(game.gold).toBe(left);
+    expect(game.players.every((one) => one.isHealed() && one.isRestored())).toBe(paid !== undefined || state === 'well');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitArea } from '../../../src/platform/browser/fitArea.ts';
+import { fitArea, fitSafeArea } from '../../../src/platform/browser/fitArea.ts';
 
 describe('the game area in a browser window', () => {
   it.each([
@@ -11,5 +11,15 @@ describe('the game area in a browser window', () => {
     ['a desktop at 3, the odd device pixel left over', 1281, 801, 3, { width: 1921, height: 1201, left: 0, top: 0, zoom: 2 }],
   ])('is %s', (_name, width, height, dpr, area) => {
     expect(fitArea(width, height, dpr)).toEqual(area);
+  });
+});
+
+describe('the game area inside the safe area of a phone with a notch', () => {
+  it('is the area of the window clear of the insets, moved in by them to whole physical pixels', () => {
+    const inset = fitSafeArea(844, 390, 3, { top: 0, right: 47, bottom: 21, left: 47.2 });
+    const left = Math.ceil(47.2 * 3) / 3;
+    expect(inset).toEqual({ ...fitArea(844 - left - 47, 390 - 21, 3), left: fitArea(844 - left - 47, 390 - 21, 3).left + left });
+    expect(Number.isInteger(inset.left * 3)).toBe(true);
+    expect(fitSafeArea(412, 915, 2.625, { top: 0, right: 0, bottom: 0, left: 0 })).toEqual(fitArea(412, 915, 2.625));
   });
 });

@@ -30,8 +30,9 @@ describe('ItemView', () => {
     // Each row's price is a gold label of its own, at the row's height.
     const texts = (view: SelectView) => view.options.map((option) =>
       `${option.text} (${view.labels.find((label) => label.y === option.y && label.color === '#E8C627')?.text})`);
+    // A shop lists by kind, then by price.
     expect(texts(show(new ItemView(oxel, null, 'BUY', SHOP)))).toEqual([
-      'Short Sword +2 (46)', 'Leather Armor -1 (14)', 'Healing Salve +1 [3] (21)', 'Healing Salve (1)', 'Crude Club (4)',
+      'Crude Club (4)', 'Short Sword +2 (46)', 'Leather Armor -1 (14)', 'Healing Salve (1)', 'Healing Salve +1 [3] (21)',
     ]);
     bram.items = [...items];
     expect(texts(show(new ItemView(oxel, bram, 'SELL', SHOP)))).toEqual([
@@ -44,7 +45,7 @@ describe('ItemView', () => {
     game.shops.set(Game.getKey(SHOP.x, SHOP.y), [...items]);
     const view = show(new ItemView(oxel, null, 'BUY', SHOP));
     const width = (text: string) => oxel.screen!.FONT.getWidth(text);
-    const prices = view.labels.filter((label) => label.y >= 9);
+    const prices = view.labels.filter((label) => label.y >= 9 && label.color === '#E8C627');
     expect(prices.map(({ x, text, y }) => [x + width(text), y])).toEqual([[111, 9], [128, 17]]);
   });
 
@@ -61,6 +62,38 @@ describe('ItemView', () => {
     expect(view.icons).toEqual([{ icon: 'club.png', x: 111, y: 1 }]);
     oxel.buttonPressed('4');
     expect(view.icons[0]!.icon).toBe('sunblade.png');
+  });
+
+  it('shows alike items of a shop in one row with their count, each marked for who can use it and who it would serve better', () => {
+    const { oxel, game, items, show, bram } = withItems(
+      ['Healing Salve', 0, 2], ['Short Sword', 0, 0], ['Healing Salve', 0, 2], ['Healing Salve', 0, 3], ['Crude Club', 0, 0], ['Leather Armor', 0, 0],
+    );
+    game.shops.set(Game.getKey(SHOP.x, SHOP.y), [...items]);
+    const view = show(new ItemView(oxel, null, 'BUY', SHOP));
+    expect(view.options.map((option) => option.text)).toEqual(['Crude Club', 'Short Sword', 'Leather Armor', 'Healing Salve [2] x2', 'Healing Salve [3]']);
+    const marks = (y: number) => view.labels.filter((label) => label.y === y && label.color !== '#E8C627').map(({ text, color }) => `${text}${color}`);
+    // Bram wields a Crude Club: another is of use to him, a Short Sword would serve him better.
+    expect(bram.getWeapon()?.name).toBe('Crude Club');
+    expect(marks(9)).toEqual(['W#A0A0A0']);
+    expect(marks(17)).toEqual(['W#5F5']);
+    expect(marks(25)).toEqual(['W#5F5', 'A#5F5', 'M#5F5']);
+    expect(marks(33)).toEqual(['W#A0A0A0', 'A#A0A0A0', 'M#A0A0A0']);
+  });
+
+  it('scrolls a list longer than the screen with the highlight, every shown row whole', () => {
+    const { oxel, show, bram } = withItems();
+    bram.items = [];
+    const salve = oxel.library.getItemTemplateByName('Healing Salve')!;
+    for (let charges = 1; charges <= 15; charges++) bram.addItem(oxel.game!.createItem(salve, 0, charges));
+    const view = show(new ItemView(oxel, bram, 'INFO'));
+    const shown = () => view.options.filter((option) => option.y >= 0).map((option) => [option.text, option.y]);
+    expect(shown().at(-1)).toEqual(['Healing Salve [14]', 113]);
+    oxel.buttonPressed('2'); // up, round to the last
+    expect(shown()[0]).toEqual(['Healing Salve [2]', 9]);
+    expect(shown().at(-1)).toEqual(['Healing Salve [15]', 113]);
+    expect(view.labels.every((label) => label.y + 8 <= 121)).toBe(true);
+    oxel.buttonPressed('4');
+    expect(shown()[0]).toEqual(['Healing Salve [1]', 9]);
   });
 
   it('closes at once when there is nothing to use', () => {
