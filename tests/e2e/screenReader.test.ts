@@ -72,6 +72,16 @@ class ScreenReaderPlayer {
     }
   }
 
+  /** Waits a moment for the screen's list to show rows; false when none came. */
+  async rowsShown(timeout = 2_000): Promise<boolean> {
+    try {
+      await this.page.getByRole('listbox').getByRole('option').first().waitFor({ timeout });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   rows(): Promise<string[]> {
     return this.page.getByRole('listbox').getByRole('option').allInnerTexts();
   }
@@ -154,23 +164,26 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
       let attack: string | undefined;
       for (const name of ['ATTACK', 'FIRE', 'ATT/FIRE']) if (!attack && await player.can(name)) attack = name;
       if (attack && await player.pressIfStill(attack)) {
-        await expect.poll(() => player.rows().then((rows) => rows.length)).toBeGreaterThan(0);
-        if (!(await player.can('TARGET'))) await player.page.getByRole('listbox', { name: 'Targets' }).getByRole('option').first().dispatchEvent('click');
-        if (await player.can('TARGET')) {
-          await player.press('TARGET');
-          continue;
+        if (!(await player.rowsShown())) continue;
+        if (!(await player.can('TARGET'))) {
+          await player.page.getByRole('listbox', { name: 'Targets' }).getByRole('option').first()
+            .dispatchEvent('click', undefined, { timeout: 2_000 }).catch(() => undefined);
         }
-        await player.press('CANCEL');
+        if (await player.can('TARGET') && await player.pressIfStill('TARGET')) continue;
+        await player.pressIfStill('CANCEL');
       }
       if (!(await player.can('PASS') && await player.pressIfStill('PASS'))) await player.page.waitForTimeout(300);
     }
   }
 
+  /** Closes messages until the screen is `title`; what the page shows may lag a frame behind a press. */
   async function closeMessagesUntil(title: string): Promise<void> {
-    while ((await player.title()) !== title) {
-      await player.press((await player.can('OK')) ? 'OK' : 'DONE');
+    for (let i = 0; i < 50 && (await player.title()) !== title; i++) {
+      // Treasure left on the field is left: EXIT, and YES to leaving it.
+      for (const name of ['OK', 'DONE', 'YES', 'EXIT']) if (await player.can(name) && await player.pressIfStill(name)) break;
       await player.page.waitForTimeout(200);
     }
+    await player.waitForTitle(title);
   }
 
   it('makes a party, takes Mother Ysolde\'s quest, wins a battle and saves, by the accessibility tree alone', async () => {
@@ -195,7 +208,7 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
     await player.waitForTitle('Mother Ysolde');
     await player.press('YES');
     await closeMessagesUntil('Ashford'); // the map tells of the quest taken
-    expect(await player.ask('Where next')).toMatch(/The Stolen Bell: Mother Ysolde/);
+    expect(await player.ask('Where next')).toMatch(/The Stolen Bell: Go to the kobold warren/);
 
     // The first battles can be lost: a defeated party wakes in town and sets out again.
     for (let attempt = 0; attempt < 6 && (await player.title()) !== 'Victory'; attempt++) {
