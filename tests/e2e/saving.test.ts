@@ -90,10 +90,10 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     const { page, errors } = await open(context);
     await keys(page, ...NEW_PARTY);
     await save(page);
-    const saved = await stored(page);
     await page.reload();
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
-    return { page, errors, saved };
+    // The page closing on the map autosaved once more, with the time played since the SAVE.
+    return { page, errors, saved: await stored(page) };
   }
 
   /** A few steps on the map, closing whatever a step opens. */

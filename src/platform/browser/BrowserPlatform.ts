@@ -68,6 +68,8 @@ export class BrowserPlatform implements Platform {
   /** The saved games, once the database has been opened: until then, local storage. */
   private saves: SaveStore | undefined;
   private readonly seed: number;
+  /** True while the page is being closed: it may get no later turn, so what it stores must be stored at once. */
+  private closing = false;
 
   constructor(options: BrowserPlatformOptions) {
     this.requestFrame = options.frameClock ?? ((paint) => void requestAnimationFrame(() => paint()));
@@ -95,7 +97,7 @@ export class BrowserPlatform implements Platform {
       putData: (key, value) => storage.put(key, value),
       getData: (key) => (this.saves && key.startsWith(SAVE_KEY_PREFIX) ? this.saves.get(key) : storage.get(key)),
       storeData: (key, value, done) => {
-        if (this.saves) this.saves.put(key, value, done);
+        if (this.saves) this.saves.put(key, value, done, this.closing);
         else done(storage.put(key, value));
       },
       doCustomDraws: () => true,
@@ -325,7 +327,14 @@ export class BrowserPlatform implements Platform {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') handler();
     });
-    window.addEventListener('pagehide', () => handler());
+    window.addEventListener('pagehide', () => {
+      this.closing = true;
+      try {
+        handler();
+      } finally {
+        this.closing = false;
+      }
+    });
   }
 
   /** A canvas drawn pixel for pixel; `place` gives it its size and position. */

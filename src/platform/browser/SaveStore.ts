@@ -62,18 +62,28 @@ export class SaveStore {
     return Object.fromEntries([...this.saves].filter(([key]) => key.startsWith(prefix)));
   }
 
-  /** `done` hears once: true when the text has committed to the disk, false when it was refused. */
-  put(key: string, value: string, done: (stored: boolean) => void): void {
+  /**
+   * `done` hears once: true when the text has committed to the disk, false when it was refused.
+   * A page that is closing may get no later turn for the commit, so `closing` writes the text to
+   * local storage at once as well: the next start moves it over, as it moves an earlier version's.
+   * A copy in local storage is let go once the same text has committed here.
+   */
+  put(key: string, value: string, done: (stored: boolean) => void, closing = false): void {
     const { database } = this;
     if (!database) {
       done(this.legacy.put(key, value));
       return;
     }
+    if (closing) this.legacy.put(key, value);
     let answered = false;
     const answer = (stored: boolean) => {
       if (answered) return;
       answered = true;
-      if (stored) this.saves.set(key, value);
+      if (stored) {
+        this.saves.set(key, value);
+        // A later text kept there for a closing page is newer than this one: only this one is let go.
+        if (this.legacy.get(key) === value) this.legacy.remove(key);
+      }
       done(stored);
     };
     try {
@@ -99,10 +109,7 @@ export class SaveStore {
     for (const [key, text] of Object.entries(this.legacy.entries(prefix))) {
       this.saves.set(key, text);
       this.put(key, text, (stored) => {
-        if (!stored) return;
-        // A save made since then has committed after this one: only this copy is let go.
-        if (this.legacy.get(key) === text) this.legacy.remove(key);
-        this.log(`Saved game '${key}' moved from local storage to the database.`);
+        if (stored) this.log(`Saved game '${key}' moved from local storage to the database.`);
       });
     }
   }
