@@ -1,6 +1,6 @@
 import { Item } from '../../src/model/Item.ts';
 import type { Game } from '../../src/model/Game.ts';
-import type { Player } from '../../src/model/Player.ts';
+import { Player } from '../../src/model/Player.ts';
 import type { GearView } from '../../src/screens/GearView.ts';
 import type { ItemView } from '../../src/screens/ItemView.ts';
 import type { PartyView } from '../../src/screens/PartyView.ts';
@@ -21,6 +21,8 @@ function gain(player: Player, item: Item): number {
 
 /** Gold kept back in a shop for the temples. */
 const RESERVE_PER_LEVEL = 15;
+/** Places a shop visit leaves free in each pack, so that what is bought or found has somewhere to go. */
+const ROOM_KEPT = 3;
 /** Healing items the party carries at most, bought when gold allows. */
 const POTIONS_WANTED = 4;
 
@@ -142,7 +144,7 @@ export class Outfitter {
     const sellers = game.bag ? [...game.players, game.bag] : game.players;
     for (const [index, player] of sellers.entries()) {
       // What the bag holds for someone who had no room when it was found is kept for him.
-      const spare = () => player.items.filter((item) => (player === game.bag ? !this.wanted(item) : item.template.type !== 'use' && !player.isItemEquipped(item)));
+      const spare = () => (player === game.bag ? player.items.filter((item) => !this.wanted(item)) : this.spareOf(player));
       if (spare().length === 0) continue;
       driver.pressAll('SELL...');
       driver.choose(driver.view as PlayerDialog, index, PlayerDialog.ACTION_SELL);
@@ -163,6 +165,19 @@ export class Outfitter {
     }
     if (driver.view === counter) driver.pressAll('EXIT');
     this.dress();
+  }
+
+  /**
+   * What an adventurer can do without: the gear it does not wear, and once that is gone, while its
+   * pack is too full for a find or a purchase, its cheapest flask or scroll, healing kept longest.
+   */
+  private spareOf(player: Player): Item[] {
+    const unworn = player.items.filter((item) => item.template.type !== 'use' && !player.isItemEquipped(item));
+    if (unworn.length > 0 || player.items.length <= Player.MAX_ITEMS - ROOM_KEPT) return unworn;
+    const heals = (item: Item) => (item.getSpell()?.type === 'heal' ? 1 : 0);
+    const cheapest = player.items.filter((item) => item.template.type === 'use')
+      .sort((a, b) => heals(a) - heals(b) || worth(a) - worth(b))[0];
+    return cheapest ? [cheapest] : [];
   }
 
   /** The purchase that improves an adventurer most for the gold, or a healing potion when the party has few. */
