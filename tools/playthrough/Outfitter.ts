@@ -21,7 +21,7 @@ function gain(player: Player, item: Item): number {
 
 /** Gold kept back in a shop for the temples. */
 const RESERVE_PER_LEVEL = 15;
-/** Places a shop visit leaves free in each pack, so that what is bought or found has somewhere to go. */
+/** Places kept free in each pack, so that what is bought or found has somewhere to go. */
 const ROOM_KEPT = 3;
 /** Healing items the party carries at most, bought when gold allows. */
 const POTIONS_WANTED = 4;
@@ -113,8 +113,35 @@ export class Outfitter {
     driver.pressAll('EXIT');
   }
 
-  /** From the map: each adventurer puts on the best it carries, slot by slot, through the gear screens. */
+  /** The flask or scroll an adventurer misses least: the cheapest, healing kept longest. */
+  private leastNeeded(player: Player): Item | undefined {
+    const heals = (item: Item) => (item.getSpell()?.type === 'heal' ? 1 : 0);
+    return player.items.filter((item) => item.template.type === 'use').sort((a, b) => heals(a) - heals(b) || worth(a) - worth(b))[0];
+  }
+
+  /** From the map: whoever's pack is nearly full drops what it misses least, through the party screens, so that a find has somewhere to go. */
+  private makeRoom(): void {
+    const { driver, game } = this;
+    const crowded = (player: Player) => player.items.length > Player.MAX_ITEMS - ROOM_KEPT && this.leastNeeded(player) !== undefined;
+    if (!game.players.some(crowded)) return;
+    driver.pressAll('HEROES');
+    game.players.forEach((player, index) => {
+      if (!crowded(player)) return;
+      driver.choose(driver.view as PartyView, index, 'VIEW');
+      driver.pressAll('ITEMS');
+      const pack = driver.view as ItemView;
+      while (crowded(player)) {
+        driver.choose(pack, pack.items.indexOf(this.leastNeeded(player)!), 'DROP');
+        driver.pressAll('YES');
+      }
+      driver.pressAll('BACK', 'BACK');
+    });
+    driver.pressAll('EXIT');
+  }
+
+  /** From the map: each adventurer makes room in its pack and puts on the best it carries, slot by slot, through the gear screens. */
   dress(): void {
+    this.makeRoom();
     this.takeFromBag();
     if (!this.needsDressing()) return;
     const { driver } = this;
@@ -144,7 +171,7 @@ export class Outfitter {
     const sellers = game.bag ? [...game.players, game.bag] : game.players;
     for (const [index, player] of sellers.entries()) {
       // What the bag holds for someone who had no room when it was found is kept for him.
-      const spare = () => (player === game.bag ? player.items.filter((item) => !this.wanted(item)) : this.spareOf(player));
+      const spare = () => player.items.filter((item) => (player === game.bag ? !this.wanted(item) : item.template.type !== 'use' && !player.isItemEquipped(item)));
       if (spare().length === 0) continue;
       driver.pressAll('SELL...');
       driver.choose(driver.view as PlayerDialog, index, PlayerDialog.ACTION_SELL);
@@ -165,19 +192,6 @@ export class Outfitter {
     }
     if (driver.view === counter) driver.pressAll('EXIT');
     this.dress();
-  }
-
-  /**
-   * What an adventurer can do without: the gear it does not wear, and once that is gone, while its
-   * pack is too full for a find or a purchase, its cheapest flask or scroll, healing kept longest.
-   */
-  private spareOf(player: Player): Item[] {
-    const unworn = player.items.filter((item) => item.template.type !== 'use' && !player.isItemEquipped(item));
-    if (unworn.length > 0 || player.items.length <= Player.MAX_ITEMS - ROOM_KEPT) return unworn;
-    const heals = (item: Item) => (item.getSpell()?.type === 'heal' ? 1 : 0);
-    const cheapest = player.items.filter((item) => item.template.type === 'use')
-      .sort((a, b) => heals(a) - heals(b) || worth(a) - worth(b))[0];
-    return cheapest ? [cheapest] : [];
   }
 
   /** The purchase that improves an adventurer most for the gold, or a healing potion when the party has few. */
