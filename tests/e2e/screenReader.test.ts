@@ -156,7 +156,8 @@ describe.skipIf(!chromiumPath)('a screen reader player in Chromium', () => {
 
   async function closeMessagesUntil(title: string): Promise<void> {
     while ((await player.title()) !== title) {
-      await player.press((await player.can('OK')) ? 'OK' : 'DONE');
+      // A victory may bring treasure, whose list is left by EXIT.
+      await player.press((await player.can('OK')) ? 'OK' : (await player.can('EXIT')) ? 'EXIT' : 'DONE');
       await player.page.waitForTimeout(200);
     }
   }
