@@ -1,5 +1,6 @@
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { EncounterFeature } from '../../src/data/schema/features.ts';
+import type { ItemTemplate } from '../../src/data/schema/items.ts';
 import { type BalanceCell, emptyCell, extremesLine, formatCell, gearNote, recordOutcome, timesLine } from './balanceTable.ts';
 import { alignColumns } from './columns.ts';
 import { HeadlessBattles } from './HeadlessBattles.ts';
@@ -52,26 +53,42 @@ export function findGreatFoeFights(data: GameData): GreatFoeFight[] {
   return fights;
 }
 
-/** The fight as its map places it, on the battlefield of its square, `count` times against a fresh party of the level. */
-export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, partyLevel: number, count: number, gear: GearPlan = 'best'): BalanceCell {
+/**
+ * The fight as its map places it, on the battlefield of its square, `count` times against a
+ * fresh party of the level, wearing the prizes given where they serve.
+ */
+export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, partyLevel: number, count: number, gear: GearPlan = 'best', prizes: readonly ItemTemplate[] = []): BalanceCell {
   const cell = emptyCell(partyLevel);
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
     game.transitionTo(fight.mapKey, fight.feature.x, fight.feature.y);
     if (game.getCombatMap() === undefined) throw new Error(`The square of '${fight.feature.id}' on '${fight.mapKey}' has no battlefield`);
-    createParty(game, partyLevel, gear);
+    createParty(game, partyLevel, gear, prizes);
     recordOutcome(cell, battles.fight(game, game.getEncounter(fight.feature)));
   }
   return cell;
 }
 
-/** Every great foe's fight against parties of its map's level and above, seeded. */
+/**
+ * The gear among the prizes of the great fights the story puts before the fight: those of a lower
+ * map level, and of the same level placed earlier. A party that has come so far has won them.
+ */
+export function prizesBefore(data: GameData, fights: readonly GreatFoeFight[], fight: GreatFoeFight): ItemTemplate[] {
+  const index = fights.indexOf(fight);
+  return fights
+    .filter((earlier, i) => earlier.mapLevel < fight.mapLevel || (earlier.mapLevel === fight.mapLevel && i < index))
+    .flatMap((earlier) => earlier.feature.items ?? [])
+    .flatMap((entry) => data.items.find((template) => template.name === entry.name && template.type !== 'use') ?? []);
+}
+
+/** Every great foe's fight against parties of its map's level and above, seeded; a party in found gear wears the prizes of the fights before. */
 export function playFoes(data: GameData, options: FoeOptions): FoeRow[] {
   const battles = new HeadlessBattles(data, { seed: options.seed });
-  return findGreatFoeFights(data).map((fight) => ({
-    fight,
-    cells: FOE_PARTY_OFFSETS.map((offset) => playFoeCell(battles, fight, fight.mapLevel + offset, options.battles, options.gear)),
-  }));
+  const fights = findGreatFoeFights(data);
+  return fights.map((fight) => {
+    const prizes = options.gear === 'found' ? prizesBefore(data, fights, fight) : [];
+    return { fight, cells: FOE_PARTY_OFFSETS.map((offset) => playFoeCell(battles, fight, fight.mapLevel + offset, options.battles, options.gear, prizes)) };
+  });
 }
 
 /** The table as text: a row per fight, a column per party level, each cell "wins / hit points left". */
@@ -81,7 +98,7 @@ export function formatFoes(rows: readonly FoeRow[], options: FoeOptions): string
   const extremes = extremesLine(rows.flatMap(({ fight, cells }) => cells.map((cell) => ({ cell, where: `${fight.foes[0]}, party level ${cell.partyLevel}` }))));
   const times = timesLine(rows.flatMap(({ cells }) => cells));
   return [
-    `Great foes: win rate / average hit points left (per cent of the party's maximum); ${options.battles} fights a cell, seed ${options.seed}, each fight as its map places it${gearNote(options.gear)}.`,
+    `Great foes: win rate / average hit points left (per cent of the party's maximum); ${options.battles} fights a cell, seed ${options.seed}, each fight as its map places it${gearNote(options.gear)}${options.gear === 'found' ? ', and in the prizes of the great fights before' : ''}.`,
     ...alignColumns([headers, ...lines]),
     ...(extremes ? [extremes] : []),
     ...(times ? [times] : []),

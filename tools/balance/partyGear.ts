@@ -55,9 +55,32 @@ function findGear(library: Library, type: FighterType, level: number, allowed: (
     for (const template of library.data.items) {
       if (template.type !== slot || template.level > level || template.rarity === 0 || !allowed(template)) continue;
       if (!template.usedBy.includes(type) || (template.legendary !== undefined && worn.has(template.name))) continue;
-      if (!best || template.level > best.level || (template.level === best.level && template.baseValue > best.baseValue)) best = template;
+      if (outranks(template, best)) best = template;
     }
     if (best) gear.push(best);
+  }
+  return gear;
+}
+
+/** Whether the template outranks the other in its slot: the higher level, then the dearer. */
+function outranks(template: ItemTemplate, other: ItemTemplate | undefined): boolean {
+  return !other || template.level > other.level || (template.level === other.level && template.baseValue > other.baseValue);
+}
+
+/**
+ * The gear of each party type: `chooseGear`'s, with each prize put on by the first in party
+ * order who can wear it and would wear it in place of what he has in its slot.
+ */
+function withPrizes(library: Library, level: number, plan: GearPlan, prizes: readonly ItemTemplate[]): ItemTemplate[][] {
+  const worn = new Set<string>(prizes.map((prize) => prize.name));
+  const gear = PARTY_TYPES.map((type) => {
+    const chosen = chooseGear(library, type, level, worn, plan);
+    for (const template of chosen) if (template.legendary !== undefined) worn.add(template.name);
+    return chosen;
+  });
+  for (const prize of prizes) {
+    const taker = PARTY_TYPES.findIndex((type, index) => prize.usedBy.includes(type) && outranks(prize, gear[index]!.find((template) => template.type === prize.type)));
+    if (taker >= 0) gear[taker] = [...gear[taker]!.filter((template) => template.type !== prize.type), prize];
   }
   return gear;
 }
@@ -65,19 +88,18 @@ function findGear(library: Library, type: FighterType, level: number, allowed: (
 /**
  * A fresh party of the level on the game: the content's first class of each party type, rolled,
  * risen to the level, equipped by `chooseGear` in party order (a legendary item goes to the
- * first who can wear it) and fully healed.
+ * first who can wear it), with the prizes given put on where they serve, and fully healed.
  */
-export function createParty(game: Game, level: number, plan: GearPlan = 'best'): Player[] {
+export function createParty(game: Game, level: number, plan: GearPlan = 'best', prizes: readonly ItemTemplate[] = []): Player[] {
   const { library } = game;
-  const worn = new Set<string>();
-  const players = PARTY_TYPES.map((type) => {
+  const gear = withPrizes(library, level, plan, prizes);
+  const players = PARTY_TYPES.map((type, index) => {
     const character = library.data.characters.find((candidate) => candidate.type === type);
     if (!character) throw new Error(`The content has no class of type '${type}' for the party`);
     const player = new Player(library, character);
     while (player.level < level) gainLevel(player);
     player.experience = library.data.levels[level - 1] ?? 0;
-    for (const template of chooseGear(library, type, level, worn, plan)) {
-      if (template.legendary !== undefined) worn.add(template.name);
+    for (const template of gear[index]!) {
       const item = game.createItem(template);
       player.addItem(item);
       player.equipItem(item);

@@ -1,7 +1,7 @@
 import { gearGain as gain, gearWorth as worth } from '../../src/model/gearFit.ts';
 import { Item } from '../../src/model/Item.ts';
 import type { Game } from '../../src/model/Game.ts';
-import type { Player } from '../../src/model/Player.ts';
+import { Player } from '../../src/model/Player.ts';
 import type { GearView } from '../../src/screens/GearView.ts';
 import type { ItemView } from '../../src/screens/ItemView.ts';
 import type { PartyView } from '../../src/screens/PartyView.ts';
@@ -12,6 +12,8 @@ import type { CountedDriver } from './CountedDriver.ts';
 
 /** Gold kept back in a shop for the temples. */
 const RESERVE_PER_LEVEL = 15;
+/** Places kept free in each pack, so that what is bought or found has somewhere to go. */
+const ROOM_KEPT = 3;
 /** Healing items the party carries at most, bought when gold allows. */
 const POTIONS_WANTED = 4;
 
@@ -102,8 +104,35 @@ export class Outfitter {
     driver.pressAll('EXIT');
   }
 
-  /** From the map: each adventurer puts on the best it carries, slot by slot, through the gear screens. */
+  /** The flask or scroll an adventurer misses least: the cheapest, healing kept longest. */
+  private leastNeeded(player: Player): Item | undefined {
+    const heals = (item: Item) => (item.getSpell()?.type === 'heal' ? 1 : 0);
+    return player.items.filter((item) => item.template.type === 'use').sort((a, b) => heals(a) - heals(b) || worth(a) - worth(b))[0];
+  }
+
+  /** From the map: whoever's pack is nearly full drops what it misses least, through the party screens, so that a find has somewhere to go. */
+  private makeRoom(): void {
+    const { driver, game } = this;
+    const crowded = (player: Player) => player.items.length > Player.MAX_ITEMS - ROOM_KEPT && this.leastNeeded(player) !== undefined;
+    if (!game.players.some(crowded)) return;
+    driver.pressAll('HEROES');
+    game.players.forEach((player, index) => {
+      if (!crowded(player)) return;
+      driver.choose(driver.view as PartyView, index, 'VIEW');
+      driver.pressAll('ITEMS');
+      const pack = driver.view as ItemView;
+      while (crowded(player)) {
+        driver.choose(pack, pack.items.indexOf(this.leastNeeded(player)!), 'DROP');
+        driver.pressAll('YES');
+      }
+      driver.pressAll('BACK', 'BACK');
+    });
+    driver.pressAll('EXIT');
+  }
+
+  /** From the map: each adventurer makes room in its pack and puts on the best it carries, slot by slot, through the gear screens. */
   dress(): void {
+    this.makeRoom();
     this.takeFromBag();
     if (!this.needsDressing()) return;
     const { driver } = this;

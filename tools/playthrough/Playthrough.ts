@@ -210,14 +210,7 @@ export class Playthrough {
       }
     }
     this.shoppedWithGold = Math.min(this.shoppedWithGold, game.gold);
-    if (game.gold >= Math.max(50, this.shoppedWithGold * 2)) {
-      const shop = this.routeTo((_spot, top) => top?.type === 'shop');
-      this.shoppedWithGold = game.gold;
-      if (shop && shop.steps.length <= SHOP_REACH && this.follow(shop)) {
-        this.outfitter.shop();
-        return;
-      }
-    }
+    if (game.gold >= Math.max(50, this.shoppedWithGold * 2) && this.goShopping()) return;
     const isDeed = (_spot: Spot, top: Feature | undefined) => movesStoryOn(game, top);
     const deed = this.chooseDeed(isDeed);
     if (!deed) {
@@ -230,6 +223,8 @@ export class Playthrough {
       this.grow(deed);
       return;
     }
+    // Before a great foe the party spends what it has gained since it last shopped.
+    if (this.isGreatFight(deed.top) && game.gold > this.shoppedWithGold && this.goShopping()) return;
     if (deed.steps.length === 0 && (deed.top?.type === 'encounter' || deed.top?.type === 'alert' || deed.top?.type === 'goal')) {
       this.stepOffAndBack();
       return;
@@ -238,6 +233,19 @@ export class Playthrough {
     this.onTheWay = true;
     if (this.follow(deed)) this.useFeature(deed.top!);
     this.onTheWay = false;
+  }
+
+  /** To the nearest shop, when it is within reach, and buys there; false when the party did not go. */
+  private goShopping(): boolean {
+    const shop = this.routeTo((_spot, top) => top?.type === 'shop');
+    this.shoppedWithGold = this.game.gold;
+    if (!shop || shop.steps.length > SHOP_REACH || !this.follow(shop)) return false;
+    this.outfitter.shop();
+    return true;
+  }
+
+  private isGreatFight(feature: Feature | undefined): boolean {
+    return feature?.type === 'encounter' && greatFoesIn(this.data, feature).length > 0;
   }
 
   /**
@@ -290,10 +298,7 @@ export class Playthrough {
     for (const spot of route.spots) {
       if (this.encounterChance(spot) > 0) wanted = Math.max(wanted, this.terrainLevel(spot) + defeats(spot));
     }
-    if (fight) {
-      const great = greatFoesIn(this.data, fight).length > 0;
-      wanted = Math.max(wanted, this.terrainLevel(route.end) + (great ? 1 : 0) + defeats(route.end));
-    }
+    if (fight) wanted = Math.max(wanted, this.terrainLevel(route.end) + (this.isGreatFight(fight) ? 1 : 0) + defeats(route.end));
     return Math.min(wanted, this.data.levels.length);
   }
 

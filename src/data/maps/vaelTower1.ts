@@ -46,10 +46,11 @@ export const vaelTower1: MapRecord = {
     },
     // A monk of Frosthold keeps vigil in the gate hall and tends those who come back from above.
     { type: 'temple', x: 9, y: 16, icon: 'monk.png', cost: 100 },
-    // Frosthold's quartermaster keeps a stall beside him, with the best armour the north can forge for the climb.
+    // Frosthold's quartermaster keeps a stall beside him, with the best arms and armour the north can
+    // forge for the climb, sold below cost to whoever goes up against Vael.
     {
-      type: 'shop', x: 11, y: 16, icon: 'knight.png', name: 'The Quartermaster', level: 11, groups: ['armor'],
-      buyRate: 110, sellRate: 25,
+      type: 'shop', x: 11, y: 16, icon: 'knight.png', name: 'The Quartermaster', level: 11, groups: ['weapon', 'armor'],
+      buyRate: 70, sellRate: 5,
     },
 
     // The west wing, where the tower's steward keeps the stair key.

@@ -45,4 +45,13 @@ describe('createParty', () => {
     }
     expect(party[1]!.getWeapon()?.template.name).toBe('Sling');
   });
+
+  it('puts on a prize given where it beats what the slot holds, and leaves the rest as chosen', () => {
+    const game = new Game(library(), { log: () => {}, recordWin: () => {} });
+    const prize = (name: string) => fixture.items.find((template) => template.name === name)!;
+    const [warrior, archer] = createParty(game, 4, 'found', [prize('Sunblade'), prize('Crude Club')]);
+    expect(warrior!.getWeapon()?.template.name).toBe('Sunblade');
+    expect(warrior!.items.map((item) => item.template.name)).toEqual(['Buckler', 'Leather Armor', 'Sunblade']);
+    expect(archer!.getWeapon()?.template.name).toBe('Sling');
+  });
 });
