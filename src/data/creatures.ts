@@ -80,7 +80,7 @@ export const creatures: readonly CreatureTemplate[] = [
     numAttacks: 1, numMoves: 1, armorClass: 2, resistance: 2, potency: 1,
     meleeMinDamage: 1, meleeMaxDamage: 3,
     spells: [{ name: 'Ember Bolt', weight: 50 }, { name: 'Basic Heal', weight: 30 }],
-    attackWeight: 40, moveWeight: 15,
+    attackWeight: 40, moveWeight: 15, limit: true,
     description: 'A kobold daubed in ash and feathers, rattling a bone fetish. It hurls sparks and mends its kin.',
   },
   {
@@ -344,7 +344,7 @@ export const creatures: readonly CreatureTemplate[] = [
     numAttacks: 1, numMoves: 1, armorClass: 3, resistance: 4, potency: 1,
     meleeMinDamage: 1, meleeMaxDamage: 4,
     spells: [{ name: 'Flame Dart', weight: 40 }, { name: 'Incite', weight: 20 }, { name: 'Healing Hands', weight: 20 }],
-    attackWeight: 30, moveWeight: 15,
+    attackWeight: 30, moveWeight: 15, limit: true,
     description: 'A goblin in a stolen purple robe, face painted with soot. It drives its kin into a frenzy and burns whoever is left.',
   },
   {
@@ -375,7 +375,7 @@ export const creatures: readonly CreatureTemplate[] = [
     name: 'Kobold Sapper', icon: 'koboldSapper.png', groups: ['kobold', 'dungeon'], level: 4,
     minHitPoints: 12, maxHitPoints: 18, experienceValue: 48, numAttacks: 1, numMoves: 1, armorClass: 3,
     meleeMinDamage: 1, meleeMaxDamage: 4, rangeMinDamage: 3, rangeMaxDamage: 7, rangeAnimation: 'animHotBall.png', target: 'area',
-    attackWeight: 85, moveWeight: 15,
+    attackWeight: 85, moveWeight: 15, limit: true,
     description: 'A kobold with a satchel of clay fire pots and no eyebrows left. It throws them into the thick of a fight, friends or not.',
   },
   {
@@ -650,7 +650,7 @@ export const creatures: readonly CreatureTemplate[] = [
     minHitPoints: 90, maxHitPoints: 107, experienceValue: 960, numAttacks: 2, numMoves: 2, armorClass: 15, hitModifier: 16, resistance: 14,
     meleeMinDamage: 10, meleeMaxDamage: 22,
     rangeMinDamage: 10, rangeMaxDamage: 18, rangeAnimation: 'animFireBall.png', target: 'area',
-    spells: [{ name: 'Dragon Might', weight: 4 }], attackWeight: 85, moveWeight: 15,
+    spells: [{ name: 'Dragon Might', weight: 4 }], attackWeight: 85, moveWeight: 15, limit: true,
     description: 'An old red dragon grown huge on a thousand years of plunder. Its breath melts armour.',
   },
   {
@@ -658,7 +658,7 @@ export const creatures: readonly CreatureTemplate[] = [
     minHitPoints: 90, maxHitPoints: 107, experienceValue: 940, numAttacks: 2, numMoves: 3, armorClass: 14, hitModifier: 16, resistance: 14,
     meleeMinDamage: 9, meleeMaxDamage: 20,
     rangeMinDamage: 12, rangeMaxDamage: 22, rangeAnimation: 'animLightning.png',
-    spells: [{ name: 'Thunderstorm', weight: 2 }], attackWeight: 85, moveWeight: 15,
+    spells: [{ name: 'Thunderstorm', weight: 2 }], attackWeight: 85, moveWeight: 15, limit: true,
     description: 'A storm-blue dragon of the sea cliffs that breathes lightning in a blinding line.',
   },
   {
@@ -865,7 +865,7 @@ export const creatures: readonly CreatureTemplate[] = [
     name: 'Bone Golem', icon: 'boneGolem.png', groups: ['undead', 'skeleton', 'dungeon'], level: 9,
     minHitPoints: 92, maxHitPoints: 110, experienceValue: 510, numAttacks: 1, numMoves: 1, armorClass: 12, hitModifier: 15,
     meleeMinDamage: 13, meleeMaxDamage: 26,
-    resistance: 12, hitSpell: 'Enfeeble', moveWeight: 15,
+    resistance: 12, hitSpell: 'Enfeeble', moveWeight: 15, limit: true,
     description: 'A giant stitched from a hundred skeletons, rattling as it walks.',
   },
   {
