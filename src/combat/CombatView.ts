@@ -23,10 +23,10 @@ import {
 import { PlayerCommands } from './PlayerCommands.ts';
 import { battleSentence, combatantWords, describeBattle } from './battleSpeech.ts';
 import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
+import { fitText } from '../ui/fitText.ts';
 
 /** The question the battle answers aloud. */
 const BATTLE_QUESTION = 'Describe the battle';
-import { fitText } from '../ui/fitText.ts';
 
 /** What the banner shows of a combatant. */
 interface ShownFigures {

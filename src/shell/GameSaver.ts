@@ -5,7 +5,7 @@ import type { GameWriter } from '../ui/ViewHost.ts';
 import type { Oxel } from './Oxel.ts';
 
 /**
- * Writes the game in progress to the one save slot: when the player presses SAVE, and, with the
+ * Writes the game in progress to the slot in play: when the player presses SAVE, and, with the
  * "autosave" setting on, at the autosave points (another map reached, a battle over and the party
  * back on the map, the page hidden while the map is on top). A phone closes a game in the
  * background without asking, so these keep the player's progress; a battle or an open dialog is

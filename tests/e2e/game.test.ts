@@ -157,6 +157,13 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
       const game = (window as unknown as GameWindow).oxel.app.oxel!.game!;
       return [game.map, game.x, game.y];
     });
+    // Escape and Backspace lead back: the party's screen closes by either.
+    for (const back of ['Escape', 'Backspace']) {
+      await page.keyboard.press('q');
+      expect(await view()).not.toBe('MapView');
+      await page.keyboard.press(back);
+      expect(await view()).toBe('MapView');
+    }
     const before = await square();
     await page.keyboard.press('e');
     await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'Alert');

@@ -280,6 +280,25 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await context.close();
   });
 
+  it('reads and writes no saved game while the database does not open, and says so, rather than let local storage stand in for it', async () => {
+    const context = await site.browser.newContext(PHONE);
+    const { page: first } = await open(context);
+    await keys(first, ...NEW_PARTY);
+    await save(first);
+    await first.close();
+    // The next start finds a database that never answers: the saved game must not seem gone.
+    await context.addInitScript(() => {
+      indexedDB.open = () => ({}) as IDBOpenDBRequest;
+    });
+    const { page, errors } = await open(context);
+    expect(await labels(page)).not.toContain('LOAD');
+    await keys(page, ...NEW_PARTY, 'e');
+    expect((await texts(page)).join(' ')).toBe('Save Failed Your game could not be saved: the browser\'s storage is turned off or cannot be read.');
+    expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('keeps saved games in local storage where the browser has no database', async () => {
     const context = await site.browser.newContext(PHONE);
     await context.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));

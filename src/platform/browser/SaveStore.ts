@@ -15,7 +15,7 @@ const OPEN_TIMEOUT_MS = 3000;
  * Saved games that earlier versions kept in local storage move over on the first start: each
  * stays in local storage until its copy in the database has committed, so a browser killed
  * during the move loses nothing. Where the browser has no database, or it refuses to open,
- * saved games stay in local storage.
+ * saved games stay in local storage; one that does not open in time leaves them unread.
  */
 export class SaveStore {
   private readonly saves: Map<string, string>;
@@ -23,16 +23,25 @@ export class SaveStore {
   private readonly legacy: GuardedStorage;
   private readonly log: (line: string) => void;
 
-  private constructor(database: IDBDatabase | undefined, saves: Map<string, string>, legacy: GuardedStorage, log: (line: string) => void) {
+  /**
+   * The database is there but did not open in time: the saved games it holds cannot be read, and
+   * local storage must not stand in for it, since its copies would win over the database's at the
+   * next start. Nothing is read or written until the page starts again.
+   */
+  private readonly unreadable: boolean;
+
+  private constructor(database: IDBDatabase | undefined, saves: Map<string, string>, legacy: GuardedStorage, log: (line: string) => void, unreadable = false) {
     this.database = database;
     this.saves = saves;
     this.legacy = legacy;
     this.log = log;
+    this.unreadable = unreadable;
   }
 
   /** Opens the database, reads every saved game and moves over those under `prefix` in local storage. */
   static async open(legacy: GuardedStorage, prefix: string, log: (line: string) => void): Promise<SaveStore> {
     const database = await openDatabase(log);
+    if (database === 'late') return new SaveStore(undefined, new Map(), legacy, log, true);
     if (!database) return new SaveStore(undefined, new Map(), legacy, log);
     let saves: Map<string, string>;
     try {
@@ -49,15 +58,17 @@ export class SaveStore {
 
   /** False when neither the database nor local storage can be read. */
   canRead(): boolean {
-    return this.database !== undefined || this.legacy.canRead();
+    return !this.unreadable && (this.database !== undefined || this.legacy.canRead());
   }
 
   get(key: string): string | null {
+    if (this.unreadable) return null;
     return this.database ? this.saves.get(key) ?? null : this.legacy.get(key);
   }
 
   /** Every saved game whose key begins with the prefix. */
   entries(prefix: string): Record<string, string> {
+    if (this.unreadable) return {};
     if (!this.database) return this.legacy.entries(prefix);
     return Object.fromEntries([...this.saves].filter(([key]) => key.startsWith(prefix)));
   }
@@ -70,6 +81,10 @@ export class SaveStore {
    */
   put(key: string, value: string, done: (stored: boolean) => void, closing = false): void {
     const { database } = this;
+    if (this.unreadable) {
+      done(false);
+      return;
+    }
     if (!database) {
       done(this.legacy.put(key, value));
       return;
@@ -102,8 +117,8 @@ export class SaveStore {
 
   /**
    * Copies each saved game of local storage into the database and lets go of the local copy once
-   * the copy has committed. A local copy still there is newer than the database's or the same
-   * (local storage held the saves of a start without the database), so it wins.
+   * the copy has committed. A local copy still there was kept by a start without the database or
+   * by a page that closed before its write committed: newer than the database's, so it wins.
    */
   private moveOver(prefix: string): void {
     for (const [key, text] of Object.entries(this.legacy.entries(prefix))) {
@@ -115,20 +130,20 @@ export class SaveStore {
   }
 }
 
-/** The database, or none when the browser has none or it does not open in time. */
-function openDatabase(log: (line: string) => void): Promise<IDBDatabase | undefined> {
+/** The database; none when the browser has none or refuses it; 'late' when it does not open in time. */
+function openDatabase(log: (line: string) => void): Promise<IDBDatabase | undefined | 'late'> {
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (database: IDBDatabase | undefined, why?: string) => {
+    const settle = (database: IDBDatabase | undefined | 'late', why?: string) => {
       if (settled) {
-        database?.close();
+        if (database !== 'late') database?.close();
         return;
       }
       settled = true;
-      if (why) log(`The database of saved games cannot be used (${why}); local storage keeps them.`);
+      if (why) log(`The database of saved games cannot be used (${why}); ${database === 'late' ? 'saved games cannot be read until the next start' : 'local storage keeps them'}.`);
       resolve(database);
     };
-    const timer = setTimeout(() => settle(undefined, 'it did not open in time'), OPEN_TIMEOUT_MS);
+    const timer = setTimeout(() => settle('late', 'it did not open in time'), OPEN_TIMEOUT_MS);
     try {
       const request = indexedDB.open(DATABASE, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);

@@ -7,6 +7,8 @@ const CODES: Readonly<Record<string, number>> = {
   KeyQ: 81, KeyW: 87, KeyE: 69, KeyA: 65, KeyS: 83, KeyD: 68, KeyZ: 90, KeyX: 88, KeyC: 67,
   Numpad0: 96, Numpad1: 97, Numpad2: 98, Numpad3: 99, Numpad4: 100,
   Numpad5: 101, Numpad6: 102, Numpad7: 103, Numpad8: 104, Numpad9: 105,
+  // The ways back: they press whichever of NO, CANCEL, BACK or EXIT the screen shows.
+  Escape: 27, Backspace: 8,
 };
 
 /** The virtual key code of a key-down, or undefined for a key the game does not use or a shortcut. */

@@ -1,7 +1,7 @@
 /**
  * What the update notice says in the view the game shows, or nothing where a restart would cut
  * something short: only the title and the map, never a battle, a dialog or a list. A restart from
- * the map leaves the page, which autosaves when the setting is on.
+ * the map autosaves first when the setting is on, and the restarted page loads that game.
  */
 export function updateNoticeText(viewName: string | undefined, autosave: boolean): string | undefined {
   const ready = 'A new version of Oxel is ready.';

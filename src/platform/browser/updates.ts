@@ -8,9 +8,9 @@ const SWITCH_WAIT_MS = 5000;
 /**
  * Keeps the built game for play without a network, one whole version at a time. A new version is
  * fetched in the background and waits: the notice offers a restart into it at a safe moment, and
- * otherwise the next start runs it. The development server registers no worker.
+ * otherwise the next start runs it; `beforeRestart` makes the page ready for the restart (the game
+ * saved) and then calls back. The development server registers no worker.
  */
-/** `beforeRestart` makes the page ready for a restart (the game saved) and then calls back. */
 export function keepUpToDate(notice: UpdateNotice, beforeRestart: (ready: () => void) => void): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   dropEarlierCaches();
