@@ -38,13 +38,17 @@ export class GameSaver implements GameWriter {
     this.write(true, saved);
   }
 
-  /** An autosave point: writes when autosave is on; `settled` hears once the write is over, or at once when none is made. */
-  autosave(settled: () => void = () => {}): void {
+  /**
+   * An autosave point: writes when autosave is on. `settled` hears once the write is over, whether
+   * the slot now holds the game's latest (false when the write failed); at once when none is made,
+   * as the slot then holds what the player chose to keep there.
+   */
+  autosave(settled: (kept: boolean) => void = () => {}): void {
     if (!this.oxel.settings.get('autosave') || (this.oxel.game && this.oxel.game === this.keptFrom)) {
-      settled();
+      settled(true);
       return;
     }
-    this.write(false, settled, settled);
+    this.write(false, () => settled(true), () => settled(false));
   }
 
   keepSlot(): void {
@@ -71,11 +75,16 @@ export class GameSaver implements GameWriter {
 
   /**
    * The page is being hidden or closed: the game is written only at a safe point. Time in the
-   * background is no play: the clock starts again at the next save, which counts nothing before it.
+   * background is no play: the clock stops until the player's next press.
    */
   pageHidden(): void {
     if (this.atSafePoint()) this.autosave();
     if (this.clockedAt) this.clockedAt.at = undefined;
+  }
+
+  /** The player pressed or tapped: time of play counts again from the first press after the page was hidden. */
+  playerActed(): void {
+    if (this.clockedAt && this.clockedAt.at === undefined) this.clockedAt.at = this.oxel.platform.now();
   }
 
   /** Adds the time played since it was last counted, and dates the game. */

@@ -317,6 +317,7 @@ export class Oxel implements ViewHost {
   /** A press of an enabled button; the grid says which position it was, for the session's record. */
   buttonPressed(label: string, position?: number): void {
     this.hurry.end();
+    this.saver.playerActed();
     if (position !== undefined) this.platform.session?.record(`@${position}`);
     this.view?.command(label);
   }
@@ -334,6 +335,7 @@ export class Oxel implements ViewHost {
 
   /** A tap on the game screen at a logical point goes to the current view. */
   screenTapped(x: number, y: number): void {
+    this.saver.playerActed();
     this.platform.session?.record(`tap:${x},${y}`);
     this.view?.tap(x, y);
   }

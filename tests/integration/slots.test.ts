@@ -50,7 +50,7 @@ describe('three save slots', () => {
     expect(JSON.parse(driver.store.get('_OxelSavedGame3')!)).toMatchObject({ map: 'yard' });
   });
 
-  it('counts the time of play, but not the time the page is hidden', () => {
+  it('counts the time of play, but not the time the page is hidden, again from the first press back', () => {
     const driver = blankGame();
     startParty(driver, { map: 'yard', x: 5, y: 1 });
     const played = () => (JSON.parse(driver.store.get('_OxelSavedGame')!) as { playTime: number }).playTime;
@@ -63,5 +63,12 @@ describe('three save slots', () => {
     driver.advance(30_000);
     pressAll(driver, 'SAVE', 'OK');
     expect(played()).toBe(90_000);
+    // Back from the background, play counts again from the first press.
+    driver.hidePage();
+    driver.advance(3_600_000);
+    pressAll(driver, 'QUESTS', 'EXIT');
+    driver.advance(20_000);
+    pressAll(driver, 'SAVE', 'OK');
+    expect(played()).toBe(110_000);
   });
 });

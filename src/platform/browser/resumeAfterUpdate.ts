@@ -6,9 +6,10 @@ const RESUME_KEY = 'oxel-resume-after-update';
 const LOOK_EVERY_MS = 50;
 
 /**
- * Before a restart into a new version from the map: the restarted page is told to load the game
- * from its slot, and the game is autosaved (when the setting is on; otherwise the notice asked for
- * a SAVE first). `ready` hears once the save is on the disk, or at once when there is none to make.
+ * Before a restart into a new version from the map: the game is autosaved (when the setting is on;
+ * otherwise the notice asked for a SAVE first) and, once the slot holds it, the restarted page is
+ * told to load it from there. A save that failed leaves the restart on the title, as a start does,
+ * rather than load an older game without a word. `ready` hears when the page may restart.
  */
 export function markResume(app: App, ready: () => void): void {
   const oxel = app.oxel;
@@ -16,12 +17,15 @@ export function markResume(app: App, ready: () => void): void {
     ready();
     return;
   }
-  try {
-    sessionStorage.setItem(RESUME_KEY, String(oxel.saveSlot.number));
-  } catch {
-    // Without session storage the restart lands on the title, as a start does.
-  }
-  oxel.saver.autosave(ready);
+  const slot = oxel.saveSlot.number;
+  oxel.saver.autosave((kept) => {
+    try {
+      if (kept) sessionStorage.setItem(RESUME_KEY, String(slot));
+    } catch {
+      // Without session storage the restart lands on the title, as a start does.
+    }
+    ready();
+  });
 }
 
 /** After a restart from the map, once the title is up: the saved game is loaded, and play goes on where it was. */

@@ -18,7 +18,12 @@ export function keepUpToDate(notice: UpdateNotice, beforeRestart: (ready: () => 
     const workbox = new Workbox('sw.js');
     const switchToWaiting = () => {
       // The waiting worker takes over as soon as it is active: the page restarts then, into it.
-      const reload = () => window.location.reload();
+      let reloading = false;
+      const reload = () => {
+        if (reloading) return;
+        reloading = true;
+        window.location.reload();
+      };
       workbox.addEventListener('activated', reload);
       workbox.addEventListener('controlling', reload);
       workbox.messageSkipWaiting();
@@ -30,12 +35,12 @@ export function keepUpToDate(notice: UpdateNotice, beforeRestart: (ready: () => 
         switchToWaiting();
         return;
       }
-      notice.offer(() => {
-        beforeRestart(switchToWaiting);
+      notice.offer(() => beforeRestart(() => {
+        switchToWaiting();
         // The browser switches once the old worker has nothing in hand, which can take a while; the
         // page restarted all the same starts before anything is played, and switches then.
         window.setTimeout(() => window.location.reload(), SWITCH_WAIT_MS);
-      });
+      }));
     });
     const registration = await workbox.register({ immediate: true });
     if (registration) window.setInterval(() => void registration.update().catch(() => undefined), CHECK_EVERY_MS);
