@@ -97,6 +97,8 @@ export class CombatView extends TileView {
   private pauseTimer: TimerHandle | undefined;
   /** What the pause that is running goes on to. */
   private afterPause: (() => void) | undefined;
+  /** When the pause that is running ends, and its whole length at the pace it was begun at. */
+  private pausing: { endsAt: number; length: number } | undefined;
   /** The animation that is running is a missile's flight. */
   private flying = false;
   /** Missiles' turned pictures, made when each was queued so that they are ready when it flies. */
@@ -132,9 +134,12 @@ export class CombatView extends TileView {
     return this.pace.pause;
   }
 
-  /** The step that is playing takes the new pace at once: a pause starts again at its length, an animation ticks at its rate. */
+  /**
+   * The step that is playing takes the new pace at once: what is left of a pause lasts its share of
+   * the new length (so a quick tap, hurrying and letting go, costs nothing), an animation ticks at its rate.
+   */
   override paceChanged(): void {
-    if (this.afterPause) this.pause(this.afterPause);
+    if (this.afterPause && this.pausing) this.pause(this.afterPause, Math.max(0, this.pausing.endsAt - this.oxel.now()) / this.pausing.length);
     this.retime(this.flying ? this.combatSpeed / 2 : this.combatSpeed);
   }
 
@@ -239,14 +244,18 @@ export class CombatView extends TileView {
     }
   }
 
-  private pause(then: () => void): void {
+  /** A pause of the step's length at the pace now, or of its share still to come. */
+  private pause(then: () => void, share = 1): void {
     this.oxel.timers.clearTimeout(this.pauseTimer);
     this.afterPause = then;
+    const wait = Math.round(this.pauseTime * share);
+    this.pausing = { endsAt: this.oxel.now() + wait, length: this.pauseTime };
     this.pauseTimer = this.oxel.timers.setTimeout(() => {
       this.pauseTimer = undefined;
       this.afterPause = undefined;
+      this.pausing = undefined;
       then();
-    }, this.pauseTime);
+    }, wait);
   }
 
   /** Says which effects have worn off since their bearers were last told of. */
@@ -474,6 +483,7 @@ export class CombatView extends TileView {
   private end(result: 'victory' | 'defeat'): void {
     this.oxel.timers.clearTimeout(this.pauseTimer);
     this.afterPause = undefined;
+    this.pausing = undefined;
     this.oxel.timers.clearInterval(this.interval);
     this.interval = undefined;
     this.oxel.popView(result);

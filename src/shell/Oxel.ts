@@ -256,6 +256,10 @@ export class Oxel implements ViewHost {
     return this.platform.session;
   }
 
+  now(): number {
+    return this.platform.now();
+  }
+
   get hurrying(): boolean {
     return this.hurry.on;
   }

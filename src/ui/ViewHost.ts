@@ -71,6 +71,8 @@ export interface ViewHost {
   readonly frames: FramePainter;
   /** Repeat every draw 50 ms later, for hosts that lose a draw. */
   readonly drawHack: boolean;
+  /** The time in milliseconds, on the clock the timers run by. */
+  now(): number;
 
   getScreen(): Screen;
   /** An image sheet by base name, at the screen's scale. */

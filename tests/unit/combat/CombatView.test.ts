@@ -86,6 +86,16 @@ describe('hurrying the creatures\' turns', () => {
     }
   });
 
+  it('makes the creatures\' turns no longer for quick taps in the middle of their pauses', () => {
+    const normal = untilButtons(startBattle(CREATURES_FIRST));
+    const battle = startBattle(CREATURES_FIRST);
+    const tap = () => {
+      battle.driver.keyDown(69);
+      battle.driver.keyUp(69);
+    };
+    expect(untilButtons(battle, { 100: tap, 300: tap, 500: tap, 900: tap })).toBeLessThanOrEqual(normal + 4);
+  });
+
   it('returns to the chosen pace the moment the finger or key is let go, mid-step', () => {
     const normal = untilButtons(startBattle(CREATURES_FIRST));
     const faster = untilButtons(startBattle({ ...CREATURES_FIRST, speed: 'faster' }));
