@@ -291,10 +291,13 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
       indexedDB.open = () => ({}) as IDBOpenDBRequest;
     });
     const { page, errors } = await open(context);
+    // Local storage may keep a copy the closing page wrote, until the database takes it: it must not change.
+    const local = () => page.evaluate((key) => localStorage.getItem(key), KEY);
+    const before = await local();
     expect(await labels(page)).not.toContain('LOAD');
     await keys(page, ...NEW_PARTY, 'e');
     expect((await texts(page)).join(' ')).toBe('Save Failed Your game could not be saved: the browser\'s storage is turned off or cannot be read.');
-    expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
+    expect(await local()).toBe(before);
     expect(errors).toEqual([]);
     await context.close();
   });
