@@ -30,6 +30,8 @@ export class BrowserAccessibleLayer implements AccessibleLayer {
   private readonly live: HTMLElement;
   private frame: number | undefined;
   private shown = '';
+  /** The title of the screen last shown; none before the first. */
+  private shownTitle: string | undefined;
   private said: string[] = [];
   private burst: number | undefined;
 
@@ -115,8 +117,9 @@ export class BrowserAccessibleLayer implements AccessibleLayer {
   private show(screen: DescribedScreen): void {
     const key = JSON.stringify(screen);
     if (key === this.shown) return;
-    const before = this.shown === '' ? undefined : JSON.parse(this.shown) as DescribedScreen;
+    const titleBefore = this.shownTitle;
     this.shown = key;
+    this.shownTitle = screen.title;
     this.heading.textContent = screen.title;
     replaceChildren(this.texts, screen.texts.map((text) => paragraph(text)));
     this.showRows(screen);
@@ -132,7 +135,7 @@ export class BrowserAccessibleLayer implements AccessibleLayer {
       button.addEventListener('click', () => this.game?.ask(question));
       return button;
     }));
-    if (before?.title !== screen.title) this.announceScreen(screen);
+    if (titleBefore !== screen.title) this.announceScreen(screen);
   }
 
   private showRows(screen: DescribedScreen): void {
