@@ -103,6 +103,35 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
     await zoomed.close();
   });
 
+  it('lets two fingers zoom the page, so the game grows under them; a second finger presses nothing', async () => {
+    const phone = await site.browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    await installGame(phone);
+    const phonePage = await phone.newPage();
+    await phonePage.goto(site.url);
+    await started(phonePage);
+    await phonePage.evaluate(() => {
+      const oxel = game() as unknown as { buttonPressed(label: string): void; tapped: string[] };
+      oxel.tapped = [];
+      oxel.buttonPressed = (label: string) => oxel.tapped.push(label);
+    });
+    const geometry = await phonePage.evaluate(measure);
+    const within = (r: Rect, x: number, y: number) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    // The first finger lands above the screen, the second on a button.
+    const first = { x: geometry.innerWidth / 2, y: 2 };
+    expect([geometry.frame, geometry.control].some((r) => within(r, first.x, first.y))).toBe(false);
+    const button = geometry.buttons[0]!;
+    const second = { x: (button.left + button.right) / 2, y: (button.top + button.bottom) / 2 };
+    const cdp = await phone.newCDPSession(phonePage);
+    const fingers = (spread: number) => [{ x: first.x, y: first.y, id: 1 }, { x: second.x - spread / 4, y: second.y + spread, id: 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0).slice(0, 1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (let spread = 10; spread <= 100; spread += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await phonePage.waitForFunction(() => window.visualViewport!.scale > 1.2);
+    expect(await phonePage.evaluate(() => (game() as unknown as { tapped: string[] }).tapped)).toEqual([]);
+    await phone.close();
+  });
+
   it('fits every size at first load', async () => {
     for (const [width, height] of SIZES) {
       await page.setViewportSize({ width, height });

@@ -167,9 +167,7 @@ export class BrowserPlatform implements Platform {
     Object.assign(border.style, { position: 'absolute', background: '#000' });
     const screenCanvas = this.canvas('screenID');
     border.append(screenCanvas);
-    screenCanvas.style.touchAction = 'none';
     const controlCanvas = this.canvas('controlID');
-    controlCanvas.style.touchAction = 'none';
     const workCanvas = this.canvas('workID');
     workCanvas.style.display = 'none';
     mainDiv.append(border, controlCanvas, workCanvas);
@@ -311,6 +309,8 @@ export class BrowserPlatform implements Platform {
     const { mainDiv, surfaces } = this.elements!;
     for (const { canvas } of [surfaces.screen, surfaces.control]) {
       canvas.addEventListener('pointerdown', (event) => {
+        // A second finger is a pinch to zoom the page, not a press.
+        if (!event.isPrimary) return;
         event.preventDefault();
         const origin = mainDiv.getBoundingClientRect();
         const devicePixels = this.dpr / this.area.zoom;
@@ -341,7 +341,8 @@ export class BrowserPlatform implements Platform {
   private canvas(id: string): HTMLCanvasElement {
     const canvas = document.createElement('canvas');
     canvas.id = id;
-    Object.assign(canvas.style, { position: 'absolute', display: 'block', imageRendering: 'pixelated' });
+    // One finger plays; two may zoom the page for a closer look.
+    Object.assign(canvas.style, { position: 'absolute', display: 'block', imageRendering: 'pixelated', touchAction: 'pinch-zoom' });
     return canvas;
   }
 
