@@ -47,6 +47,12 @@ export const HELP_PAGES: readonly HelpPage[] = [
       + 'Win, and the party shares gold, treasure and experience.',
   },
   {
+    title: 'Access',
+    text: 'OPTIONS, then ACCESS, sets the volumes of music and sound, calmer battle effects, large text, buttons on the '
+      + 'left and buzzes. A screen reader reads every screen, list and button in words, and tells what happens in battle. '
+      + 'On a phone, two fingers zoom in.',
+  },
+  {
     title: 'Keys',
     text: 'On a keyboard the arrows, or W A D X, move. The letters Q W E / A S D / Z X C and the keypad\'s 7 8 9 / 4 5 6 / '
       + '1 2 3 press the buttons where they lie in the grid, and Enter or S presses the middle one.',
