@@ -1,4 +1,4 @@
-import { mulberry32 } from '../mulberry32.ts';
+import { mulberry32 } from '../platform/mulberry32.ts';
 
 /** FNV-1a: a stable 32-bit seed from a name. */
 export function hashName(name: string): number {

@@ -1,4 +1,4 @@
-import { type LevelName, type SettingName, VOLUME_STEPS } from '../shell/Settings.ts';
+import { type LevelName, type SettingName, VOLUME_STEPS } from '../ui/Settings.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 

@@ -1,5 +1,5 @@
 import { BATTLE_SPEED_SETTING, nextBattleSpeed } from '../ui/battleSpeed.ts';
-import type { SettingName } from '../shell/Settings.ts';
+import type { SettingName } from '../ui/Settings.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';

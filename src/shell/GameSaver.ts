@@ -1,8 +1,26 @@
 import { MapView } from '../explore/MapView.ts';
 import type { Game } from '../model/Game.ts';
 import type { RefusalCause } from '../model/SavedGameReader.ts';
-import type { GameWriter } from '../ui/ViewHost.ts';
-import type { Oxel } from './Oxel.ts';
+import type { GameData } from '../data/schema/data.ts';
+import type { SaveFileAccess } from '../platform/types.ts';
+import type { Settings } from '../ui/Settings.ts';
+import type { View } from '../ui/View.ts';
+import type { GameWriter, SaveSlot } from '../ui/ViewHost.ts';
+
+/** What the saver needs of the controller: the game and its slot, the top of the view stack, messages and the clock. */
+export interface SaverHost {
+  readonly game: Game | undefined;
+  readonly data: GameData;
+  readonly settings: Settings;
+  readonly saveSlot: SaveSlot;
+  readonly saveFiles: SaveFileAccess | undefined;
+  readonly device: { mayLoseSaves(): boolean };
+  readonly platform: { now(): number };
+  readonly view: View | undefined;
+  readonly stack: readonly View[];
+  showAlert(icon: string, title: string, text: string): void;
+  log(text: string): void;
+}
 
 /**
  * Writes the game in progress to the slot in play: when the player presses SAVE, and, with the
@@ -14,7 +32,7 @@ import type { Oxel } from './Oxel.ts';
  * A store that refuses an autosave is told once, not at every autosave, until a save succeeds again.
  */
 export class GameSaver implements GameWriter {
-  private readonly oxel: Oxel;
+  private readonly oxel: SaverHost;
   /** The last write was refused and the player has been told. */
   private failing = false;
   /**
@@ -28,7 +46,7 @@ export class GameSaver implements GameWriter {
   /** How many quests the game in play had finished when the map was last on top. */
   private finished: { game: Game; quests: number } | undefined;
 
-  constructor(oxel: Oxel) {
+  constructor(oxel: SaverHost) {
     this.oxel = oxel;
   }
 

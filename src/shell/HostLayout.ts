@@ -1,11 +1,8 @@
 import type { SurfaceLayout } from '../platform/types.ts';
+import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../ui/Button.ts';
 
 /** Width and height of the game screen, in logical pixels. */
 const SCREEN_SIZE = 128;
-
-/** Width and height of one control button, in logical pixels. */
-export const BUTTON_WIDTH = 45;
-export const BUTTON_HEIGHT = 23;
 
 /** Where everything sits in the host's window; device pixels unless said otherwise. */
 export interface HostLayout {

@@ -28,7 +28,7 @@ import type { Preloader } from './Preloader.ts';
 import { TouchInput } from './TouchInput.ts';
 
 export { relMouseCoords } from './TouchInput.ts';
-import { type SettingName, Settings, VOLUME_STEPS } from './Settings.ts';
+import { type SettingName, Settings, VOLUME_STEPS } from '../ui/Settings.ts';
 
 /** What the host layer has set up before the controller exists. */
 export interface ShellParts {

@@ -5,7 +5,7 @@ import { HoldRepeat, middleLabel, stepFoundSomething } from '../ui/HoldRepeat.ts
 import { isMovement } from '../ui/View.ts';
 import type { HostLayer } from './HostLayer.ts';
 import type { Hurry } from './Hurry.ts';
-import type { Settings } from './Settings.ts';
+import type { Settings } from '../ui/Settings.ts';
 
 /** A short buzz for each press, where the device can and the player wants it. */
 const VIBRATION_MS = 15;

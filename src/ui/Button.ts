@@ -1,6 +1,9 @@
 import type { Context2D, Picture } from '../platform/types.ts';
 import type { Font } from '../render/Font.ts';
-import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../shell/HostLayout.ts';
+
+/** Width and height of one control button, in logical pixels. */
+export const BUTTON_WIDTH = 45;
+export const BUTTON_HEIGHT = 23;
 
 /** How dark a held button's face grows. */
 const PRESSED_SHADE = 0.35;

@@ -1,16 +1,24 @@
-import type { Context2D, Picture, Timers } from '../platform/types.ts';
+import type { Context2D, PendingPicture, Picture, Timers } from '../platform/types.ts';
 import type { Font } from '../render/Font.ts';
 import type { FramePainter } from '../render/FramePainter.ts';
 import { OXELOID_GLYPHS } from '../render/glyphs.ts';
-import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../shell/HostLayout.ts';
-import type { HostLayer } from '../shell/HostLayer.ts';
-import type { Preloader } from '../shell/Preloader.ts';
-import { Button, type ButtonLook } from './Button.ts';
+import { BUTTON_HEIGHT, BUTTON_WIDTH, Button, type ButtonLook } from './Button.ts';
+
+/** Where the window puts the grid: its scale, the gaps between buttons and its size in logical pixels. */
+export interface GridPlace {
+  readonly pixelWidth: number;
+  readonly GAP_X: number;
+  readonly GAP_Y: number;
+  readonly GRID_WIDTH: number;
+  readonly GRID_HEIGHT: number;
+  /** Repeats every draw 50 ms later, for hosts that lose a draw. */
+  readonly drawHack: boolean;
+}
 
 /** What the grid needs of the program: its sheets, font and geometry, timers, and where a press goes. */
 export interface ButtonGridHost {
-  readonly hostLayer: HostLayer;
-  readonly preloader: Preloader;
+  readonly hostLayer: GridPlace;
+  readonly preloader: { getImage(name: string): PendingPicture };
   readonly buttonFont: Font;
   readonly timers: Timers;
   /** Where the grid is marked for drawing, drawn at most once a frame. */

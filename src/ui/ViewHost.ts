@@ -5,7 +5,7 @@ import type { Picture, SaveFileAccess, SessionRecording, Timers } from '../platf
 import type { FramePainter } from '../render/FramePainter.ts';
 import type { ImageProcessor } from '../render/ImageProcessor.ts';
 import type { IconMap, Screen } from '../render/Screen.ts';
-import type { Settings } from '../shell/Settings.ts';
+import type { Settings } from './Settings.ts';
 import type { ButtonGrid } from './ButtonGrid.ts';
 import type { Result, View } from './View.ts';
 

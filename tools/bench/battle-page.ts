@@ -6,7 +6,7 @@
 import { CombatView } from '../../src/combat/CombatView.ts';
 import { Creature } from '../../src/model/Creature.ts';
 import { Player } from '../../src/model/Player.ts';
-import { mulberry32 } from '../../src/mulberry32.ts';
+import { mulberry32 } from '../../src/platform/mulberry32.ts';
 import { type AudioOutput, BrowserPlatform } from '../../src/platform/browser/BrowserPlatform.ts';
 import { LoadingScreen } from '../../src/platform/browser/LoadingScreen.ts';
 import { drawAtOnce } from '../../src/render/FramePainter.ts';

@@ -1,4 +1,4 @@
-import { mulberry32 } from '../../mulberry32.ts';
+import { mulberry32 } from '../mulberry32.ts';
 import { SessionLog } from '../SessionLog.ts';
 import type {
   Context2D, DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,

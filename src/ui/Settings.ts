@@ -1,5 +1,14 @@
-import { BATTLE_SPEED_SETTING, type BattleSpeed, readBattleSpeed, storedBattleSpeed } from '../ui/battleSpeed.ts';
-import type { Device } from './Device.ts';
+import { BATTLE_SPEED_SETTING, type BattleSpeed, readBattleSpeed, storedBattleSpeed } from './battleSpeed.ts';
+
+/** Where settings are kept: the device's store, as the shell gives it. */
+export interface SettingsStore {
+  getSetting(name: string, defaultValue: boolean): boolean;
+  setSetting(name: string, value: boolean): boolean;
+  getSettingText(name: string): string | undefined;
+  setSettingText(name: string, text: string): boolean;
+  getLevel(name: string): number | undefined;
+  setLevel(name: string, level: number): boolean;
+}
 
 /** The user's switches, with the value each has until the user first sets it. */
 const DEFAULTS = {
@@ -39,10 +48,10 @@ export type SettingName = keyof typeof DEFAULTS;
  * reported to the listener, so the controller can start or stop the music.
  */
 export class Settings {
-  private readonly device: Device;
+  private readonly device: SettingsStore;
   private readonly changed: (name: string, on: boolean) => void;
 
-  constructor(device: Device, changed: (name: string, on: boolean) => void = () => {}) {
+  constructor(device: SettingsStore, changed: (name: string, on: boolean) => void = () => {}) {
     this.device = device;
     this.changed = changed;
   }
