@@ -127,8 +127,8 @@ export class ItemView extends SelectView {
     if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, this.rowY(this.items.length));
     if (this.options.length === 0) {
       this.addLabel('(No items)', WHITE, 6, 9);
-      // A shop that has sold out still buys.
-      for (const position of this.itemAction === 'BUY' ? [1, 5] : [1, 3, 5]) this.clearButton(position);
+      // Nothing listed offers nothing to look at, give or take: a sold-out shop buys nothing either.
+      for (const position of [1, 3, 5]) this.clearButton(position);
     }
     this.start();
   }

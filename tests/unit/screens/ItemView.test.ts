@@ -103,11 +103,11 @@ describe('ItemView', () => {
     expect(oxel.buttonGrid.enabledLabels()[0]).toBe('HEROES');
   });
 
-  it('still buys from a shop that has sold out', () => {
+  it('offers nothing but the way out in a shop that has sold out', () => {
     const { oxel, game, show } = withItems();
     game.shops.set(Game.getKey(SHOP.x, SHOP.y), []);
     const view = show(new ItemView(oxel, null, 'BUY', SHOP));
     expect(view.labels.map((label) => label.text)).toEqual([`Gold: ${game.gold}`, '(No items)']);
-    expect(oxel.buttonGrid.enabledLabels()).toEqual([null, '2', 'SELL...', null, null, null, null, '4', 'EXIT']);
+    expect(oxel.buttonGrid.enabledLabels()).toEqual([null, '2', null, null, null, null, null, '4', 'EXIT']);
   });
 });
