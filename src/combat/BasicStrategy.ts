@@ -1,5 +1,6 @@
 import type { CreatureSpell } from '../data/schema/creatures.ts';
 import type { Spell } from '../data/schema/spells.ts';
+import { spellKind } from '../model/spellKinds.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
@@ -36,23 +37,24 @@ export class BasicStrategy {
     for (const entry of this.getSpellChoices(me)) {
       const spell = library.getSpellByName(entry.name);
       if (!spell) continue;
-      if (spell.type === 'summon') {
+      const kind = spellKind(spell);
+      if (kind.aim === 'square') {
         if (this.maySummon(me) && field.canSummon(me)) castable.push({ spell, weight: entry.weight, targets: [] });
         continue;
       }
-      const isHeal = spell.type === 'heal';
-      const isFriendly = isHeal || spell.type === 'enhance' || spell.type === 'teleport';
+      const isHeal = kind.forTheWounded;
+      const isFriendly = kind.aim === 'friend';
       const isRange = spell.target === 'range' || spell.target === 'area';
-      const includesCaster = isHeal || spell.type === 'teleport';
+      const effect = 'effect' in spell ? spell.effect : undefined;
       let targets: (Combatant | Square)[];
       if (spell.target === 'self') {
-        targets = field.canTargetWithSpell(me, me, isFriendly, isHeal, spell.effect) ? [me] : [];
+        targets = field.canTargetWithSpell(me, me, isFriendly, isHeal, effect) ? [me] : [];
       } else if (spell.target === 'area') {
         const centre = field.getBestAreaTarget(me, !isFriendly);
         targets = centre ? [centre] : [];
       } else {
-        targets = field.getSpellTargets(me, isRange, isFriendly, isHeal, includesCaster)
-          .filter((target) => spell.effect === undefined || target.takesEffect(spell.effect));
+        targets = field.getSpellTargets(me, isRange, isFriendly, isHeal, kind.includesCaster)
+          .filter((target) => effect === undefined || target.takesEffect(effect));
       }
       if (targets.length > 0) castable.push({ spell, weight: entry.weight, targets });
     }
@@ -206,12 +208,13 @@ export class BasicStrategy {
         continue;
       }
       const { spell } = entry;
+      const kind = spellKind(spell);
       let square: Square | undefined;
-      if (spell.type === 'summon') {
+      if (kind.aim === 'square') {
         square = field.getSuggestedSummonSquare(me);
       } else {
         const pick = util.randomElement(entry.targets);
-        if (spell.type === 'teleport') {
+        if (kind.moves) {
           const enemy = field.getRandomEnemy(me);
           square = (enemy && field.getSuggestedSummonSquare(enemy)) ?? field.getRandomSquare();
           if (square) combat.teleportTarget = pick as Combatant;

@@ -1,4 +1,5 @@
 import type { EffectName } from '../data/schema/spells.ts';
+import { hasUsableItem } from '../model/usableNow.ts';
 import type { Util } from '../model/Util.ts';
 import type { Combatant } from './Combatant.ts';
 
@@ -216,7 +217,7 @@ export class Battlefield {
 
   /** An adventurer holds an item it could use now; creatures use none. */
   canUse(c: Combatant, melee: boolean, summon: boolean): boolean {
-    return c.player?.hasUsableItem(true, melee, summon, c) ?? false;
+    return c.player !== undefined && hasUsableItem(c.player, { melee, summonRoom: summon, combatant: c });
   }
 
   /** The squares of the 3 × 3 block around a centre that lie on the field, row by row. */

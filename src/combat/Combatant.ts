@@ -2,6 +2,7 @@ import type { EffectName, HealType } from '../data/schema/spells.ts';
 import type { Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
 import type { Item } from '../model/Item.ts';
+import { healedPoints } from '../model/healing.ts';
 import { Player } from '../model/Player.ts';
 import type { Range } from '../model/Range.ts';
 import type { Color } from '../model/Util.ts';
@@ -229,9 +230,9 @@ export class Combatant {
     if (healType === 'remove') {
       this.clearAllAfflictions();
     } else if (healType === 'restore') {
-      this.entity.spellPoints = Math.min(this.entity.maxSpellPoints, this.entity.spellPoints + amount);
+      this.entity.spellPoints = healedPoints(this.entity.spellPoints, this.entity.maxSpellPoints, amount, 'battle');
     } else {
-      this.hitPoints = Math.min(this.getMaxHitPoints(), this.hitPoints + amount);
+      this.hitPoints = healedPoints(this.hitPoints, this.getMaxHitPoints(), amount, 'battle');
       if (this.player) this.player.hitPoints = this.hitPoints;
     }
   }

@@ -1,4 +1,5 @@
 import { Item } from '../model/Item.ts';
+import { spellKind } from '../model/spellKinds.ts';
 import type { BattleAction } from '../screens/BattleChoice.ts';
 import { ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
@@ -12,9 +13,6 @@ import {
   SELECT_ACTIVE, SELECT_TARGET, SELECT_TARGETED, SELECT_VIEW, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
   SPELL_TARGET_RANGE, SPELL_TELEPORT,
 } from './modes.ts';
-
-/** The weapon slot's index in the gear screen's order of slots. */
-const WEAPON_SLOT = Item.SLOTS.indexOf('weapon');
 
 const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
   [TileView.LEFT]: [-1, 0],
@@ -148,7 +146,7 @@ export class PlayerCommands {
     const { battle } = combat;
     const spell = battle.castingSpell!;
     combat.clearAllButtons();
-    if (spell.type === 'teleport' && !battle.teleportTarget) {
+    if (spellKind(spell).moves && !battle.teleportTarget) {
       const teleported = spell.target === 'self' ? combat.active : combat.getCombatant(combat.targetX, combat.targetY);
       if (!teleported) return;
       battle.teleportTarget = teleported;
@@ -187,19 +185,19 @@ export class PlayerCommands {
     const combat = this.combat;
     const c = this.prepareUse();
     const { field } = combat.battle;
-    combat.oxel.pushView(new SpellView(combat.oxel, c.entity, true, field.canAttackMelee(c), field.canSummon(c), c));
+    combat.oxel.pushView(new SpellView(combat.oxel, c.entity, { melee: field.canAttackMelee(c), summonRoom: field.canSummon(c), combatant: c }));
   }
 
   startPlayerUse(): void {
     const combat = this.combat;
     const c = this.prepareUse();
     const { field } = combat.battle;
-    combat.oxel.pushView(new ItemView(combat.oxel, c.player!, ItemView.ACTION_USE, true, field.canAttackMelee(c), field.canSummon(c), c));
+    combat.oxel.pushView(ItemView.use(combat.oxel, c.player!, { melee: field.canAttackMelee(c), summonRoom: field.canSummon(c), combatant: c }));
   }
 
   startPlayerWield(): void {
     const combat = this.combat;
-    combat.oxel.pushView(new ItemView(combat.oxel, combat.active.player!, ItemView.ACTION_EQUIP, WEAPON_SLOT, true));
+    combat.oxel.pushView(ItemView.wield(combat.oxel, combat.active.player!));
   }
 
   /** What was chosen on the spell and item screens: a spell to cast, an item to use, or a weapon to wield. */
@@ -230,31 +228,30 @@ export class PlayerCommands {
     combat.enableMovement();
     combat.spellTarget = spell.target === 'touch' ? SPELL_TARGET_MELEE : SPELL_TARGET_RANGE;
     combat.areaSpell = spell.target === 'area';
-    switch (spell.type) {
-      case 'heal':
-      case 'enhance':
-      case 'teleport':
+    const kind = spellKind(spell);
+    switch (kind.aim) {
+      case 'friend':
         combat.spellType = SPELL_HEAL;
         combat.select(c.x, c.y, SELECT_TARGET);
         if (spell.target === 'self') {
           this.doSpellCast();
           return;
         }
-        combat.setButton(5, spell.type === 'heal' ? 'HEAL' : 'TARGET');
+        combat.setButton(5, kind.startLabel);
         break;
-      case 'summon': {
+      case 'square': {
         combat.spellType = SPELL_SUMMON;
         // Every neighbour may be taken when the spell was offered for an enemy within touch.
         const square = combat.battle.field.getSuggestedSummonSquare(c);
         combat.select(square?.x ?? c.x, square?.y ?? c.y, SELECT_TARGET);
-        if (square) combat.setButton(5, 'SUMMON');
+        if (square) combat.setButton(5, kind.startLabel);
         break;
       }
-      default: {
+      case 'foe': {
         combat.spellType = SPELL_DAMAGE;
         const target = this.getSuggestedSpellTarget(c);
         combat.select(target?.x ?? c.x, target?.y ?? c.y, SELECT_TARGET);
-        if (target && this.inReach(target.x, target.y)) combat.setButton(5, 'TARGET');
+        if (target && this.inReach(target.x, target.y)) combat.setButton(5, kind.startLabel);
       }
     }
     combat.setButton(7, 'CANCEL');
@@ -343,9 +340,8 @@ export class PlayerCommands {
     if (spell?.target === 'area') return 'TARGET';
     switch (combat.spellType) {
       case SPELL_HEAL:
-        if (enemy && spell?.type !== 'teleport') return undefined;
-        if (spell?.type !== 'heal') return 'TARGET';
-        return spell.healType === 'restore' ? 'RESTORE' : spell.healType === 'remove' ? 'CURE' : 'HEAL';
+        if (!spell || (enemy && !spellKind(spell).moves)) return undefined;
+        return spellKind(spell).label(spell);
       case SPELL_DAMAGE:
         return enemy ? 'TARGET' : undefined;
       default:

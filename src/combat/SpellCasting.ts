@@ -1,6 +1,9 @@
-import type { EffectName, HealType, Spell } from '../data/schema/spells.ts';
+import type {
+  AfflictSpell, AmountSpell, DamageSpell, DrainSpell, EffectName, EnhanceSpell, HealSpell, HealType, Spell, SummonSpell,
+} from '../data/schema/spells.ts';
 import type { Item } from '../model/Item.ts';
 import type { Range } from '../model/Range.ts';
+import { spellKind } from '../model/spellKinds.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
@@ -25,7 +28,7 @@ export class SpellCasting {
     const spell = combat.castingSpell!;
     const c = combat.active;
     combat.addSound('spell');
-    if (spell.type !== 'teleport') this.queueCastAnimation(c, spell, combat.targetX, combat.targetY);
+    if (!spellKind(spell).moves) this.queueCastAnimation(c, spell, combat.targetX, combat.targetY);
     combat.addAction(() => this.doSpellResult(), 'Do Spell Result');
     this.computeSpellTiming(c, spell);
   }
@@ -65,18 +68,18 @@ export class SpellCasting {
     const combat = this.combat;
     const target = combat.getCombatant(at.x, at.y);
     this.pay(caster, spell, item);
-    const range = (item ? item.getSpellRange(spell) : undefined) ?? caster.entity.getSpellRange(spell);
+    const range = (amounts: AmountSpell) => (item ? item.getSpellRange(amounts) : caster.entity.getSpellRange(amounts));
     switch (spell.type) {
       case 'heal':
-        if (spell.target === 'area') this.doAreaHealing(spell, range, at);
-        else if (target) this.heal(target, range, spell.healType);
+        if (spell.target === 'area') this.doAreaHealing(spell, range(spell), at);
+        else if (target) this.heal(target, range(spell), spell.healType);
         break;
       case 'drain':
-        this.drain(caster, target, spell, range);
+        this.drain(caster, target, spell, range(spell));
         break;
       case 'damage':
-        if (spell.target === 'area') this.doAreaDamage(spell, range, at);
-        else if (target) this.damage(caster, target, range);
+        if (spell.target === 'area') this.doAreaDamage(spell, range(spell), at);
+        else if (target) this.damage(caster, target, range(spell));
         break;
       case 'summon':
         this.summon(caster, spell, item, at);
@@ -84,9 +87,13 @@ export class SpellCasting {
       case 'teleport':
         this.teleport(caster, at);
         break;
-      default:
+      case 'enhance':
+      case 'afflict':
         if (spell.target === 'area') this.doAreaEffect(spell, 0, at);
         else if (target) this.affect(caster, target, spell);
+        break;
+      default:
+        spell satisfies never;
     }
   }
 
@@ -94,7 +101,7 @@ export class SpellCasting {
    * Each combatant of the block, either side and the caster too, is healed now by its own draw,
    * and shown healed in turn.
    */
-  doAreaHealing(spell: Spell, bounds: Range, at: Square): void {
+  doAreaHealing(spell: HealSpell, bounds: Range, at: Square): void {
     const combat = this.combat;
     const { util } = combat.library;
     const { healType } = spell;
@@ -115,7 +122,7 @@ export class SpellCasting {
    * Every combatant of the block but the caster, friend or foe, takes damage scaled by its own
    * resistance, all of it now; each is shown struck, or resisting, in turn.
    */
-  doAreaDamage(spell: Spell, bounds: Range, at: Square): void {
+  doAreaDamage(spell: DamageSpell, bounds: Range, at: Square): void {
     const combat = this.combat;
     const caster = combat.active;
     const { animHitSpell } = combat.library.data.icons;
@@ -140,13 +147,13 @@ export class SpellCasting {
    * a saving throw; enemies may resist even an enhancement. Every saving throw is rolled before
    * any duration.
    */
-  doAreaEffect(spell: Spell, bonus: number, at: Square): void {
+  doAreaEffect(spell: EnhanceSpell | AfflictSpell, bonus: number, at: Square): void {
     const combat = this.combat;
     const caster = combat.active;
-    const value = Math.max(1, (spell.value ?? 0) + bonus);
+    const value = Math.max(1, spell.value + bonus);
     this.queueBlockAnimation(spell, at);
     const reached = combat.field.getCombatantsInBlock(at.x, at.y)
-      .filter((c) => c !== caster || spell.type === 'enhance')
+      .filter((c) => c !== caster || spellKind(spell).aim === 'friend')
       .map((c) => ({ c, resisted: combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c) }));
     for (const { c, resisted } of reached) {
       combat.addAction(combat.changeAhead(() => {
@@ -181,9 +188,9 @@ export class SpellCasting {
   }
 
   /** As the hit spell of a blow it heals from the blow's damage; cast, it deals resisted damage and heals from that. */
-  private drain(caster: Combatant, target: Combatant | undefined, spell: Spell, range: Range): void {
+  private drain(caster: Combatant, target: Combatant | undefined, spell: DrainSpell, range: Range): void {
     const combat = this.combat;
-    const percent = (amount: number) => Math.max(1, Math.round(((spell.value ?? 0) * amount) / 100));
+    const percent = (amount: number) => Math.max(1, Math.round((spell.value * amount) / 100));
     let heal = 0;
     if (combat.drainAmount > 0) {
       heal = percent(combat.drainAmount);
@@ -215,10 +222,10 @@ export class SpellCasting {
   }
 
   /** The creature fights on the caster's side, strengthened by the item or the caster. */
-  private summon(caster: Combatant, spell: Spell, item: Item | undefined, at: Square): void {
+  private summon(caster: Combatant, spell: SummonSpell, item: Item | undefined, at: Square): void {
     const combat = this.combat;
     const { x: targetX, y: targetY } = at;
-    if (!spell.creature || !combat.field.isClear(targetX, targetY)) return;
+    if (!combat.field.isClear(targetX, targetY)) return;
     const player = caster.player;
     const bonus = item ? item.bonus
       : player ? Math.ceil(player.getAttributeBonus(player.getAwareness()) / 2)
@@ -259,19 +266,18 @@ export class SpellCasting {
   }
 
   /** An enhancement or affliction on one target; an enemy of the caster may resist it. */
-  private affect(caster: Combatant, target: Combatant, spell: Spell): void {
+  private affect(caster: Combatant, target: Combatant, spell: EnhanceSpell | AfflictSpell): void {
     const combat = this.combat;
     if (combat.field.areEnemies(caster, target) && doSavingThrow(combat.library.util, caster, target)) {
       combat.showResist(target);
       return;
     }
-    this.putEffect(caster, target, spell, spell.value ?? 0);
+    this.putEffect(caster, target, spell, spell.value);
   }
 
   /** Puts the spell's effect on for a drawn number of turns; then the bearer's picture is made again. */
-  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
+  private putEffect(caster: Combatant, target: Combatant, spell: EnhanceSpell | AfflictSpell, value: number, redraw?: () => void): void {
     const combat = this.combat;
-    if (!spell.effect) return;
     if (!target.takesEffect(spell.effect)) {
       combat.showResist(target);
       return;
@@ -311,7 +317,7 @@ export class SpellCasting {
     if (healType === 'remove') combat.emit({ type: 'effects', who: target });
   }
 
-  private queueBlockAnimation(spell: Spell, at: Square): void {
+  private queueBlockAnimation(spell: AmountSpell | EnhanceSpell | AfflictSpell, at: Square): void {
     const { animation } = spell;
     if (animation) this.combat.queueBlockAnimation(at.x, at.y, 1, animation, 'Area Spell Animation');
   }

@@ -1,3 +1,4 @@
+import { spellKind } from '../model/spellKinds.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
@@ -76,10 +77,10 @@ export class WeaponAttacks {
     combat.drainAmount = Math.min(damage, target.hitPoints);
     const died = combat.doDamage(target, damage, icons.animHit);
     const hitSpell = attacker.getHitSpell();
-    if (!hitSpell || (died && hitSpell.type !== 'drain')) return;
+    if (!hitSpell || (died && !spellKind(hitSpell).healsFromTheBlow)) return;
     // The spell lands where the target stands; a creature's teleporting blow sends it to a random free square.
     let at: Square = { x: target.x, y: target.y };
-    if (hitSpell.type === 'teleport') {
+    if (spellKind(hitSpell).moves) {
       if (!attacker.good) {
         const square = combat.field.getRandomSquare();
         if (!square) return;

@@ -339,7 +339,7 @@ export class MapView extends TileView {
         this.confirm(feature.icon, 'Go', feature.text, 'transition');
         break;
       case 'shop':
-        this.oxel.pushView(new ItemView(this.oxel, null, ItemView.ACTION_BUY, feature));
+        this.oxel.pushView(ItemView.shop(this.oxel, feature));
         break;
       case 'temple':
         this.askTemple(feature);
@@ -391,7 +391,7 @@ export class MapView extends TileView {
         this.oxel.pushView(new LevelUpView(this.oxel, this.upgrades, this.encounter?.items.length ? 'treasure' : undefined));
         break;
       case 'treasure':
-        if (this.encounter) this.oxel.pushView(new ItemView(this.oxel, null, ItemView.ACTION_GIVE, this.encounter.items));
+        if (this.encounter) this.oxel.pushView(ItemView.treasure(this.oxel, this.encounter.items));
         break;
       case 'defeat':
         this.defeat();

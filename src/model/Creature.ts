@@ -1,5 +1,5 @@
 import type { CreatureTemplate } from '../data/schema/creatures.ts';
-import type { Spell } from '../data/schema/spells.ts';
+import type { AmountSpell, Spell } from '../data/schema/spells.ts';
 import type { Library } from './Library.ts';
 import { atLeast, type Range } from './Range.ts';
 
@@ -74,7 +74,7 @@ export class Creature {
   }
 
   /** A creature's spells do not grow with level. */
-  getSpellRange(spell: Spell): Range {
+  getSpellRange(spell: AmountSpell): Range {
     return atLeast(spell.minAmount + this.bonus, spell.maxAmount + this.bonus, 1);
   }
 

@@ -1,7 +1,8 @@
 import type { EquipmentSlot, ItemTemplate, ItemType } from '../data/schema/items.ts';
-import type { Spell } from '../data/schema/spells.ts';
+import type { AmountSpell, Spell } from '../data/schema/spells.ts';
 import type { Library } from './Library.ts';
 import type { Range } from './Range.ts';
+import { spellKind } from './spellKinds.ts';
 
 /** One item of the game: a template with its own id, bonus and charges. */
 export class Item {
@@ -68,12 +69,8 @@ export class Item {
     return this.library.getSpellByName(this.template.hitSpell);
   }
 
-  /**
-   * The amount range of a spell cast through this item (by default its own spell, then its hit
-   * spell): the bonus scales `modifyAmount`, and no lower limit applies.
-   */
-  getSpellRange(spell: Spell | undefined = this.getSpell() ?? this.getHitSpell()): Range | undefined {
-    if (!spell) return undefined;
+  /** The amount range of a spell cast through this item: the bonus scales `modifyAmount`, and no lower limit applies. */
+  getSpellRange(spell: AmountSpell): Range {
     const growth = this.bonus * (spell.modifyAmount ?? 0);
     return { min: spell.minAmount + growth, max: spell.maxAmount + growth };
   }
@@ -81,7 +78,7 @@ export class Item {
   /** Healing and restoring items can be used on the party screens. */
   canUseOutsideOfCombat(): boolean {
     const spell = this.getSpell();
-    return this.isUseable() && spell?.type === 'heal' && spell.healType !== 'remove';
+    return this.isUseable() && spell !== undefined && spellKind(spell).worksOnMap(spell);
   }
 
   isMeleeWeapon(): boolean {

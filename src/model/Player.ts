@@ -1,16 +1,11 @@
 import type { AttributeName, CharacterClass } from '../data/schema/classes.ts';
 import type { EquipmentSlot, ItemType } from '../data/schema/items.ts';
-import type { Spell } from '../data/schema/spells.ts';
+import type { AmountSpell, Spell } from '../data/schema/spells.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
 import { atLeast, type Range } from './Range.ts';
 import type { LoadedAdventurer } from './SavedGame.ts';
 import { ADVENTURER_NUMBERS } from './SavedGame.ts';
-
-/** What the item-use test needs of a combatant: which combat spells it has used this battle. */
-export interface CombatSpellRecord {
-  isCombatSpellUsed(item: Item): boolean;
-}
 
 const ATTRIBUTE_NAMES: readonly AttributeName[] = ['strength', 'accuracy', 'awareness', 'constitution'];
 
@@ -171,7 +166,7 @@ export class Player {
   }
 
   /** The range of a spell cast from the adventurer's own power: awareness and levels above the spell's add to it. */
-  getSpellRange(spell: Spell): Range {
+  getSpellRange(spell: AmountSpell): Range {
     const levelsAbove = Math.max(0, this.level - spell.level);
     const bonus = this.getAttributeBonus(this.getAwareness()) + Math.round(((spell.modifyAmount ?? 0) * levelsAbove) / 100);
     return atLeast(spell.minAmount + bonus, spell.maxAmount + bonus, 1);
@@ -292,24 +287,6 @@ export class Player {
 
   getWeapon(): Item | null {
     return this.equipment.weapon;
-  }
-
-  /**
-   * Whether the item-use command is to be offered: some pack item the adventurer may employ
-   * whose spell can be cast now. In battle an equipped item's once-per-battle spell counts until
-   * the combatant has used it.
-   */
-  hasUsableItem(inBattle: boolean, melee = false, summon = false, combatant?: CombatSpellRecord): boolean {
-    return this.items.some((item) => {
-      if (!this.canEmploy(item)) return false;
-      const qualifies = item.isUseable()
-        || (inBattle && combatant !== undefined && this.isItemEquipped(item)
-          && item.getCombatSpell() !== undefined && !combatant.isCombatSpellUsed(item));
-      const spell = qualifies ? item.getSpell() : undefined;
-      if (!spell) return false;
-      if (!inBattle) return spell.type === 'heal' && spell.healType !== 'remove';
-      return (spell.type === 'summon' && summon) || spell.target !== 'touch' || melee || spell.type === 'heal';
-    });
   }
 
   private sumEquipped(figure: (item: Item) => number): number {

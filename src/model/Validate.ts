@@ -1,6 +1,7 @@
 import type { SelectionIcons } from '../data/schema/data.ts';
 import type { Log } from '../platform/types.ts';
 import type { Library } from './Library.ts';
+import { isSpellType } from './spellKinds.ts';
 
 /** The icon map: icon name to its cell of the icon sheet. */
 export type IconMap = Readonly<Record<string, unknown>>;
@@ -31,6 +32,11 @@ function requireMember(record: object, field: string, name: string, log: Log): v
 function checkSpells(library: Library, log: Log): void {
   log('-- SPELLS');
   for (const spell of library.data.spells) {
+    // Content read from elsewhere than the typed tables may name a kind that nothing would cast.
+    if (!isSpellType(spell.type)) {
+      log(` Unknown kind '${String(spell.type)}' of spell ${spell.name}.`);
+      continue;
+    }
     if (spell.type === 'summon') {
       if (spell.creature === undefined) log(` No creature for summon spell ${spell.name}.`);
       else if (!library.getCreatureByName(spell.creature)) {
@@ -125,7 +131,7 @@ function checkIcons(library: Library, log: Log, icons: IconMap): void {
     else for (const [part, name] of Object.entries(icon)) check(name, `named icon ${role}.${part}`);
   }
   for (const character of data.characters) check(character.icon, `class ${character.name}`);
-  for (const spell of data.spells) check(spell.animation, `spell ${spell.name}`);
+  for (const spell of data.spells) check('animation' in spell ? spell.animation : undefined, `spell ${spell.name}`);
   for (const creature of data.creatures) {
     check(creature.icon, `creature ${creature.name}`);
     check(creature.rangeAnimation, `creature ${creature.name}`);

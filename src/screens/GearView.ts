@@ -59,7 +59,7 @@ export class GearView extends SelectView {
   }
 
   override itemSelected(index: number): void {
-    this.oxel.pushView(new ItemView(this.oxel, this.player, ItemView.ACTION_EQUIP, index));
+    this.oxel.pushView(ItemView.equip(this.oxel, this.player, index));
   }
 
   override processResult(result: Result): void {

@@ -1,5 +1,5 @@
 import type { FighterType } from '../data/schema/classes.ts';
-import type { Spell } from '../data/schema/spells.ts';
+import type { AmountSpell, Spell, SummonSpell } from '../data/schema/spells.ts';
 import type { Item } from '../model/Item.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { headerLayout } from '../ui/header.ts';
@@ -68,7 +68,7 @@ export class ItemInfoView extends InfoView {
   /** A summoning names its creature; any other spell its effect, and its target when asked. */
   private spellLines(spell: Spell, x: number, withTarget: boolean): void {
     if (spell.type === 'summon') {
-      this.line(`Summons: ${spell.creature ?? ''}`, WHITE, x);
+      this.line(`Summons: ${spell.creature}`, WHITE, x);
       return;
     }
     const effect = this.effect(spell);
@@ -77,18 +77,22 @@ export class ItemInfoView extends InfoView {
   }
 
   /** The effect with the amounts this item gives its spell. */
-  private effect(spell: Spell): string {
-    const range = this.item.getSpellRange(spell)!;
-    const amounts = `${range.min} - ${range.max}`;
+  private effect(spell: Exclude<Spell, SummonSpell>): string {
+    const amounts = (of: AmountSpell) => {
+      const range = this.item.getSpellRange(of);
+      return `${range.min} - ${range.max}`;
+    };
     switch (spell.type) {
-      case 'damage': return `Damage ${amounts}`;
+      case 'damage': return `Damage ${amounts(spell)}`;
       case 'teleport': return 'Teleport';
       case 'drain': return 'Drains Life';
       case 'heal':
-        if (spell.healType === 'restore') return `Restore ${amounts}`;
+        if (spell.healType === 'restore') return `Restore ${amounts(spell)}`;
         if (spell.healType === 'remove') return 'Cure Afflictions';
-        return `Heal ${amounts}`;
-      default: return effectName(spell);
+        return `Heal ${amounts(spell)}`;
+      case 'enhance':
+      case 'afflict':
+        return effectName(spell);
     }
   }
 

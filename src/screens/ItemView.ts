@@ -3,9 +3,10 @@ import type { EquipmentSlot } from '../data/schema/items.ts';
 import { Game } from '../model/Game.ts';
 import { type GearFit, gearFit } from '../model/gearFit.ts';
 import { Item } from '../model/Item.ts';
-import type { CombatSpellRecord, Player } from '../model/Player.ts';
+import { giveItem, isRestoring, useOnMap } from '../model/partyActions.ts';
+import type { Player } from '../model/Player.ts';
 import { shareOut } from '../model/shareOut.ts';
-import { Util } from '../model/Util.ts';
+import { type InBattle, usableItems } from '../model/usableNow.ts';
 import { counted, goldPieces } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
@@ -15,16 +16,27 @@ import type { Result } from '../ui/View.ts';
 import { AdventurerChoice } from './AdventurerChoice.ts';
 import { BattleChoice } from './BattleChoice.ts';
 import { GearChoice } from './GearChoice.ts';
-import { restorePoints } from './healing.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
 import { itemRow, PICTURE_LEFT } from './itemRow.ts';
 import { emptySlotIcons } from './slotIcons.ts';
 import { speedMark } from './spellText.ts';
 import { stockRows } from './stockRows.ts';
-import { usableItems } from './usableItems.ts';
 
-export type ItemAction = 'EQUIP' | 'INFO' | 'BUY' | 'SELL' | 'GIVE' | 'USE';
+/** What an item list is for, with what each purpose needs. */
+export type ItemListing =
+  /** The items of the slot (0 to 5) that the adventurer may equip; `wielding` a weapon in battle. */
+  | { action: 'EQUIP'; player: Player; slot: number; wielding: boolean }
+  /** An adventurer's or the bag's pack, to look at, drop from and give from. */
+  | { action: 'INFO'; player: Player }
+  /** Treasure to hand out. */
+  | { action: 'GIVE'; items: Item[] }
+  | { action: 'BUY'; shop: ShopFeature }
+  | { action: 'SELL'; player: Player; shop: ShopFeature }
+  /** What the adventurer can use now; `inBattle` in battle, where the view only chooses. */
+  | { action: 'USE'; player: Player; inBattle: InBattle | undefined };
+
+export type ItemAction = ItemListing['action'];
 
 const WHITE = '#FFF';
 const GREY = '#A0A0A0';
@@ -32,6 +44,8 @@ const GOLD = '#E8C627';
 /** The answers of the questions about treasure: leave what is left, or it has been shared out. */
 const LEAVE = 'leave';
 const SHARED = 'shared';
+/** The weapon slot's index in the order of slots. */
+const WEAPON_SLOT = Item.SLOTS.indexOf('weapon');
 /** The legendary mark after a name, with the pixel before it. */
 const LEGENDARY_MARK_WIDTH = 5;
 /** Rows of a list that the screen shows whole; a longer list scrolls with the highlight. */
@@ -54,9 +68,10 @@ const MODE_BUTTONS: Readonly<Record<ItemAction, readonly (readonly [number, stri
 };
 
 /**
- * One list screen for items in six modes: looking at a pack (and dropping or giving from it),
- * choosing what to equip in a slot, handing out treasure, buying from a shop, selling to it, and
- * using an item. In battle it only chooses, handing the battle the item to use or wield.
+ * One list screen for items in six modes, each opened by its own entry point: looking at a pack
+ * (and dropping or giving from it), choosing what to equip in a slot, handing out treasure, buying
+ * from a shop, selling to it, and using an item. In battle it only chooses, handing the battle the
+ * item to use or wield.
  */
 export class ItemView extends SelectView {
   static readonly ACTION_EQUIP = 'EQUIP';
@@ -69,13 +84,10 @@ export class ItemView extends SelectView {
   /** The entry that empties a slot. */
   static readonly NONE = '(none)';
 
+  readonly listing: ItemListing;
   /** Whose items are listed; none for treasure and a shop's stock. */
   readonly player: Player | null;
   readonly itemAction: ItemAction;
-  readonly param: number | boolean | Item[] | ShopFeature | undefined;
-  readonly melee: boolean;
-  readonly summon: boolean;
-  readonly combatant: CombatSpellRecord | undefined;
   /** The items listed: the owner's live list, or in "EQUIP" and "USE" modes a copy made at each layout. */
   items: Item[] = [];
   readonly shop: ShopFeature | undefined;
@@ -89,28 +101,49 @@ export class ItemView extends SelectView {
   /** The first row shown of a list longer than the screen. */
   private top = 0;
 
-  /** The items of the slot (0 to 5) that the adventurer may equip; in battle, wielding, without "EXIT". */
-  constructor(oxel: ViewHost, player: Player, action: 'EQUIP', slot: number, wielding?: boolean);
-  constructor(oxel: ViewHost, player: Player, action: 'INFO');
-  /** Treasure to hand out. */
-  constructor(oxel: ViewHost, player: null, action: 'GIVE', items: Item[]);
-  constructor(oxel: ViewHost, player: null, action: 'BUY', shop: ShopFeature);
-  constructor(oxel: ViewHost, player: Player, action: 'SELL', shop: ShopFeature);
-  constructor(oxel: ViewHost, player: Player, action: 'USE', inCombat: boolean, melee?: boolean, summon?: boolean, combatant?: CombatSpellRecord);
-  constructor(
-    oxel: ViewHost, player: Player | null, action: ItemAction, param?: number | boolean | Item[] | ShopFeature,
-    melee = false, summon = false, combatant?: CombatSpellRecord,
-  ) {
-    super(oxel, action, '');
-    this.player = player;
-    this.itemAction = action;
-    this.param = param;
-    this.melee = melee;
-    this.summon = summon;
-    this.combatant = combatant;
-    this.shop = action === 'BUY' || action === 'SELL' ? param as ShopFeature : undefined;
-    this.inCombat = action === 'USE' && param === true;
+  private constructor(oxel: ViewHost, listing: ItemListing) {
+    super(oxel, listing.action, '');
+    this.listing = listing;
+    this.player = 'player' in listing ? listing.player : null;
+    this.itemAction = listing.action;
+    this.shop = 'shop' in listing ? listing.shop : undefined;
+    this.inCombat = listing.action === 'USE' && listing.inBattle !== undefined;
     this.name = 'Items';
+  }
+
+  /** The items the adventurer may equip in the slot (0 to 5), for the gear screen. */
+  static equip(oxel: ViewHost, player: Player, slot: number): ItemView {
+    return new ItemView(oxel, { action: 'EQUIP', player, slot, wielding: false });
+  }
+
+  /** The weapons the adventurer may wield, in battle: without "EXIT". */
+  static wield(oxel: ViewHost, player: Player): ItemView {
+    return new ItemView(oxel, { action: 'EQUIP', player, slot: WEAPON_SLOT, wielding: true });
+  }
+
+  /** An adventurer's or the bag's pack. */
+  static pack(oxel: ViewHost, player: Player): ItemView {
+    return new ItemView(oxel, { action: 'INFO', player });
+  }
+
+  /** Treasure to hand out; what is left when the view closes is lost. */
+  static treasure(oxel: ViewHost, items: Item[]): ItemView {
+    return new ItemView(oxel, { action: 'GIVE', items });
+  }
+
+  /** A shop's stock, to buy from, and the way to selling to it. */
+  static shop(oxel: ViewHost, shop: ShopFeature): ItemView {
+    return new ItemView(oxel, { action: 'BUY', shop });
+  }
+
+  /** The seller's items, to sell to the shop. */
+  static sale(oxel: ViewHost, seller: Player, shop: ShopFeature): ItemView {
+    return new ItemView(oxel, { action: 'SELL', player: seller, shop });
+  }
+
+  /** What the adventurer can use now; in battle (`inBattle` given) the view only chooses. */
+  static use(oxel: ViewHost, player: Player, inBattle?: InBattle): ItemView {
+    return new ItemView(oxel, { action: 'USE', player, inBattle });
   }
 
   override doLayout(): void {
@@ -127,8 +160,8 @@ export class ItemView extends SelectView {
     if (this.itemAction === 'EQUIP') this.addOption(ItemView.NONE, GREY, 6, this.rowY(this.items.length));
     if (this.options.length === 0) {
       this.addLabel('(No items)', WHITE, 6, 9);
-      // A shop that has sold out still buys.
-      for (const position of this.itemAction === 'BUY' ? [1, 5] : [1, 3, 5]) this.clearButton(position);
+      // Nothing listed offers nothing to look at, give or take: a sold-out shop buys nothing either.
+      for (const position of [1, 3, 5]) this.clearButton(position);
     }
     this.start();
   }
@@ -193,7 +226,7 @@ export class ItemView extends SelectView {
     } else if (item && this.itemAction === 'USE') {
       if (this.inCombat) this.oxel.popView(BattleChoice.use(item));
       else {
-        const action = item.getSpell()?.healType === 'restore' ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL;
+        const action = isRestoring(item.getSpell()) ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL;
         this.oxel.pushView(new PlayerDialog(this.oxel, action, this.player ?? undefined));
       }
     }
@@ -216,21 +249,23 @@ export class ItemView extends SelectView {
 
   /** The slot being equipped, as an index into the slots. */
   private slot(): number {
-    return typeof this.param === 'number' ? this.param : 0;
+    return this.listing.action === 'EQUIP' ? this.listing.slot : 0;
   }
 
   private listItems(): Item[] {
-    const { player } = this;
-    switch (this.itemAction) {
-      case 'EQUIP': return player!.getEquipableItemsByType(Item.SLOTS[this.slot()]!);
-      case 'USE': return usableItems(player!, this.inCombat, this.melee, this.summon, this.combatant);
-      case 'GIVE': return this.param as Item[];
+    const { listing } = this;
+    switch (listing.action) {
+      case 'EQUIP': return listing.player.getEquipableItemsByType(Item.SLOTS[listing.slot]!);
+      case 'USE': return usableItems(listing.player, listing.inBattle);
+      case 'GIVE': return listing.items;
       case 'BUY': {
-        const rows = stockRows(this.oxel.game!.getShopItems(this.shop!.x, this.shop!.y) ?? [], (item) => this.buyPrice(item));
+        const rows = stockRows(this.oxel.game!.getShopItems(listing.shop.x, listing.shop.y) ?? [], (item) => this.buyPrice(item));
         this.counts = rows.map((row) => row.count);
         return rows.map((row) => row.item);
       }
-      default: return player!.items;
+      case 'INFO':
+      case 'SELL':
+        return listing.player.items;
     }
   }
 
@@ -241,9 +276,8 @@ export class ItemView extends SelectView {
     }
   }
 
-  /** Choosing a weapon in battle: wielding passes `melee` to say the view serves a battle. */
   private wielding(): boolean {
-    return this.itemAction === 'EQUIP' && this.melee;
+    return this.listing.action === 'EQUIP' && this.listing.wielding;
   }
 
   private addTitle(): void {
@@ -323,17 +357,14 @@ export class ItemView extends SelectView {
 
   private openSale(seller: Player): void {
     this.sellingPlayer = seller;
-    this.oxel.pushView(new ItemView(this.oxel, seller, 'SELL', this.shop!));
+    this.oxel.pushView(ItemView.sale(this.oxel, seller, this.shop!));
   }
 
   /** Spends a charge of the item, the last one taking the item, on healing or restoring the target. */
   private use(item: Item, target: Player): void {
-    item.charges--;
-    if (item.charges <= 0) this.player!.dropItem(item);
-    const spell = item.getSpell()!;
-    const range = item.getSpellRange(spell)!;
-    const gained = restorePoints(target, spell.healType, this.oxel.library.util.random(range.min, range.max));
-    const restoring = spell.healType === 'restore';
+    const healed = useOnMap(this.oxel.library.util, this.player!, item, target);
+    if (!healed) return;
+    const { gained, restoring } = healed;
     this.oxel.pushView(new AlertView(this.oxel, target.character.icon, restoring ? 'Restored' : 'Healed',
       `${target.getName()} was ${restoring ? 'restored' : 'healed'} for ${counted(gained, 'point')}.`));
   }
@@ -384,9 +415,7 @@ export class ItemView extends SelectView {
     if (this.itemAction === 'BUY') {
       if (this.oxel.game!.buy(this.shop!, item, target) && this.offerToEquip(item, target)) return;
     } else {
-      if (this.player) this.player.dropItem(item);
-      else Util.removeElement(this.items, item);
-      target.addItem(item);
+      giveItem(item, this.player ?? this.items, target);
     }
     if (this.items.length === 0) this.oxel.popView();
   }

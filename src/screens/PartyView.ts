@@ -64,7 +64,7 @@ export class PartyView extends SelectView {
   override itemSelected(index: number): void {
     const player = this.game.players[index];
     if (player) this.oxel.pushView(new PlayerView(this.oxel, player));
-    else if (this.game.bag) this.oxel.pushView(new ItemView(this.oxel, this.game.bag, ItemView.ACTION_INFO));
+    else if (this.game.bag) this.oxel.pushView(ItemView.pack(this.oxel, this.game.bag));
   }
 
   /** "In: ⟨place⟩", or the place alone, shortened when even that is too wide. */

@@ -1,5 +1,6 @@
 import type { AttributeName } from '../data/schema/classes.ts';
 import type { Player } from '../model/Player.ts';
+import { hasUsableItem } from '../model/usableNow.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import { ATTRIBUTE_LINES } from './attributeBonuses.ts';
@@ -55,11 +56,11 @@ export class PlayerView extends InfoView {
   override command(label: string): void {
     const { oxel, player } = this;
     switch (label) {
-      case 'ITEMS': oxel.pushView(new ItemView(oxel, player, ItemView.ACTION_INFO)); break;
+      case 'ITEMS': oxel.pushView(ItemView.pack(oxel, player)); break;
       case 'GEAR': oxel.pushView(new GearView(oxel, player)); break;
       case 'SPELLS':
       case 'CAST/USE': oxel.pushView(new SpellView(oxel, player)); break;
-      case 'USE': oxel.pushView(new ItemView(oxel, player, ItemView.ACTION_USE, false)); break;
+      case 'USE': oxel.pushView(ItemView.use(oxel, player)); break;
       case 'BACK': oxel.popView(); break;
       case 'EXIT': oxel.popToTopView(); break;
       default:
@@ -70,7 +71,7 @@ export class PlayerView extends InfoView {
 /** Button 3: the spell list, the item use, or both through the spell list. */
 function castOrUseLabel(player: Player): string | undefined {
   const spells = player.hasSpells();
-  const usable = player.hasUsableItem(false);
+  const usable = hasUsableItem(player);
   if (spells && usable) return 'CAST/USE';
   if (spells) return 'SPELLS';
   return usable ? 'USE' : undefined;

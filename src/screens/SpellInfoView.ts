@@ -1,4 +1,5 @@
-import type { Spell } from '../data/schema/spells.ts';
+import type { Spell, SummonSpell } from '../data/schema/spells.ts';
+import type { Range } from '../model/Range.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { headerLayout } from '../ui/header.ts';
 import { InfoView } from '../ui/InfoView.ts';
@@ -26,24 +27,25 @@ export class SpellInfoView extends InfoView {
     const header = headerLayout(this.screen.FONT, spell.name, undefined, { single: 8, pair: [3, 12], body: 23 });
     for (const { text, y } of header.titles) this.addLabelCentered(text, WHITE, 0, y, 128, 8);
     const lines = [`Level: ${spell.level}`, `Casting Cost: ${spell.spellPoints} SP`, `Speed: ${speedText(spell)}`];
-    if (spell.type === 'summon') lines.push(`Summons: ${spell.creature ?? ''}`);
-    else lines.push(`Effect: ${this.effect()}`, targetLine(spell));
+    if (spell.type === 'summon') lines.push(`Summons: ${spell.creature}`);
+    else lines.push(`Effect: ${this.effect(spell)}`, targetLine(spell));
     lines.forEach((line, i) => this.addLabel(line, WHITE, 3, header.body + 8 * i));
   }
 
-  private effect(): string {
-    const { spell } = this;
-    const range = this.caster.getSpellRange(spell);
-    const amounts = `${range.min} - ${range.max}`;
+  /** What the spell does, with the amounts this caster draws. */
+  private effect(spell: Exclude<Spell, SummonSpell>): string {
+    const amounts = (range: Range) => `${range.min} - ${range.max}`;
     switch (spell.type) {
-      case 'damage': return `Damage ${amounts}`;
-      case 'drain': return `Drains Life ${amounts}`;
+      case 'damage': return `Damage ${amounts(this.caster.getSpellRange(spell))}`;
+      case 'drain': return `Drains Life ${amounts(this.caster.getSpellRange(spell))}`;
       case 'heal':
         if (spell.healType === 'restore') return 'Restore';
         if (spell.healType === 'remove') return 'Remove Afflictions';
-        return `Heal ${amounts}`;
+        return `Heal ${amounts(this.caster.getSpellRange(spell))}`;
       case 'teleport': return 'Teleport';
-      default: return effectName(spell);
+      case 'enhance':
+      case 'afflict':
+        return effectName(spell);
     }
   }
 }

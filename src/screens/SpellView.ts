@@ -1,6 +1,8 @@
 import type { Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
-import { type CombatSpellRecord, Player } from '../model/Player.ts';
+import { castOnMap, isHealingNeeded, isRestoring } from '../model/partyActions.ts';
+import { Player } from '../model/Player.ts';
+import { hasUsableItem, type InBattle, isCastable } from '../model/usableNow.ts';
 import { counted } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
@@ -8,9 +10,7 @@ import { SelectView } from '../ui/SelectView.ts';
 import type { Result } from '../ui/View.ts';
 import { AdventurerChoice } from './AdventurerChoice.ts';
 import { BattleChoice } from './BattleChoice.ts';
-import { type CastingSituation, isCastable } from './castable.ts';
 import type { Caster } from './Caster.ts';
-import { restorePoints } from './healing.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
 import { SpellInfoView } from './SpellInfoView.ts';
@@ -27,27 +27,25 @@ export class SpellView extends SelectView {
 
   readonly player: Caster;
   readonly creature: Creature | undefined;
+  /** What the caster has around it in battle; none on the map. */
+  readonly inBattle: InBattle | undefined;
   readonly inCombat: boolean;
-  readonly melee: boolean;
-  readonly hasSummonRoom: boolean;
-  readonly combatant: CombatSpellRecord | undefined;
   spells: Spell[] = [];
   castable: boolean[] = [];
   /** Whether the result coming back is an adventurer to heal or what the item screen chose. */
   resultMode: 'NORMAL' | 'USE' = 'NORMAL';
 
-  constructor(oxel: ViewHost, caster: Caster, inCombat = false, melee = false, hasSummonRoom = false, combatant?: CombatSpellRecord) {
+  /** The caster's spells; in battle (`inBattle` given) it only chooses. */
+  constructor(oxel: ViewHost, caster: Caster, inBattle?: InBattle) {
     super(oxel, 'CAST', '');
     this.player = caster;
     this.creature = caster instanceof Creature ? caster : undefined;
-    this.inCombat = inCombat;
-    this.melee = melee;
-    this.hasSummonRoom = hasSummonRoom;
-    this.combatant = combatant;
+    this.inBattle = inBattle;
+    this.inCombat = inBattle !== undefined;
     this.name = 'Spells';
     this.setButton(1, 'INFO');
-    this.setButton(7, inCombat ? 'CANCEL' : 'BACK');
-    if (!inCombat) this.setButton(9, 'EXIT');
+    this.setButton(7, this.inCombat ? 'CANCEL' : 'BACK');
+    if (!this.inCombat) this.setButton(9, 'EXIT');
   }
 
   override doLayout(): void {
@@ -57,16 +55,15 @@ export class SpellView extends SelectView {
     this.castable = [];
     this.clearButton(5);
     this.addLabelCentered(`${caster.getName()}'s Spells (SP: ${caster.spellPoints})`, GREY, 0, 1, 128, 8);
-    const situation: CastingSituation = { inCombat: this.inCombat, melee: this.melee, summonRoom: this.hasSummonRoom };
     this.spells.forEach((spell, i) => {
       const y = 9 + 8 * i;
-      const castable = isCastable(spell, caster.spellPoints, situation);
+      const castable = isCastable(spell, caster.spellPoints, this.inBattle);
       this.castable.push(castable);
       if (castable && this.inCombat) this.addLabel(speedMark(spell), GREY, 1, y);
       this.addOption(`${spell.name} (${spell.spellPoints})`, castable ? '#FFF' : '#888', 6, y);
     });
     const adventurer = this.adventurer();
-    if (adventurer?.hasUsableItem(this.inCombat, this.melee, this.hasSummonRoom, this.combatant)) {
+    if (adventurer && hasUsableItem(adventurer, this.inBattle)) {
       this.addOption(SpellView.USE_NAME, '#FFF', 6, 9 + 8 * this.spells.length);
     }
     this.start();
@@ -95,8 +92,7 @@ export class SpellView extends SelectView {
       }
       case 'USE':
         this.resultMode = 'USE';
-        this.oxel.pushView(new ItemView(this.oxel, this.adventurer()!, ItemView.ACTION_USE,
-          this.inCombat, this.melee, this.hasSummonRoom, this.combatant));
+        this.oxel.pushView(ItemView.use(this.oxel, this.adventurer()!, this.inBattle));
         break;
       default:
         super.command(label);
@@ -110,11 +106,8 @@ export class SpellView extends SelectView {
       this.oxel.popView(BattleChoice.cast(spell));
       return;
     }
-    const game = this.oxel.game!;
-    const restoring = spell.healType === 'restore';
-    const needed = restoring ? game.players.some((player) => player.isAlive() && !player.isRestored()) : game.playersNeedHealing();
-    if (needed) {
-      this.oxel.pushView(new PlayerDialog(this.oxel, restoring ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL));
+    if (isHealingNeeded(this.oxel.game!, spell)) {
+      this.oxel.pushView(new PlayerDialog(this.oxel, isRestoring(spell) ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL));
     } else {
       this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Fully Healed',
         'There is nobody to target with that spell, all of the adventurers are fully healed!'));
@@ -128,15 +121,13 @@ export class SpellView extends SelectView {
     }
     const spell = this.spells[this.selected];
     const target = result instanceof AdventurerChoice ? result.player : undefined;
-    if (!spell || !target) return;
-    const caster = this.player;
-    caster.spellPoints -= spell.spellPoints;
-    const range = caster.getSpellRange(spell);
-    const gained = restorePoints(target, spell.healType, this.oxel.library.util.random(range.min, range.max));
-    const text = spell.healType === 'restore'
+    const healed = spell && target ? castOnMap(this.oxel.library.util, this.player, spell, target) : undefined;
+    if (!healed || !target) return;
+    const { gained, restoring } = healed;
+    const text = restoring
       ? `${target.getName()} was restored for ${counted(gained, 'point')}, now at ${target.spellPoints}/${target.maxSpellPoints}.`
       : `${target.getName()} was healed for ${counted(gained, 'point')}, now at ${target.hitPoints}/${target.maxHitPoints}.`;
-    this.oxel.pushView(new AlertView(this.oxel, target.character.icon, spell.healType === 'restore' ? 'Restored' : 'Healed', text));
+    this.oxel.pushView(new AlertView(this.oxel, target.character.icon, restoring ? 'Restored' : 'Healed', text));
   }
 
   /** The caster when it is an adventurer: only adventurers carry items. */

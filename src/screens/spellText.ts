@@ -1,4 +1,4 @@
-import type { Spell, SpellTarget } from '../data/schema/spells.ts';
+import type { AfflictSpell, EnhanceSpell, Spell, SpellTarget } from '../data/schema/spells.ts';
 
 const TARGET_NAMES: Readonly<Record<SpellTarget, string>> = { touch: 'Touch', self: 'Self', range: 'Range', area: 'Area' };
 
@@ -18,7 +18,7 @@ export function speedMark(spell: Spell): string {
 }
 
 /** The effect an enhancing or afflicting spell puts on; poison also tells its strength. */
-export function effectName(spell: Spell): string {
-  const name = spell.effect ?? '';
-  return name === 'Poisoned' ? `${name} (${spell.value ?? 0})` : name;
+export function effectName(spell: EnhanceSpell | AfflictSpell): string {
+  const name = spell.effect;
+  return name === 'Poisoned' ? `${name} (${spell.value})` : name;
 }

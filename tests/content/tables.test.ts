@@ -81,7 +81,7 @@ describe('The spells', () => {
       afflict: 55, enhance: 51, summon: 48, damage: 45, heal: 36, drain: 8, teleport: 6,
     });
     expect(tally(Data.spells, (spell) => spell.target)).toEqual({ touch: 96, self: 59, range: 57, area: 37 });
-    expect(tally(Data.spells, (spell) => spell.effect)).toEqual({
+    expect(tally(Data.spells, (spell) => ('effect' in spell ? spell.effect : undefined))).toEqual({
       Paralyzed: 17, Poisoned: 13, Strong: 12, Berserk: 12, Blessed: 9, Weakened: 9, Protected: 7,
       'Eagle-eyed': 7, Sluggish: 6, Blinded: 5, Rooted: 4, Resistant: 3, Quick: 2,
     });
@@ -106,7 +106,7 @@ describe('The spells', () => {
       { name: 'Life Touch', who: 'mage', level: 1, spellPoints: 1, type: 'heal', target: 'touch', minAmount: 1, maxAmount: 5, modifyAmount: 100 },
       { name: 'Magic Shield', who: 'Druid', level: 1, spellPoints: 1, type: 'enhance', target: 'touch', minAmount: 2, maxAmount: 4, value: 9, effect: 'Protected' },
       { name: 'Soul Drain', who: 'Necromancer', level: 4, spellPoints: 5, type: 'drain', target: 'touch', minAmount: 5, maxAmount: 13, modifyAmount: 2, value: 130 },
-      { name: 'Blink', who: 'Conjurer', level: 7, spellPoints: 2, type: 'teleport', target: 'self', minAmount: 0, maxAmount: 0, modifyAmount: 0, fast: true },
+      { name: 'Blink', who: 'Conjurer', level: 7, spellPoints: 2, type: 'teleport', target: 'self', fast: true },
       {
         name: 'Call of Armageddon', who: 'mage', level: 10, spellPoints: 18, type: 'damage', target: 'area', minAmount: 25, maxAmount: 40,
         modifyAmount: 125, animation: 'animFireBall.png',
@@ -131,7 +131,7 @@ describe('The spells', () => {
     const faults = Data.spells.flatMap((spell) => {
       const problems: string[] = [];
       const needs = (ok: boolean, what: string) => { if (!ok) problems.push(`${spell.name}: ${what}`); };
-      needs(spell.minAmount <= spell.maxAmount, 'amount range upside down');
+      if ('minAmount' in spell) needs(spell.minAmount <= spell.maxAmount, 'amount range upside down');
       needs(spell.spellPoints >= 0, 'negative cost');
       if (spell.who !== undefined) needs(learners.has(spell.who) && spell.level >= 1 && spell.level <= 11, 'learner or level');
       if (spell.target === 'range' || spell.target === 'area') needs(spell.animation !== undefined, 'no animation');

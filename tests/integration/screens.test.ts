@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AmountSpell } from '../../src/data/schema/spells.ts';
 import type { MapView } from '../../src/explore/MapView.ts';
 import type { Item } from '../../src/model/Item.ts';
 import type { Player } from '../../src/model/Player.ts';
@@ -220,8 +221,9 @@ describe('the party and an adventurer', () => {
     pressAll(driver, 'OK');
     expect(texts()[0]).toBe(`Orrin's Spells (SP: ${spellPoints - 1})`);
     pressAll(driver, 'INFO');
+    const lifeTouch = orrin.getSpellRange(orrin.getSpells()[0] as AmountSpell);
     expect(texts()).toEqual(['Life Touch', 'Level: 1', 'Casting Cost: 1 SP', 'Speed: = Normal',
-      `Effect: Heal ${orrin.getSpellRange(orrin.getSpells()[0]!).min} - ${orrin.getSpellRange(orrin.getSpells()[0]!).max}`, 'Target: Touch']);
+      `Effect: Heal ${lifeTouch.min} - ${lifeTouch.max}`, 'Target: Touch']);
     pressAll(driver, 'DONE', 'EXIT');
     expect(viewName(driver)).toBe('MapView');
   });
@@ -302,14 +304,14 @@ describe('in battle', () => {
     const { driver, orrin, give, texts } = onMap();
     const wand = give(orrin, 'Frost Wand', 3);
     const battle = inBattle(driver);
-    driver.oxel.pushView(new SpellView(driver.oxel, orrin, true, true, false, combatant));
+    driver.oxel.pushView(new SpellView(driver.oxel, orrin, { melee: true, summonRoom: false, combatant }));
     expect(texts()).toEqual([`Orrin's Spells (SP: ${orrin.spellPoints})`, '=', '=', 'Life Touch (1)', 'Spark (2)', 'Use...']);
     expect(driver.labels()).toEqual(['INFO', '2', null, null, 'CAST', null, 'CANCEL', '4', null]);
     pressAll(driver, 'CAST');
     const cast = { kind: 'cast', spell: orrin.getSpells()[0] };
     expect(battle.results).toEqual([cast]);
 
-    driver.oxel.pushView(new SpellView(driver.oxel, orrin, true, true, false, combatant));
+    driver.oxel.pushView(new SpellView(driver.oxel, orrin, { melee: true, summonRoom: false, combatant }));
     pressAll(driver, '2');
     expect(driver.labels()[4]).toBe('USE');
     pressAll(driver, 'USE');
@@ -329,11 +331,11 @@ describe('in battle', () => {
     orrin.equipItem(amulet);
     give(orrin, 'Chill Wand', 2);
     inBattle(driver);
-    driver.oxel.pushView(new ItemView(driver.oxel, orrin, ItemView.ACTION_USE, true, false, false, combatant));
+    driver.oxel.pushView(ItemView.use(driver.oxel, orrin, { melee: false, summonRoom: false, combatant }));
     expect(texts()).toEqual(['Choose Item to Use', '=', 'Frost Amulet [+]']);
     pressAll(driver, 'BACK');
     frostRayUsed.add(amulet.id);
-    driver.oxel.pushView(new ItemView(driver.oxel, orrin, ItemView.ACTION_USE, true, true, false, combatant));
+    driver.oxel.pushView(ItemView.use(driver.oxel, orrin, { melee: true, summonRoom: false, combatant }));
     expect(texts()).toEqual(['Choose Item to Use', '=', 'Chill Wand [2]']);
     pressAll(driver, 'BACK');
     expect(viewName(driver)).toBe('Battle');
@@ -343,10 +345,10 @@ describe('in battle', () => {
     const { driver, bram, give } = onMap();
     const sword = give(bram, 'Short Sword');
     const battle = inBattle(driver);
-    driver.oxel.pushView(new ItemView(driver.oxel, bram, ItemView.ACTION_EQUIP, 0, true));
+    driver.oxel.pushView(ItemView.wield(driver.oxel, bram));
     expect(driver.labels()).toEqual(['INFO', '2', null, null, 'EQUIP', null, 'BACK', '4', null]);
     pressAll(driver, '4', 'EQUIP');
-    driver.oxel.pushView(new ItemView(driver.oxel, bram, ItemView.ACTION_EQUIP, 0, true));
+    driver.oxel.pushView(ItemView.wield(driver.oxel, bram));
     pressAll(driver, '2', 'EQUIP');
     expect(battle.results).toEqual([{ kind: 'wield', weapon: sword }, { kind: 'wield', weapon: undefined }]);
     expect(bram.getWeapon()?.name).toBe('Crude Club'); // the battle equips

@@ -8,7 +8,7 @@ import { Library } from '../../src/model/Library.ts';
 import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import { Util } from '../../src/model/Util.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';
-import { restorePoints } from '../../src/screens/healing.ts';
+import { healAdventurer } from '../../src/model/healing.ts';
 import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import { storySaves } from './storySaves.ts';
 
@@ -224,10 +224,10 @@ function playAStretch(game: Game): void {
   for (const owner of game.players) {
     for (const item of [...owner.items]) {
       const spell = item.getSpell();
+      if (!owner.canEmploy(item) || !item.isUseable() || spell?.type !== 'heal') continue;
       const range = item.getSpellRange(spell);
-      if (!owner.canEmploy(item) || !item.isUseable() || spell?.type !== 'heal' || !range) continue;
-      restorePoints(owner, spell.healType, range.min);
-      restorePoints(owner, spell.healType, range.max);
+      healAdventurer(owner, spell.healType, range.min);
+      healAdventurer(owner, spell.healType, range.max);
     }
     if (owner.level < game.library.data.levels.length) gainLevel(owner);
   }

@@ -6,34 +6,93 @@ export const EFFECT_NAMES = [
 
 export type EffectName = (typeof EFFECT_NAMES)[number];
 
-export type SpellType = 'heal' | 'enhance' | 'afflict' | 'damage' | 'drain' | 'summon' | 'teleport';
-
 export type SpellTarget = 'self' | 'touch' | 'range' | 'area';
 
 /** What a "heal" spell restores; absent heals hit points. */
 export type HealType = 'heal' | 'restore' | 'remove';
 
-export interface Spell {
+/** The fields of every spell, whatever it does. */
+interface SpellBase {
   name: string;
   /** A class type or a job; absent: no adventurer learns the spell. */
   who?: string;
   /** 1 to 11 for learnable spells, 1000 for item and creature spells. */
   level: number;
   spellPoints: number;
-  type: SpellType;
-  target: SpellTarget;
+  /** Casting takes half an action. */
+  fast?: boolean;
+}
+
+/** A drawn amount of healing or damage. */
+interface Amounts {
   minAmount: number;
   maxAmount: number;
   /** Growth of the amount range, by level (in hundredths) or by item bonus. */
   modifyAmount?: number;
-  /** Strength of the effect, or the percentage a drain heals. */
-  value?: number;
-  effect?: EffectName;
-  healType?: HealType;
-  /** The creature a "summon" spell brings. */
-  creature?: string;
-  /** Casting takes half an action. */
-  fast?: boolean;
-  /** The projectile of a "range" or "area" spell. */
+}
+
+/** The projectile of a "range" or "area" spell. */
+interface Missile {
   animation?: string;
 }
+
+export interface HealSpell extends SpellBase, Amounts, Missile {
+  type: 'heal';
+  target: SpellTarget;
+  healType?: HealType;
+}
+
+export interface DamageSpell extends SpellBase, Amounts, Missile {
+  type: 'damage';
+  target: SpellTarget;
+}
+
+export interface DrainSpell extends SpellBase, Amounts, Missile {
+  type: 'drain';
+  target: SpellTarget;
+  /** The percentage of the damage dealt that heals the caster. */
+  value: number;
+}
+
+/** An effect put on for a drawn number of turns. */
+interface EffectFields extends SpellBase, Missile {
+  target: SpellTarget;
+  /** The fewest and most turns the effect lasts. */
+  minAmount: number;
+  maxAmount: number;
+  /** The effect's strength. */
+  value: number;
+  effect: EffectName;
+}
+
+export interface EnhanceSpell extends EffectFields {
+  type: 'enhance';
+}
+
+export interface AfflictSpell extends EffectFields {
+  type: 'afflict';
+}
+
+export interface SummonSpell extends SpellBase {
+  type: 'summon';
+  target: 'touch';
+  /** The creature brought in. */
+  creature: string;
+}
+
+export interface TeleportSpell extends SpellBase {
+  type: 'teleport';
+  /** "self" moves the caster; "touch" whoever it chooses. */
+  target: 'self' | 'touch';
+}
+
+/** A spell of the content, of one of the kinds, each with exactly the fields it needs. */
+export type Spell = HealSpell | DamageSpell | DrainSpell | EnhanceSpell | AfflictSpell | SummonSpell | TeleportSpell;
+
+export type SpellType = Spell['type'];
+
+/** The spell of the given kind. */
+export type SpellOf<K extends SpellType> = Extract<Spell, { type: K }>;
+
+/** The spells whose amount is drawn from a range that grows with the caster. */
+export type AmountSpell = HealSpell | DamageSpell | DrainSpell;

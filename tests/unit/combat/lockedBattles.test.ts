@@ -79,7 +79,7 @@ describe('Summons never grow a battle without end', () => {
   function slimesSplitting(count: number) {
     const splitting: GameData = {
       ...playFixture,
-      spells: [...playFixture.spells, { name: 'Split', level: 1000, spellPoints: 0, type: 'summon', target: 'touch', minAmount: 0, maxAmount: 0, creature: 'Slime' }],
+      spells: [...playFixture.spells, { name: 'Split', level: 1000, spellPoints: 0, type: 'summon', target: 'touch', creature: 'Slime' }],
       creatures: [...playFixture.creatures, { name: 'Slime', icon: 'hexer.png', groups: ['arena'], level: 1, minHitPoints: 400, maxHitPoints: 400, experienceValue: 5, armorClass: 0, meleeMinDamage: 1, meleeMaxDamage: 1, spells: [{ name: 'Split', weight: 1 }], attackWeight: 0, moveWeight: 0, summons: true, description: 'A slime.' }],
     };
     const library = makeLibrary(undefined, splitting);

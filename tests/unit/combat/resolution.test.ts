@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Spell } from '../../../src/data/schema/spells.ts';
+import type { AfflictSpell, DamageSpell, HealSpell, Spell } from '../../../src/data/schema/spells.ts';
 import { BattleChoice } from '../../../src/screens/BattleChoice.ts';
 import { type Battle, startBattle } from './battle.ts';
 
-const spell = (fields: Partial<Spell> & Pick<Spell, 'type' | 'target'>): Spell =>
-  ({ name: 'Test Spell', level: 1000, spellPoints: 0, minAmount: 1, maxAmount: 1, ...fields });
+/** A spell of the kind given, its own fields as the test gives them. */
+const spell = <S extends Spell>(fields: Partial<S> & Pick<S, 'type' | 'target'>): S =>
+  ({ name: 'Test Spell', level: 1000, spellPoints: 0, minAmount: 1, maxAmount: 1, ...fields }) as S;
 
 /** Plays whatever the resolution queued. */
 function play(battle: Battle): void {
@@ -162,7 +163,7 @@ describe('spells', () => {
     goblin!.addEffect('Resistant', 4, 3, goblin!); // Orrin's potency is 0
     battle.combat.battle.setTarget({ x: 5, y: 5 });
     battle.dice.next(20, 19, 15); // the goblin's range is 10 to 19: a 20 would not be allowed
-    battle.combat.battle.spells.doAreaDamage(spell({ type: 'damage', target: 'area' }), { min: 10, max: 20 }, { x: 5, y: 5 });
+    battle.combat.battle.spells.doAreaDamage(spell<DamageSpell>({ type: 'damage', target: 'area' }), { min: 10, max: 20 }, { x: 5, y: 5 });
     play(battle);
     expect([rat!.hitPoints, goblin!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([80, 81, 85, orrin!.getMaxHitPoints()]);
     expect(battle.sounds()).toEqual(['hit', 'hit', 'hit']);
@@ -177,7 +178,7 @@ describe('spells', () => {
     battle.dice.next(10);
     const drawn: string[] = [];
     battle.combat.drawCombatant = (c) => void drawn.push(c.getName());
-    battle.combat.battle.spells.doAreaDamage(spell({ type: 'damage', target: 'area' }), { min: 10, max: 10 }, { x: 4, y: 1 });
+    battle.combat.battle.spells.doAreaDamage(spell<DamageSpell>({ type: 'damage', target: 'area' }), { min: 10, max: 10 }, { x: 4, y: 1 });
     expect([rat!.hitPoints, battle.combat.battle.isStillAlive(rat)]).toEqual([0, false]);
     battle.combat.updateBanner();
     battle.driver.oxel.frames.paint();
@@ -196,7 +197,7 @@ describe('spells', () => {
     battle.place([rat!, 3, 4]);
     battle.combat.battle.setTarget({ x: 3, y: 5 });
     battle.dice.next(50, 2, 2, 2); // the rat's saving throw fails; three durations
-    battle.combat.battle.spells.doAreaEffect(spell({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0, { x: 3, y: 5 });
+    battle.combat.battle.spells.doAreaEffect(spell<AfflictSpell>({ type: 'afflict', target: 'area', effect: 'Poisoned', value: 2, minAmount: 2, maxAmount: 2 }), 0, { x: 3, y: 5 });
     expect([rat, bram, tess, orrin].map((c) => c!.isPoisoned())).toEqual([true, true, true, false]);
     const bannerName = () => {
       battle.combat.updateBanner();
@@ -218,7 +219,7 @@ describe('spells', () => {
     for (const c of [bram!, orrin!, goblin!]) setHitPoints(c, 1);
     battle.combat.battle.setTarget({ x: 4, y: 5 });
     battle.dice.next(2, 2, 2, 2);
-    battle.combat.battle.spells.doAreaHealing(spell({ type: 'heal', target: 'area' }), { min: 2, max: 2 }, { x: 4, y: 5 });
+    battle.combat.battle.spells.doAreaHealing(spell<HealSpell>({ type: 'heal', target: 'area' }), { min: 2, max: 2 }, { x: 4, y: 5 });
     expect([bram!.hitPoints, orrin!.hitPoints, goblin!.hitPoints]).toEqual([3, 3, 3]);
     battle.combat.updateBanner();
     expect(battle.combat.banner).toBe('Goblin (HP: 1)');

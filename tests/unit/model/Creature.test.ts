@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CreatureTemplate } from '../../../src/data/schema/creatures.ts';
+import type { AmountSpell } from '../../../src/data/schema/spells.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import { makeLibrary } from '../../fixtures/model.ts';
 import { ScriptedRandom } from '../../fixtures/random.ts';
@@ -53,8 +54,9 @@ describe('Creature figures', () => {
     expect(shaman.getRangeDamageBounds()).toEqual({ min: 1, max: 3 });
     expect(shaman.getSpells().map((spell) => spell.name)).toEqual(['Frost Ray', 'Summon Rat']);
     expect(shaman.getHitSpell()?.name).toBe('Chill Touch');
-    expect(shaman.getSpellRange(library.getSpellByName('Summon Rat')!)).toEqual({ min: 1, max: 1 });
-    expect(new Creature(library, base, 1).getSpellRange(library.getSpellByName('Frost Ray')!)).toEqual({ min: 4, max: 7 });
+    const amounts = (name: string) => library.getSpellByName(name) as AmountSpell;
+    expect(shaman.getSpellRange(amounts('Blood Drain'))).toEqual({ min: 1, max: 1 });
+    expect(new Creature(library, base, 1).getSpellRange(amounts('Frost Ray'))).toEqual({ min: 4, max: 7 });
     expect(new Creature(library, base).getSpells()).toEqual([]);
   });
 });

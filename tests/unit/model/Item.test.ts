@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ItemTemplate } from '../../../src/data/schema/items.ts';
+import type { AmountSpell } from '../../../src/data/schema/spells.ts';
 import { Item } from '../../../src/model/Item.ts';
 import { makeLibrary } from '../../fixtures/model.ts';
 
@@ -102,11 +103,11 @@ describe('Item spells', () => {
   });
 
   it('scales the spell range by bonus times modifyAmount, with no floor', () => {
-    expect(item('Frost Wand', 2).getSpellRange()).toEqual({ min: 7, max: 10 });
-    expect(item('Frost Wand', -2).getSpellRange()).toEqual({ min: -1, max: 2 });
-    expect(item('Sunblade', 1).getSpellRange()).toEqual({ min: 5, max: 5 });
-    expect(item('Frost Wand').getSpellRange(library.getSpellByName('Basic Heal'))).toEqual({ min: 2, max: 6 });
-    expect(item('Sling').getSpellRange()).toBeUndefined();
+    const amounts = (name: string) => library.getSpellByName(name) as AmountSpell;
+    expect(item('Frost Wand', 2).getSpellRange(amounts('Frost Ray'))).toEqual({ min: 7, max: 10 });
+    expect(item('Frost Wand', -2).getSpellRange(amounts('Frost Ray'))).toEqual({ min: -1, max: 2 });
+    expect(item('Sunblade', 1).getSpellRange(amounts('Blood Drain'))).toEqual({ min: 5, max: 5 });
+    expect(item('Frost Wand').getSpellRange(amounts('Basic Heal'))).toEqual({ min: 2, max: 6 });
   });
 
   it.each([

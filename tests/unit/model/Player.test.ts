@@ -3,6 +3,7 @@ import type { CharacterClass } from '../../../src/data/schema/classes.ts';
 import type { Spell } from '../../../src/data/schema/spells.ts';
 import { Item } from '../../../src/model/Item.ts';
 import { Player } from '../../../src/model/Player.ts';
+import { hasUsableItem } from '../../../src/model/usableNow.ts';
 import { makeLibrary } from '../../fixtures/model.ts';
 import { ScriptedRandom } from '../../fixtures/random.ts';
 
@@ -190,7 +191,8 @@ describe('hasUsableItem', () => {
     const carried = item(name);
     player.addItem(carried);
     if (equipped) player.equipItem(carried);
-    expect(player.hasUsableItem(inBattle, melee, summon, withCombatant ? combatant : undefined)).toBe(usable);
+    const around = inBattle ? { melee, summonRoom: summon, combatant: withCombatant ? combatant : undefined } : undefined;
+    expect(hasUsableItem(player, around)).toBe(usable);
   });
 
   it('stops offering an equipped combat spell once the combatant has used it', () => {
@@ -198,8 +200,9 @@ describe('hasUsableItem', () => {
     const amulet = item('Frost Amulet');
     mage.addItem(amulet);
     mage.equipItem(amulet);
-    expect(mage.hasUsableItem(true, false, false, combatant)).toBe(true);
+    const around = { melee: false, summonRoom: false, combatant };
+    expect(hasUsableItem(mage, around)).toBe(true);
     used.add(amulet.id);
-    expect(mage.hasUsableItem(true, false, false, combatant)).toBe(false);
+    expect(hasUsableItem(mage, around)).toBe(false);
   });
 });

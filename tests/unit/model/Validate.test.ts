@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GameData } from '../../../src/data/schema/data.ts';
 import type { Feature } from '../../../src/data/schema/features.ts';
+import type { DamageSpell, Spell, SummonSpell } from '../../../src/data/schema/spells.ts';
 import { Validate } from '../../../src/model/Validate.ts';
 import { fixture } from '../../fixtures/content.ts';
 import { makeLibrary } from '../../fixtures/model.ts';
@@ -49,9 +50,9 @@ describe('Validate', () => {
     ]);
   });
 
-  const spell = (name: string) => fixture.spells.find((row) => row.name === name)!;
-  const { creature: _creature, ...creatureless } = spell('Summon Rat');
-  const { animation: _animation, ...unanimated } = spell('Fire Bolt');
+  const spell = <S extends Spell>(name: string) => fixture.spells.find((row) => row.name === name) as S;
+  const { creature: _creature, ...creatureless } = spell<SummonSpell>('Summon Rat');
+  const { animation: _animation, ...unanimated } = spell<DamageSpell>('Fire Bolt');
   it.each([
     ['a summon spell without a creature', [creatureless], [' No creature for summon spell Summon Rat.']],
     ['a summon spell of an unknown creature', [{ ...spell('Summon Rat'), creature: 'Unicorn' }], [" Creature for summon spell Summon Rat not found: 'Unicorn'."]],
@@ -60,6 +61,12 @@ describe('Validate', () => {
   ])('reports %s', (_what, rows, lines) => {
     const name = rows[0]!.name;
     expect(problems({ ...fixture, spells: replace(fixture.spells, name, ...rows) })).toEqual(lines);
+  });
+
+  it('refuses a spell of a kind the game does not know, which the typed tables cannot hold', () => {
+    // @ts-expect-error: the kinds are the union's, and no other
+    const curse: Spell = { name: 'Hex', level: 1, spellPoints: 1, type: 'curse', target: 'touch' };
+    expect(problems({ ...fixture, spells: [...fixture.spells, curse] })).toEqual([" Unknown kind 'curse' of spell Hex."]);
   });
 
   it('reports every missing creature field in order, with 0 and false counting as present', () => {

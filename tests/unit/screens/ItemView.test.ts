@@ -31,11 +31,11 @@ describe('ItemView', () => {
     const texts = (view: SelectView) => view.options.map((option) =>
       `${option.text} (${view.labels.find((label) => label.y === option.y && label.color === '#E8C627')?.text})`);
     // A shop lists by kind, then by price.
-    expect(texts(show(new ItemView(oxel, null, 'BUY', SHOP)))).toEqual([
+    expect(texts(show(ItemView.shop(oxel, SHOP)))).toEqual([
       'Crude Club (4)', 'Short Sword +2 (46)', 'Leather Armor -1 (14)', 'Healing Salve (1)', 'Healing Salve +1 [3] (21)',
     ]);
     bram.items = [...items];
-    expect(texts(show(new ItemView(oxel, bram, 'SELL', SHOP)))).toEqual([
+    expect(texts(show(ItemView.sale(oxel, bram, SHOP)))).toEqual([
       'Short Sword +2 (9)', 'Leather Armor -1 (3)', 'Healing Salve +1 [3] (4)', 'Healing Salve (1)', 'Crude Club (1)',
     ]);
   });
@@ -43,7 +43,7 @@ describe('ItemView', () => {
   it('puts a shop\'s prices flush right, clear of the picture on the first row', () => {
     const { oxel, game, items, show } = withItems(['Short Sword', 2, 0], ['Healing Salve', 1, 3]);
     game.shops.set(Game.getKey(SHOP.x, SHOP.y), [...items]);
-    const view = show(new ItemView(oxel, null, 'BUY', SHOP));
+    const view = show(ItemView.shop(oxel, SHOP));
     const width = (text: string) => oxel.screen!.FONT.getWidth(text);
     const prices = view.labels.filter((label) => label.y >= 9 && label.color === '#E8C627');
     expect(prices.map(({ x, text, y }) => [x + width(text), y])).toEqual([[111, 9], [128, 17]]);
@@ -52,7 +52,7 @@ describe('ItemView', () => {
   it('marks equipped items and legendary ones, and shows the highlighted item\'s picture', () => {
     const { oxel, items, show, bram } = withItems(['Sunblade', 0, 0]);
     bram.addItem(items[0]!);
-    const view = show(new ItemView(oxel, bram, 'INFO'));
+    const view = show(ItemView.pack(oxel, bram));
     const sunblade = oxel.screen!.FONT.getWidth('Sunblade');
     expect(view.labels.slice(1).map(({ text, color, x, y }) => [text, color, x, y])).toEqual([
       ['+', '#FFF', 1, 9],
@@ -69,7 +69,7 @@ describe('ItemView', () => {
       ['Healing Salve', 0, 2], ['Short Sword', 0, 0], ['Healing Salve', 0, 2], ['Healing Salve', 0, 3], ['Crude Club', 0, 0], ['Leather Armor', 0, 0],
     );
     game.shops.set(Game.getKey(SHOP.x, SHOP.y), [...items]);
-    const view = show(new ItemView(oxel, null, 'BUY', SHOP));
+    const view = show(ItemView.shop(oxel, SHOP));
     expect(view.options.map((option) => option.text)).toEqual(['Crude Club', 'Short Sword', 'Leather Armor', 'Healing Salve [2] x2', 'Healing Salve [3]']);
     const marks = (y: number) => view.labels.filter((label) => label.y === y && label.color !== '#E8C627').map(({ text, color }) => `${text}${color}`);
     // Bram wields a Crude Club: another is of use to him, a Short Sword would serve him better.
@@ -85,7 +85,7 @@ describe('ItemView', () => {
     bram.items = [];
     const salve = oxel.library.getItemTemplateByName('Healing Salve')!;
     for (let charges = 1; charges <= 15; charges++) bram.addItem(oxel.game!.createItem(salve, 0, charges));
-    const view = show(new ItemView(oxel, bram, 'INFO'));
+    const view = show(ItemView.pack(oxel, bram));
     const shown = () => view.options.filter((option) => option.y >= 0).map((option) => [option.text, option.y]);
     expect(shown().at(-1)).toEqual(['Healing Salve [14]', 113]);
     oxel.buttonPressed('2'); // up, round to the last
@@ -98,16 +98,16 @@ describe('ItemView', () => {
 
   it('closes at once when there is nothing to use', () => {
     const { oxel, show, bram } = withItems();
-    show(new ItemView(oxel, bram, 'USE', false));
+    show(ItemView.use(oxel, bram));
     expect(oxel.view?.name).toBe('MapView');
     expect(oxel.buttonGrid.enabledLabels()[0]).toBe('HEROES');
   });
 
-  it('still buys from a shop that has sold out', () => {
+  it('offers nothing but the way out in a shop that has sold out', () => {
     const { oxel, game, show } = withItems();
     game.shops.set(Game.getKey(SHOP.x, SHOP.y), []);
-    const view = show(new ItemView(oxel, null, 'BUY', SHOP));
+    const view = show(ItemView.shop(oxel, SHOP));
     expect(view.labels.map((label) => label.text)).toEqual([`Gold: ${game.gold}`, '(No items)']);
-    expect(oxel.buttonGrid.enabledLabels()).toEqual([null, '2', 'SELL...', null, null, null, null, '4', 'EXIT']);
+    expect(oxel.buttonGrid.enabledLabels()).toEqual([null, '2', null, null, null, null, null, '4', 'EXIT']);
   });
 });

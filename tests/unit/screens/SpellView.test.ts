@@ -16,7 +16,7 @@ function party(data = playFixture) {
 
 const spell = (fields: Partial<Spell>): Spell => ({
   name: 'Test', level: 1, spellPoints: 3, type: 'damage', target: 'range', minAmount: 2, maxAmount: 4, modifyAmount: 100, ...fields,
-});
+}) as Spell;
 
 describe('SpellInfoView', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('SpellView', () => {
     const { driver, oxel, texts } = party();
     const shaman = new Creature(oxel.library, oxel.library.getCreatureByName('Shaman')!);
     shaman.spellPoints = 5;
-    oxel.pushView(new SpellView(oxel, shaman, true, false, false));
+    oxel.pushView(new SpellView(oxel, shaman, { melee: false, summonRoom: false }));
     expect(texts()).toEqual(["Shaman's Spells (SP: 5)", '=', 'Frost Ray (0)', 'Summon Rat (2)']);
     driver.press('4');
     expect(driver.labels()[4]).toBeNull(); // no room, no enemy within touch

@@ -2,11 +2,10 @@ import { Battlefield, type Square } from '../../../src/combat/Battlefield.ts';
 import type { Combatant } from '../../../src/combat/Combatant.ts';
 import type { CombatView } from '../../../src/combat/CombatView.ts';
 import { getRangeACBonus } from '../../../src/combat/resistance.ts';
-import type { EffectName, Spell } from '../../../src/data/schema/spells.ts';
+import type { AfflictSpell, EffectName, EnhanceSpell, Spell } from '../../../src/data/schema/spells.ts';
 import type { Item } from '../../../src/model/Item.ts';
 import type { Range } from '../../../src/model/Range.ts';
-import { isCastable } from '../../../src/screens/castable.ts';
-import { usableItems } from '../../../src/screens/usableItems.ts';
+import { isCastable, usableItems } from '../../../src/model/usableNow.ts';
 import { TileView } from '../../../src/ui/TileView.ts';
 import { walkGoals, stepToward } from './paths.ts';
 
@@ -28,6 +27,7 @@ interface Aim {
 interface Castable {
   spell: Spell;
   item: Item | undefined;
+  /** The amounts it draws; none (0 to 0) for a kind that draws no amount. */
   range: Range;
   /** What it costs the party: spell points, an item's charge, or nothing for an item's once-a-battle spell. */
   cost: number;
@@ -102,20 +102,32 @@ export class BattleTactics {
     const { field } = this.combat.battle;
     const melee = field.canAttackMelee(me);
     const summonRoom = field.canSummon(me);
-    const situation = { inCombat: true, melee, summonRoom };
+    const inBattle = { melee, summonRoom, combatant: me };
     const { entity } = me;
     const castables: Castable[] = entity.getSpells()
-      .filter((spell) => isCastable(spell, entity.spellPoints, situation))
-      .map((spell) => ({ spell, item: undefined, range: entity.getSpellRange(spell), cost: spell.spellPoints }));
+      .filter((spell) => isCastable(spell, entity.spellPoints, inBattle))
+      .map((spell) => ({ spell, item: undefined, range: this.amounts(spell, undefined), cost: spell.spellPoints }));
     const player = me.player;
     if (!player) return castables;
-    for (const item of usableItems(player, true, melee, summonRoom, me)) {
+    for (const item of usableItems(player, inBattle)) {
       const spell = item.getSpell();
       if (!spell) continue;
       const free = !item.isUseable();
-      castables.push({ spell, item, range: item.getSpellRange(spell) ?? entity.getSpellRange(spell), cost: free ? 0 : spell.spellPoints });
+      castables.push({ spell, item, range: this.amounts(spell, item), cost: free ? 0 : spell.spellPoints });
     }
     return castables;
+  }
+
+  /** What a heal, a damage or a drain draws through the item or from the caster's own power. */
+  private amounts(spell: Spell, item: Item | undefined): Range {
+    switch (spell.type) {
+      case 'heal':
+      case 'damage':
+      case 'drain':
+        return item ? item.getSpellRange(spell) : this.me.entity.getSpellRange(spell);
+      default:
+        return { min: 0, max: 0 };
+    }
   }
 
   /** The points of healing spells kept back for when they are needed. */
@@ -182,10 +194,9 @@ export class BattleTactics {
   }
 
   /** What the enhancement on a friend is worth in a round, in hit points of harm done or kept off. */
-  private enhancementValue(target: Combatant, spell: Spell): number {
-    const effect = spell.effect;
-    if (!effect || target.hasEffect(effect)) return 0;
-    const value = spell.value ?? 1;
+  private enhancementValue(target: Combatant, spell: EnhanceSpell): number {
+    const { effect, value } = spell;
+    if (target.hasEffect(effect)) return 0;
     switch (effect) {
       case 'Strong': return this.strikes(target) * (value - 1);
       case 'Berserk': return (this.strikes(target) / Math.max(1, target.numAttacks)) * value;
@@ -213,11 +224,10 @@ export class BattleTactics {
   }
 
   /** What an affliction on the target is worth, in hit points of harm kept from the party or done to the foe. */
-  private afflictionValue(target: Combatant, spell: Spell): number {
-    const effect = spell.effect;
-    if (!effect || target.hasEffect(effect)) return 0;
+  private afflictionValue(target: Combatant, spell: AfflictSpell): number {
+    const { effect, value } = spell;
+    if (target.hasEffect(effect)) return 0;
     const turns = (spell.minAmount + spell.maxAmount) / 2;
-    const value = spell.value ?? 1;
     const harm = this.threat(target);
     const worth: Partial<Record<EffectName, number>> = {
       Paralyzed: harm * turns,
