@@ -31,6 +31,7 @@ import { computeSight } from './sight.ts';
 import { describeSurroundings, type SightedThing, squareWords, type SurroundingsSource, thingsInSight } from './surroundings.ts';
 import { stepWord } from '../ui/directionWords.ts';
 import { TapWalk } from './TapWalk.ts';
+import { checkForRandomEncounter, createEncounter, getEncounter } from '../model/Encounters.ts';
 
 const SIZE = Screen.WIN_SIZE;
 const CENTER = Screen.CENTER_OFFSET;
@@ -274,8 +275,12 @@ export class MapView extends TileView {
     }
     if (hasFeature) return false;
     this.clearButton(5);
-    if (!real || !this.game.checkForRandomEncounter()) return false;
-    this.encounter = this.game.createEncounter();
+    return real && checkForRandomEncounter(this.game) && this.meetRandomEncounter();
+  }
+
+  /** A random encounter drawn for the party's square, told in an alert; false when it brings no creature. */
+  meetRandomEncounter(): boolean {
+    this.encounter = createEncounter(this.game);
     if (this.encounter.creatures.length === 0) return false;
     this.oxel.playCombatMusic();
     this.alert(this.oxel.data.icons.combat, 'Encounter',
@@ -285,7 +290,7 @@ export class MapView extends TileView {
 
   /** A placed fight, or a cache of treasure when it has no creatures. */
   private meetEncounter(feature: FeatureOf<'encounter'>): true {
-    const encounter = this.game.getEncounter(feature);
+    const encounter = getEncounter(this.game, feature);
     this.encounter = encounter;
     if (encounter.creatures.length > 0) {
       this.oxel.playCombatMusic();

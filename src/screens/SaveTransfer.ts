@@ -1,3 +1,4 @@
+import { readSavedGame } from '../model/SavedGameReader.ts';
 import type { SaveFileAccess } from '../platform/types.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
@@ -76,13 +77,14 @@ export class SaveTransfer {
 
   private check(text: string | null): void {
     this.incoming = undefined;
-    const checker = this.oxel.createGame();
+    // A check as LOAD's reader makes it; no game is made, so no dice are drawn.
+    const reading = text !== null && isJson(text) ? readSavedGame(text, this.oxel.library, () => {}) : undefined;
     if (text === null) {
       this.tell('Cannot Import', `The file could not be read.${this.unchanged()}`);
     } else if (!isJson(text)) {
       this.tell('Cannot Import', `That file is not a saved game of Oxel: it is not JSON text.${this.unchanged()}`);
-    } else if (!checker.loadGame(text)) {
-      const why = checker.loadRefusal === 'tooLarge'
+    } else if (reading && 'refused' in reading) {
+      const why = reading.refused === 'tooLarge'
         ? 'That file is larger than any saved game this version makes.'
         : 'That file is not a saved game of Oxel, or it is damaged.';
       this.tell('Cannot Import', `${why}${this.unchanged()}`);

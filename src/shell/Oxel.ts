@@ -1,6 +1,6 @@
 import type { GameData } from '../data/schema/data.ts';
 import { MapView } from '../explore/MapView.ts';
-import { Game, type LoadNotice } from '../model/Game.ts';
+import { Game, type GameHooks, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import type { MendKind } from '../model/Mends.ts';
 import { Util } from '../model/Util.ts';
@@ -358,7 +358,11 @@ export class Oxel implements ViewHost {
 
   /** A fresh game state on the content, before its party is made. */
   createGame(): Game {
-    return new Game(this.library, { log: this.log, recordWin: () => this.settings.set('won', true) });
+    return new Game(this.library, this.gameHooks());
+  }
+
+  private gameHooks(): GameHooks {
+    return { log: this.log, recordWin: () => this.settings.set('won', true) };
   }
 
   /** Hands the new party its starting weapons and starts the game on the map. */
@@ -374,9 +378,9 @@ export class Oxel implements ViewHost {
    * title as it is, with a message, and the text in the store untouched.
    */
   startSavedGame(): boolean {
-    const game = this.createGame();
-    if (!game.loadGame(this.saveSlot.loadGame())) {
-      const text = game.loadRefusal === 'tooLarge'
+    const game = Game.load(this.library, this.gameHooks(), this.saveSlot.loadGame());
+    if (!(game instanceof Game)) {
+      const text = game === 'tooLarge'
         ? 'The saved game is larger than any game this version makes, so it was not read. It has been left as it is.'
         : 'The saved game could not be read. It has been left as it is.';
       this.showAlert(this.data.icons.party, 'Cannot Load', text);

@@ -6,6 +6,7 @@ import { InfoView } from '../../src/ui/InfoView.ts';
 import { startGame } from '../../tools/headless/game.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { startParty } from '../helpers/party.ts';
+import { getEncounter } from '../../src/model/Encounters.ts';
 
 const on = (name: string) => new MemoryStore({ [`_OxelSetting_${name}`]: 'true' });
 
@@ -22,7 +23,7 @@ function winALevel(store: MemoryStore) {
   const driver = blankGame({ store });
   startParty(driver, { map: 'field', x: 0, y: 1 });
   const game = driver.oxel.game!;
-  (driver.view as MapView).encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+  (driver.view as MapView).encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
   for (const player of game.players) player.experience = 59;
   driver.oxel.pushView(new InfoView(driver.oxel));
   driver.oxel.popView('victory');

@@ -7,6 +7,7 @@ import { SplashView } from '../../src/screens/SplashView.ts';
 import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import { walkStory } from '../content/walkStory.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
+import { getEncounter } from '../../src/model/Encounters.ts';
 
 const story = walkStory(GAME_CONTENT.data).markers;
 
@@ -29,7 +30,7 @@ function win(map: MapView, x: number, y: number): void {
   map.game.y = y;
   map.posX = x;
   map.posY = y;
-  map.encounter = map.game.getEncounter(map.game.getFeature(x, y, 'encounter')!);
+  map.encounter = getEncounter(map.game, map.game.getFeature(x, y, 'encounter')!);
   map.processResult('victory');
 }
 

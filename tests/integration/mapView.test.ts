@@ -4,6 +4,7 @@ import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
+import { createEncounter } from '../../src/model/Encounters.ts';
 
 function onMap(place?: { map: string; x: number; y: number }, store?: MemoryStore) {
   const driver = blankGame(store ? { store } : {});
@@ -257,7 +258,7 @@ describe('the map view', () => {
     const { driver, map, game } = onMap({ map: 'field', x: 0, y: 1 });
     game.gold = 7;
     const view = map();
-    view.encounter = game.createEncounter();
+    view.encounter = createEncounter(game);
     view.encounter.items = [];
     view.encounter.gold = 0;
     view.encounter.creatures = [];

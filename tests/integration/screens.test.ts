@@ -11,6 +11,7 @@ import type { SelectView } from '../../src/ui/SelectView.ts';
 import { type Result, View } from '../../src/ui/View.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
+import { getEncounter } from '../../src/model/Encounters.ts';
 
 function onMap(place?: { map: string; x: number; y: number }) {
   const driver = blankGame();
@@ -241,7 +242,7 @@ describe('after a fight', () => {
   it('shows the level-ups of a victory, then the treasure, whose rest is lost on EXIT once the party says so', () => {
     const { driver, game, bram, tess, orrin, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
-    map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+    map.encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
     for (const player of [bram, tess, orrin]) player.experience = 59;
     driver.oxel.pushView(new InfoView(driver.oxel));
     driver.oxel.popView('victory');
@@ -270,7 +271,7 @@ describe('after a fight', () => {
     const { driver, game, bram, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
     const item = (name: string) => game.createItem(driver.oxel.library.getItemTemplateByName(name)!);
-    map.encounter = { ...game.getEncounter(game.getFeature(1, 1, 'encounter')!), items: [item('Short Sword'), item('Frost Wand')] };
+    map.encounter = { ...getEncounter(game, game.getFeature(1, 1, 'encounter')!), items: [item('Short Sword'), item('Frost Wand')] };
     while (bram.canCarryMoreItems()) give(bram, 'Healing Salve');
     map.processResult('treasure');
     pressAll(driver, 'TAKE ALL');
@@ -284,7 +285,7 @@ describe('after a fight', () => {
   it('keeps what nobody has room for, and says so', () => {
     const { driver, game, bram, tess, orrin, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
-    map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+    map.encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
     for (const player of [bram, tess, orrin]) while (player.canCarryMoreItems()) give(player, 'Healing Salve');
     map.processResult('treasure');
     pressAll(driver, 'TAKE ALL');
