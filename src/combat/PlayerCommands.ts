@@ -1,6 +1,6 @@
 import { Item } from '../model/Item.ts';
 import type { BattleAction } from '../screens/BattleChoice.ts';
-import { ItemView } from '../screens/ItemView.ts';
+import { type ItemChoice, ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
 import { TileView } from '../ui/TileView.ts';
 import { stepWord } from '../ui/directionWords.ts';
@@ -187,20 +187,25 @@ export class PlayerCommands {
     const combat = this.combat;
     const c = this.prepareUse();
     const { field } = combat.battle;
-    combat.oxel.pushView(new SpellView(combat.oxel, c.entity, true, field.canAttackMelee(c), field.canSummon(c), c));
+    combat.oxel.pushView(new SpellView(combat.oxel, c.entity, true, field.canAttackMelee(c), field.canSummon(c), c), (action) => this.choose(action));
   }
 
   startPlayerUse(): void {
     const combat = this.combat;
     const c = this.prepareUse();
     const { field } = combat.battle;
-    combat.oxel.pushView(new ItemView(combat.oxel, c.player!, ItemView.ACTION_USE, true, field.canAttackMelee(c), field.canSummon(c), c));
+    combat.oxel.pushView(new ItemView(combat.oxel, c.player!, ItemView.ACTION_USE, true, field.canAttackMelee(c), field.canSummon(c), c), this.chooseItem);
   }
 
   startPlayerWield(): void {
     const combat = this.combat;
-    combat.oxel.pushView(new ItemView(combat.oxel, combat.active.player!, ItemView.ACTION_EQUIP, WEAPON_SLOT, true));
+    combat.oxel.pushView(new ItemView(combat.oxel, combat.active.player!, ItemView.ACTION_EQUIP, WEAPON_SLOT, true), this.chooseItem);
   }
+
+  /** The item screens choose for a battle only an item to use or a weapon to wield. */
+  private readonly chooseItem = (choice: ItemChoice): void => {
+    if (choice.kind !== 'equip') this.choose(choice);
+  };
 
   /** What was chosen on the spell and item screens: a spell to cast, an item to use, or a weapon to wield. */
   choose(action: BattleAction): void {

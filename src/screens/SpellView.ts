@@ -5,9 +5,7 @@ import { counted } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
-import type { Result } from '../ui/View.ts';
-import { AdventurerChoice } from './AdventurerChoice.ts';
-import { BattleChoice } from './BattleChoice.ts';
+import type { BattleAction } from './BattleChoice.ts';
 import { type CastingSituation, isCastable } from './castable.ts';
 import type { Caster } from './Caster.ts';
 import { restorePoints } from './healing.ts';
@@ -22,7 +20,7 @@ const GREY = '#A0A0A0';
  * A caster's spells, and for an adventurer the way into its usable items. On the map it casts
  * healing itself; in battle it only chooses, handing the battle the spell or the item.
  */
-export class SpellView extends SelectView {
+export class SpellView extends SelectView<BattleAction> {
   static readonly USE_NAME = 'Use...';
 
   readonly player: Caster;
@@ -33,8 +31,6 @@ export class SpellView extends SelectView {
   readonly combatant: CombatSpellRecord | undefined;
   spells: Spell[] = [];
   castable: boolean[] = [];
-  /** Whether the result coming back is an adventurer to heal or what the item screen chose. */
-  resultMode: 'NORMAL' | 'USE' = 'NORMAL';
 
   constructor(oxel: ViewHost, caster: Caster, inCombat = false, melee = false, hasSummonRoom = false, combatant?: CombatSpellRecord) {
     super(oxel, 'CAST', '');
@@ -79,7 +75,6 @@ export class SpellView extends SelectView {
   }
 
   override command(label: string): void {
-    this.resultMode = 'NORMAL';
     switch (label) {
       case 'BACK':
       case 'CANCEL':
@@ -94,9 +89,11 @@ export class SpellView extends SelectView {
         break;
       }
       case 'USE':
-        this.resultMode = 'USE';
+        // In battle the item chosen is the battle's, as a spell would be.
         this.oxel.pushView(new ItemView(this.oxel, this.adventurer()!, ItemView.ACTION_USE,
-          this.inCombat, this.melee, this.hasSummonRoom, this.combatant));
+          this.inCombat, this.melee, this.hasSummonRoom, this.combatant), (choice) => {
+          if (choice.kind !== 'equip') this.close(choice);
+        });
         break;
       default:
         super.command(label);
@@ -107,28 +104,22 @@ export class SpellView extends SelectView {
     const spell = this.spells[index];
     if (!spell || !this.castable[index]) return;
     if (this.inCombat) {
-      this.oxel.popView(BattleChoice.cast(spell));
+      this.close({ kind: 'cast', spell });
       return;
     }
     const game = this.oxel.game!;
     const restoring = spell.healType === 'restore';
     const needed = restoring ? game.players.some((player) => player.isAlive() && !player.isRestored()) : game.playersNeedHealing();
     if (needed) {
-      this.oxel.pushView(new PlayerDialog(this.oxel, restoring ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL));
+      this.oxel.pushView(new PlayerDialog(this.oxel, restoring ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL), (target) => this.castOn(spell, target));
     } else {
       this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Fully Healed',
         'There is nobody to target with that spell, all of the adventurers are fully healed!'));
     }
   }
 
-  override processResult(result: Result): void {
-    if (this.resultMode === 'USE') {
-      this.oxel.popView(result);
-      return;
-    }
-    const spell = this.spells[this.selected];
-    const target = result instanceof AdventurerChoice ? result.player : undefined;
-    if (!spell || !target) return;
+  /** The healing spell cast outside battle on the adventurer chosen. */
+  private castOn(spell: Spell, target: Player): void {
     const caster = this.player;
     caster.spellPoints -= spell.spellPoints;
     const range = caster.getSpellRange(spell);

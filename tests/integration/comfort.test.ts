@@ -23,10 +23,11 @@ function winALevel(store: MemoryStore) {
   const driver = blankGame({ store });
   startParty(driver, { map: 'field', x: 0, y: 1 });
   const game = driver.oxel.game!;
-  (driver.view as MapView).encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
+  const map = driver.view as MapView;
+  map.encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
   for (const player of game.players) player.experience = 59;
   driver.oxel.pushView(new InfoView(driver.oxel));
-  driver.oxel.popView('victory');
+  driver.oxel.popView(() => map.victory());
   return driver.platform.buzzes;
 }
 

@@ -31,7 +31,7 @@ function win(map: MapView, x: number, y: number): void {
   map.posX = x;
   map.posY = y;
   map.encounter = getEncounter(map.game, map.game.getFeature(x, y, 'encounter')!);
-  map.processResult('victory');
+  map.victory();
 }
 
 describe('the ending', () => {
@@ -57,7 +57,7 @@ describe('the ending', () => {
     const { driver, map, game } = beforeTheEnd();
     game.setMarkers('gameOver');
     map.encounter = { creatures: [], items: [], gold: 0, ambushed: false };
-    map.processResult('victory');
+    map.victory();
     driver.settle();
     pressAll(driver, 'OK');
     // The news of the quests the story set here comes after it, and nothing more.

@@ -262,12 +262,12 @@ describe('the map view', () => {
     view.encounter.items = [];
     view.encounter.gold = 0;
     view.encounter.creatures = [];
-    view.processResult('victory');
+    view.victory();
     driver.settle();
     expect(driver.summary().texts).toEqual(['Victory', 'You have defeated your foes!']);
     pressAll(driver, 'OK');
     game.ships.set('skiff', { x: 4, y: 3 });
-    view.processResult('defeat');
+    view.defeat();
     expect(driver.summary().texts[0]).toBe('Defeat');
     expect([game.map, game.x, game.y, game.gold, game.ships.size]).toEqual(['town', 2, 2, 0, 0]);
     // Once the defeat is read, the party is told where it woke and what it lost; a free ship is no loss.
