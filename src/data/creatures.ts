@@ -1,10 +1,11 @@
+import type { LeafNames } from './names.ts';
 import type { CreatureTemplate } from './schema/creatures.ts';
 
 /** What every creature of the tables has unless its row says otherwise: one attack and one move a turn, and no armour. */
 const FAMILY_DEFAULTS = { numAttacks: 1, numMoves: 1, armorClass: 0 } as const satisfies Partial<CreatureTemplate>;
 
 /** The rows of the table, each saying only where it differs from the family defaults. */
-const rows: readonly CreatureTemplate[] = [
+const rows = [
   // Level 1.
   {
     name: 'Giant Rat', icon: 'giantRat.png', groups: ['default', 'outdoor', 'dungeon'], level: 1,
@@ -1000,7 +1001,10 @@ const rows: readonly CreatureTemplate[] = [
     attackWeight: 40, moveWeight: 5, limit: true, summons: true,
     description: 'The sorcerer who would put out the stars and rule what is left in the dark. He has waited in his tower for a very long time.',
   },
-];
+] as const satisfies readonly CreatureTemplate<LeafNames>[];
+
+/** A creature's name, as the content names it. */
+export type CreatureName = (typeof rows)[number]['name'];
 
 /** The creature templates of random and placed encounters and of summon spells. */
 export const creatures: readonly CreatureTemplate[] = rows.map((row) => ({ ...FAMILY_DEFAULTS, ...row }));
