@@ -5,11 +5,10 @@ import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { Screen } from '../render/Screen.ts';
 import { BATTLE_SPEEDS, type BattleSpeed } from '../ui/battleSpeed.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
-import { BattleChoice } from '../screens/BattleChoice.ts';
 import { TileView } from '../ui/TileView.ts';
-import { isMovement, type Result } from '../ui/View.ts';
+import { isMovement } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
-import type { BattleEvent, MissileEvent } from './BattleEvent.ts';
+import type { BattleEvent, BattleResult, MissileEvent } from './BattleEvent.ts';
 import { BattleFigures } from './BattleFigures.ts';
 import { BattleReport } from './BattleReport.ts';
 import type { Square } from './Battlefield.ts';
@@ -51,7 +50,7 @@ const FIGURE_OUTLINE = '#140c1c';
  * animations, sounds and banners of each of its events, and lets the party command its side
  * button by button. Closes itself with the battle's result, "victory" or "defeat".
  */
-export class CombatView extends TileView {
+export class CombatView extends TileView<BattleResult> {
   /** Milliseconds per animation frame; missiles fly at twice the rate. */
   static readonly BASE_SPEED = 200;
   static readonly FAST_SPEED = 120;
@@ -461,10 +460,6 @@ export class CombatView extends TileView {
     this.commands.command(label);
   }
 
-  override processResult(result: Result): void {
-    if (result instanceof BattleChoice) this.commands.choose(result.action);
-  }
-
   /**
    * A tap on a square of the battlefield aims there while an action is being aimed; at any other
    * time, the battle's own play included, it does nothing.
@@ -480,12 +475,12 @@ export class CombatView extends TileView {
   }
 
   /** The battle is over: no timer of it is left, and the screen closes with the result. */
-  private end(result: 'victory' | 'defeat'): void {
+  private end(result: BattleResult): void {
     this.oxel.timers.clearTimeout(this.pauseTimer);
     this.afterPause = undefined;
     this.pausing = undefined;
     this.oxel.timers.clearInterval(this.interval);
     this.interval = undefined;
-    this.oxel.popView(result);
+    this.close(result);
   }
 }

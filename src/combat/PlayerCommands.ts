@@ -1,7 +1,7 @@
 import { Item } from '../model/Item.ts';
 import { spellKind } from '../model/spellKinds.ts';
 import type { BattleAction } from '../screens/BattleChoice.ts';
-import { ItemView } from '../screens/ItemView.ts';
+import { type ItemChoice, ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
 import { TileView } from '../ui/TileView.ts';
 import { stepWord } from '../ui/directionWords.ts';
@@ -185,20 +185,25 @@ export class PlayerCommands {
     const combat = this.combat;
     const c = this.prepareUse();
     const { field } = combat.battle;
-    combat.oxel.pushView(new SpellView(combat.oxel, c.entity, { melee: field.canAttackMelee(c), summonRoom: field.canSummon(c), combatant: c }));
+    combat.oxel.pushView(new SpellView(combat.oxel, c.entity, { melee: field.canAttackMelee(c), summonRoom: field.canSummon(c), combatant: c }), (action) => this.choose(action));
   }
 
   startPlayerUse(): void {
     const combat = this.combat;
     const c = this.prepareUse();
     const { field } = combat.battle;
-    combat.oxel.pushView(ItemView.use(combat.oxel, c.player!, { melee: field.canAttackMelee(c), summonRoom: field.canSummon(c), combatant: c }));
+    combat.oxel.pushView(ItemView.use(combat.oxel, c.player!, { melee: field.canAttackMelee(c), summonRoom: field.canSummon(c), combatant: c }), this.chooseItem);
   }
 
   startPlayerWield(): void {
     const combat = this.combat;
-    combat.oxel.pushView(ItemView.wield(combat.oxel, combat.active.player!));
+    combat.oxel.pushView(ItemView.wield(combat.oxel, combat.active.player!), this.chooseItem);
   }
+
+  /** The item screens choose for a battle only an item to use or a weapon to wield. */
+  private readonly chooseItem = (choice: ItemChoice): void => {
+    if (choice.kind !== 'equip') this.choose(choice);
+  };
 
   /** What was chosen on the spell and item screens: a spell to cast, an item to use, or a weapon to wield. */
   choose(action: BattleAction): void {

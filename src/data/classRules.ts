@@ -1,3 +1,4 @@
+import type { LeafNames } from './names.ts';
 import type { ClassRule } from './schema/classes.ts';
 
 /**
@@ -5,7 +6,7 @@ import type { ClassRule } from './schema/classes.ts';
  * best attribute; the variants also add 5 to one attribute and take 5 from another; the last
  * variant of each type is unlocked by winning the game.
  */
-export const classRules: readonly ClassRule[] = [
+export const classRules: readonly ClassRule<LeafNames>[] = [
   { job: 'Knight', type: 'warrior', icon: 'knight.png', bestAttribute: 'strength', strength: 3, hitPoints: 4 },
   { job: 'Barbarian', type: 'warrior', icon: 'fighter.png', bestAttribute: 'strength', strength: 3, accuracy: -5, constitution: 5, hitPoints: 4 },
   { job: 'Amazon', type: 'warrior', icon: 'girlKnight.png', bestAttribute: 'strength', strength: 3, accuracy: 5, awareness: -5, hitPoints: 4 },

@@ -1,3 +1,4 @@
+import type { LeafNames } from './names.ts';
 import type { ItemTemplate } from './schema/items.ts';
 
 const WEAPON = ['default', 'weapon'];
@@ -6,7 +7,7 @@ const POTION = ['default', 'potion'];
 const MISC = ['default', 'misc'];
 
 /** The item templates. */
-export const items: readonly ItemTemplate[] = [
+export const items: readonly ItemTemplate<LeafNames>[] = [
   // Level 1: what a village smith and a hedge healer have to sell.
   {
     name: 'Crude Club', type: 'weapon', icon: 'crudeClub.png', rarity: 1000, groups: WEAPON,

@@ -27,10 +27,9 @@ import { westreach } from './maps/westreach.ts';
 import { vaelTower1 } from './maps/vaelTower1.ts';
 import { vaelTower2 } from './maps/vaelTower2.ts';
 import { vaelTowerTop } from './maps/vaelTowerTop.ts';
-import type { MapRecord } from './schema/world.ts';
 
-/** Map key to map: exploration maps, combat maps and the title map "splashScreen". */
-export const maps: Readonly<Record<string, MapRecord>> = {
+/** Map key to map: exploration maps, combat maps and the title map "splashScreen"; each map file checks its own references. */
+export const maps = {
   splashScreen,
   ashford,
   westreach,
@@ -61,3 +60,6 @@ export const maps: Readonly<Record<string, MapRecord>> = {
   desertMountainCombat,
   shipCombat,
 };
+
+/** A map's key, as the content names it. */
+export type MapKey = keyof typeof maps;

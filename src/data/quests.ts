@@ -1,3 +1,4 @@
+import type { GameNames } from './names.ts';
 import type { Quest } from './schema/world.ts';
 
 /*
@@ -52,7 +53,7 @@ import type { Quest } from './schema/world.ts';
  */
 
 /** Quest title to quest, in story order. */
-export const quests: Readonly<Record<string, Quest>> = {
+export const quests: Readonly<Record<string, Quest<GameNames>>> = {
   'The Stolen Bell': {
     started: 'bellQuest',
     done: 'bellReturned',

@@ -4,7 +4,7 @@ import type { Spell } from './schema/spells.ts';
  * The spells: learnable ones (with `who`), learnt from `level` on; then those cast only through
  * items and by creatures (level 1000, no `who`), whose amounts do not grow with level.
  */
-export const spells: readonly Spell[] = [
+const rows = [
   // Learnt by every mage: a healing touch, then fire that grows with the caster.
   { name: 'Life Touch', who: 'mage', level: 1, spellPoints: 1, type: 'heal', target: 'touch', minAmount: 1, maxAmount: 5, modifyAmount: 100 },
   { name: 'Fire Dart', who: 'mage', level: 3, spellPoints: 3, type: 'damage', target: 'range', minAmount: 3, maxAmount: 8, modifyAmount: 100, animation: 'animFireball.png' },
@@ -282,4 +282,9 @@ export const spells: readonly Spell[] = [
   { name: 'Warsong', level: 1000, spellPoints: 8, type: 'enhance', target: 'area', minAmount: 3, maxAmount: 5, value: 2, effect: 'Strong', animation: 'animYell.png' },
   { name: 'Hunter Mark', level: 1000, spellPoints: 6, type: 'enhance', target: 'area', minAmount: 3, maxAmount: 5, value: 6, effect: 'Eagle-eyed', animation: 'animSpell4.png' },
   { name: 'Aegis', level: 1000, spellPoints: 12, type: 'enhance', target: 'area', minAmount: 3, maxAmount: 5, value: 2, effect: 'Blessed', animation: 'animHolyLight.png' },
-];
+] as const satisfies readonly Spell[];
+
+/** A spell's name, as the content names it. */
+export type SpellName = (typeof rows)[number]['name'];
+
+export const spells: readonly Spell[] = rows;

@@ -1,7 +1,8 @@
+import type { GameNames } from './names.ts';
 import type { StartRow } from './schema/world.ts';
 
 /** Row 0: where a new game begins. Later rows: where a defeat returns the party once their marker is set. */
-export const start: readonly StartRow[] = [
+export const start: readonly StartRow<GameNames>[] = [
   // The square of Ashford, south of the fountain; the warrior, the archer and the mage armed.
   { map: 'ashford', x: 14, y: 14, gold: 60, weapons: ['Crude Club', 'Sling', 'Short Staff'] },
   // Brightwater's square, once the Reeve has had his letter.

@@ -1,6 +1,8 @@
+import type { IconName } from './icons.ts';
+import type { GameNames } from './names.ts';
 import type { Tile } from './schema/world.ts';
 
-function tile(icon: string, passable: boolean, shipPassable: boolean, opaque: boolean, color: string): Tile {
+function tile(icon: IconName, passable: boolean, shipPassable: boolean, opaque: boolean, color: string): Tile<GameNames> {
   return { icon, passable, shipPassable, opaque, color };
 }
 
@@ -9,7 +11,7 @@ function tile(icon: string, passable: boolean, shipPassable: boolean, opaque: bo
  * sailable. Some symbols share a picture and differ only in their flags: "!" is a grove the
  * party walks through, "F" a forest it cannot; "@" is a second lava colour for the overview.
  */
-export const tiles: Readonly<Record<string, Tile>> = {
+export const tiles: Readonly<Record<string, Tile<GameNames>>> = {
   'X': tile('wall.png', false, false, true, '#585858'),
   '.': tile('floor.png', true, false, false, '#8e8e8e'),
   '~': tile('water2.png', false, true, false, '#2828f0'),

@@ -1,3 +1,4 @@
+import type { BattleResult } from '../combat/BattleEvent.ts';
 import type { BattleReport } from '../combat/BattleReport.ts';
 import { CombatView } from '../combat/CombatView.ts';
 import type { Feature, FeatureOf, FeatureType } from '../data/schema/features.ts';
@@ -22,7 +23,6 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
-import type { Result } from '../ui/View.ts';
 import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 import { defeatNotice, type Outcome, victoryLines, woundNotice } from './battleNews.ts';
 import { MAP_ICONS, Overview, type Pattern, TRANSITION_ICONS } from './overview.ts';
@@ -31,6 +31,7 @@ import { computeSight } from './sight.ts';
 import { describeSurroundings, type SightedThing, squareWords, type SurroundingsSource, thingsInSight } from './surroundings.ts';
 import { stepWord } from '../ui/directionWords.ts';
 import { TapWalk } from './TapWalk.ts';
+import { checkForRandomEncounter, createEncounter, getEncounter } from '../model/Encounters.ts';
 
 const SIZE = Screen.WIN_SIZE;
 const CENTER = Screen.CENTER_OFFSET;
@@ -260,43 +261,42 @@ export class MapView extends TileView {
     if (top && top.type !== 'ship') {
       hasFeature = true;
       if (top.type === 'encounter') return this.meetEncounter(top);
-      if (top.type === 'alert' && real) {
+      if ((top.type === 'alert' && real) || top.type === 'goal') {
         this.game.setMarkers(top.sets);
-        this.alert(top.icon, top.title, top.text, 'alert', top.altIcon);
-        return true;
-      }
-      if (top.type === 'goal') {
-        this.game.setMarkers(top.sets);
-        this.alert(top.icon, top.title, top.text, 'goal', top.altIcon);
+        this.alert(top.icon, top.title, top.text, this.recheck, top.altIcon);
         return true;
       }
       if (top.type !== 'alert') this.addButtonForFeature(top, real);
     }
     if (hasFeature) return false;
     this.clearButton(5);
-    if (!real || !this.game.checkForRandomEncounter()) return false;
-    this.encounter = this.game.createEncounter();
+    return real && checkForRandomEncounter(this.game) && this.meetRandomEncounter();
+  }
+
+  /** A random encounter drawn for the party's square, told in an alert; false when it brings no creature. */
+  meetRandomEncounter(): boolean {
+    this.encounter = createEncounter(this.game);
     if (this.encounter.creatures.length === 0) return false;
     this.oxel.playCombatMusic();
     this.alert(this.oxel.data.icons.combat, 'Encounter',
-      this.encounter.ambushed ? 'Your adventurers have been ambushed!' : 'Your adventurers have been attacked!', 'combat');
+      this.encounter.ambushed ? 'Your adventurers have been ambushed!' : 'Your adventurers have been attacked!', () => this.fight());
     return true;
   }
 
   /** A placed fight, or a cache of treasure when it has no creatures. */
   private meetEncounter(feature: FeatureOf<'encounter'>): true {
-    const encounter = this.game.getEncounter(feature);
+    const encounter = getEncounter(this.game, feature);
     this.encounter = encounter;
     if (encounter.creatures.length > 0) {
       this.oxel.playCombatMusic();
-      this.alert(feature.icon, 'Encounter', feature.text, 'combat');
+      this.alert(feature.icon, 'Encounter', feature.text, () => this.fight());
       return true;
     }
     this.game.clearEncounter(feature);
     const gold = this.game.takeGold(encounter);
     let text = feature.text ?? '';
     if (gold > 0) text += `\n\nYou find ${goldPieces(gold)}!`;
-    this.alert(feature.icon, 'Treasure', text, encounter.items.length > 0 ? 'treasure' : undefined, feature.altIcon);
+    this.alert(feature.icon, 'Treasure', text, encounter.items.length > 0 ? () => this.shareTreasure() : undefined, feature.altIcon);
     return true;
   }
 
@@ -333,10 +333,10 @@ export class MapView extends TileView {
     switch (feature.type) {
       case 'sign':
         this.game.setMarkers(feature.sets);
-        this.alert(feature.icon, feature.title || 'Sign', feature.text, 'sign', feature.altIcon);
+        this.alert(feature.icon, feature.title || 'Sign', feature.text, this.recheck, feature.altIcon);
         break;
       case 'transition':
-        this.confirm(feature.icon, 'Go', feature.text, 'transition');
+        this.confirm(feature.icon, 'Go', feature.text, () => this.travel(feature));
         break;
       case 'shop':
         this.oxel.pushView(ItemView.shop(this.oxel, feature));
@@ -348,56 +348,25 @@ export class MapView extends TileView {
         if (feature.charter > gold) {
           this.alert(feature.icon, 'Cannot Pay', `The crew demand ${goldPieces(feature.charter)} to charter this vessel, but you cannot pay it!`);
         } else {
-          this.confirm(feature.icon, 'Charter Ship', `Will you pay the crew ${goldPieces(feature.charter)} to charter this ship?`, 'charter');
+          this.confirm(feature.icon, 'Charter Ship', `Will you pay the crew ${goldPieces(feature.charter)} to charter this ship?`, () => this.charter(feature));
         }
         break;
       case 'dispatch':
-        this.confirm(feature.icon, feature.title, feature.text, 'dispatch', feature.altIcon);
+        this.confirm(feature.icon, feature.title, feature.text, () => this.game.setMarkers(feature.sets), feature.altIcon);
         break;
       default:
     }
   }
 
-  override processResult(result: Result): void {
-    const feature = this.getTopFeature(this.posX, this.posY);
-    switch (result) {
-      case 'sign':
-      case 'alert':
-      case 'goal':
-        this.move(0, 0);
-        break;
-      case 'transition':
-        if (feature?.type === 'transition') this.travel(feature);
-        break;
-      case 'heal':
-        if (feature?.type === 'temple') this.healAtTemple(feature);
-        break;
-      case 'charter':
-        if (feature?.type === 'ship' && this.game.charterShip(feature)) {
-          this.playBoatMusic();
-          this.clearButton(5);
-        }
-        break;
-      case 'dispatch':
-        if (feature?.type === 'dispatch') this.game.setMarkers(feature.sets);
-        break;
-      case 'combat':
-        this.fight();
-        break;
-      case 'victory':
-        this.victory();
-        break;
-      case 'levelup':
-        this.oxel.pushView(new LevelUpView(this.oxel, this.upgrades, this.encounter?.items.length ? 'treasure' : undefined));
-        break;
-      case 'treasure':
-        if (this.encounter) this.oxel.pushView(ItemView.treasure(this.oxel, this.encounter.items));
-        break;
-      case 'defeat':
-        this.defeat();
-        break;
-      default:
-    }
+  /** A message read: the square offers what it offers now that the markers may have changed. */
+  private readonly recheck = (): void => {
+    this.move(0, 0);
+  };
+
+  private charter(ship: FeatureOf<'ship'>): void {
+    if (!this.game.charterShip(ship)) return;
+    this.playBoatMusic();
+    this.clearButton(5);
   }
 
   /** The temple's question; it asks nothing of a party that needs no healing. */
@@ -409,9 +378,9 @@ export class MapView extends TileView {
       this.alert(temple.icon, 'Cannot Pay', `The priests of the temple demand a tribute of ${goldPieces(temple.cost)}, but you cannot pay it!`);
     } else if (tribute < temple.cost) {
       const offer = tribute > 0 ? `all the gold you have, ${goldPieces(tribute)}` : 'nothing';
-      this.confirm(temple.icon, 'Tribute', `The priests' tribute is ${goldPieces(temple.cost)}, but for the sake of the fallen they will take ${offer}. Will you let them heal the adventurers?`, 'heal');
+      this.confirm(temple.icon, 'Tribute', `The priests' tribute is ${goldPieces(temple.cost)}, but for the sake of the fallen they will take ${offer}. Will you let them heal the adventurers?`, () => this.healAtTemple(temple));
     } else {
-      this.confirm(temple.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${goldPieces(temple.cost)}, will you pay it?`, 'heal');
+      this.confirm(temple.icon, 'Tribute', `To heal the adventurers, the priests require a tribute of ${goldPieces(temple.cost)}, will you pay it?`, () => this.healAtTemple(temple));
     }
   }
 
@@ -436,18 +405,29 @@ export class MapView extends TileView {
   }
 
   /** The encounter's battle, on the combat map of the party's square. */
-  private fight(): void {
+  fight(): void {
     const combatMap = this.game.getCombatMap();
     if (!this.encounter || combatMap === undefined) return;
     this.autosaveDue = true;
     const fought = this.game.players.filter((player) => player.isAlive());
     const view = new CombatView(this.oxel, combatMap, this.oxel.imageProcessor, this.encounter.creatures, this.encounter.ambushed);
     this.battle = { report: view.report, fought };
-    this.oxel.pushView(view);
+    this.oxel.pushView(view, this.battleEnded);
   }
 
-  /** The battle is won: gold, experience and the news of them, with the treasure and level-ups to follow. */
-  private victory(): void {
+  /** What the battle's end brings: the spoils of a victory, or the wake after a defeat. */
+  readonly battleEnded = (outcome: BattleResult): void => {
+    if (outcome === 'victory') this.victory();
+    else this.defeat();
+  };
+
+  /** The encounter's treasure, to hand out to the adventurers. */
+  shareTreasure(): void {
+    if (this.encounter) this.oxel.pushView(ItemView.treasure(this.oxel, this.encounter.items));
+  }
+
+  /** The battle is won: gold, experience and the news of them, with the level-ups and the treasure to follow. */
+  victory(): void {
     const encounter = this.encounter!;
     if (this.isAboard()) this.playBoatMusic();
     else this.playMapMusic();
@@ -459,11 +439,11 @@ export class MapView extends TileView {
     const { gold, upgrades } = this.game.winBattle(encounter);
     this.upgrades = upgrades;
     const { icons } = this.oxel.data;
-    let result: Result;
+    const treasure = encounter.items.length > 0 ? () => this.shareTreasure() : undefined;
+    let next = treasure;
     let icon: string;
     let text: string;
-    if (encounter.items.length > 0) {
-      result = 'treasure';
+    if (treasure) {
       icon = icons.treasure;
       text = gold > 0 ? `You find ${goldPieces(gold)} and treasure amongst your defeated foes!` : 'You find treasure amongst your defeated foes!';
     } else if (gold > 0) {
@@ -479,14 +459,14 @@ export class MapView extends TileView {
     if (this.upgrades.length > 0) {
       text += '\n';
       for (const upgrade of this.upgrades) text += `\n${upgrade.player.getName()} gained a level!`;
-      result = 'levelup';
+      next = () => this.oxel.pushView(new LevelUpView(this.oxel, this.upgrades), treasure);
       this.oxel.buzz('level');
     }
     // The last foe has fallen: the ending is told between the victory and what it brings.
     const ending = !wonBefore && this.game.hasWon();
     this.notice = outcome && !ending ? woundNotice(outcome) : undefined;
-    if (ending) this.oxel.pushView(new EpilogueView(this.oxel, result));
-    this.alert(icon, 'Victory', text, ending ? undefined : result);
+    if (ending) this.oxel.pushView(new EpilogueView(this.oxel), next);
+    this.alert(icon, 'Victory', text, ending ? undefined : next);
   }
 
   /** What the battle just won did to those who fought it, with the experience each had before it. */
@@ -500,7 +480,7 @@ export class MapView extends TileView {
   }
 
   /** The party fell: it wakes healed and penniless at the latest start it has earned, and is told so once the defeat is read. */
-  private defeat(): void {
+  defeat(): void {
     this.battle = undefined;
     const lost = this.game.death();
     const start = this.game.getStart();
@@ -652,11 +632,13 @@ export class MapView extends TileView {
     this.oxel.playMusic(this.map.boatMusic ?? this.oxel.data.boatMusic);
   }
 
-  private alert(icon: string | undefined, title: string | undefined, text: string | undefined, result?: Result, altIcon?: string): void {
-    this.oxel.pushView(new AlertView(this.oxel, icon ?? '', title ?? '', text ?? '', result, altIcon));
+  /** A message; `read` runs once it has been read. */
+  private alert(icon: string | undefined, title: string | undefined, text: string | undefined, read?: () => void, altIcon?: string): void {
+    this.oxel.pushView(new AlertView(this.oxel, icon ?? '', title ?? '', text ?? '', altIcon), read);
   }
 
-  private confirm(icon: string | undefined, title: string | undefined, text: string | undefined, yes: Result, altIcon?: string): void {
-    this.oxel.pushView(new ConfirmView(this.oxel, icon ?? '', title ?? '', text ?? '', yes, undefined, altIcon));
+  /** A question; `onYes` runs on YES. */
+  private confirm(icon: string | undefined, title: string | undefined, text: string | undefined, onYes: () => void, altIcon?: string): void {
+    this.oxel.pushView(new ConfirmView(this.oxel, icon ?? '', title ?? '', text ?? '', altIcon), onYes);
   }
 }

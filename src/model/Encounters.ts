@@ -1,11 +1,19 @@
 import type { CreatureTemplate } from '../data/schema/creatures.ts';
 import type { EncounterFeature } from '../data/schema/features.ts';
+import type { TerrainInfo } from '../data/schema/world.ts';
 import { Creature } from './Creature.ts';
 import type { Encounter } from './Encounter.ts';
-import type { Game } from './Game.ts';
 import type { Item } from './Item.ts';
-import { drawCharges, getRandomItem } from './Treasure.ts';
+import type { Library } from './Library.ts';
+import { drawCharges, getRandomItem, type ItemSource } from './Treasure.ts';
 import type { Util } from './Util.ts';
+
+/** What a random encounter is drawn against: the party's square and level, and where its treasure comes from. */
+export interface EncounterGround extends ItemSource {
+  /** The encounter values of the party's square. */
+  getTerrainInfo(): TerrainInfo;
+  getAveragePlayerLevel(): number;
+}
 
 /** A random encounter holds at most this many creatures. */
 export const MAX_ENCOUNTER_CREATURES = 12;
@@ -41,8 +49,8 @@ export function goldLimit(level: number): number {
 }
 
 /** The creatures, items and gold of a placed encounter. Placed items are given even when legendary and owned. */
-export function getEncounter(game: Game, feature: EncounterFeature): Encounter {
-  const { library } = game;
+export function getEncounter(source: ItemSource, feature: EncounterFeature): Encounter {
+  const { library } = source;
   const creatures: Creature[] = [];
   for (const entry of feature.creatures ?? []) {
     const template = library.getCreatureByName(entry.name);
@@ -56,23 +64,22 @@ export function getEncounter(game: Game, feature: EncounterFeature): Encounter {
     const template = library.getItemTemplateByName(entry.name);
     if (!template) return [];
     const charges = drawCharges(library.util, template);
-    return [game.createItem(template, entry.bonus ?? 0, charges)];
+    return [source.createItem(template, entry.bonus ?? 0, charges)];
   });
   return { creatures, items, gold: feature.gold ?? 0, ambushed: feature.ambushed === true };
 }
 
 /** Whether the step just taken brings a random encounter; a party well above a low map meets fewer. */
-export function checkForRandomEncounter(game: Game): boolean {
-  const { level, encounterChance } = game.getTerrainInfo();
+export function checkForRandomEncounter(ground: EncounterGround): boolean {
+  const { level, encounterChance } = ground.getTerrainInfo();
   if (!encounterChance) return false;
   let chance = encounterChance;
-  if (level < 10) chance /= Math.max(1, game.getAveragePlayerLevel() - level - 1.5);
-  return game.library.util.randomChance(chance, 1000);
+  if (level < 10) chance /= Math.max(1, ground.getAveragePlayerLevel() - level - 1.5);
+  return ground.library.util.randomChance(chance, 1000);
 }
 
 /** The creatures of a level near the map's, stepping down while a level has none. */
-function drawCandidates(game: Game, mapLevel: number, groups: readonly string[]): CreatureTemplate[] {
-  const { library } = game;
+function drawCandidates(library: Library, mapLevel: number, groups: readonly string[]): CreatureTemplate[] {
   let level = library.getLevelNear(mapLevel);
   let candidates = library.getCreatures(level, groups);
   while (candidates.length === 0 && level > 0) {
@@ -83,19 +90,19 @@ function drawCandidates(game: Game, mapLevel: number, groups: readonly string[])
 }
 
 /** A random encounter at the party's square: up to three kinds of creature, their gold and treasure. */
-export function createEncounter(game: Game): Encounter {
-  const { library } = game;
+export function createEncounter(ground: EncounterGround): Encounter {
+  const { library } = ground;
   const { util } = library;
-  const terrain = game.getTerrainInfo();
+  const terrain = ground.getTerrainInfo();
   const { level: mapLevel, groups } = terrain;
-  const most = mostCreatures(terrain.mostCreatures, game.getAveragePlayerLevel());
+  const most = mostCreatures(terrain.mostCreatures, ground.getAveragePlayerLevel());
   const creatures: Creature[] = [];
   const kinds = util.random(1, 3);
   for (let round = 0; round < kinds && creatures.length < most; round++) {
-    const candidates = drawCandidates(game, mapLevel, groups);
+    const candidates = drawCandidates(library, mapLevel, groups);
     if (candidates.length === 0) continue;
     const template = util.randomElement(candidates);
-    let quantity = game.getCreatureQuantity(template.level, mapLevel, template.limit);
+    let quantity = getCreatureQuantity(util, template.level, mapLevel, template.limit);
     if (template.summons) quantity = Math.min(quantity, MAX_OF_LIMITED);
     for (let i = 0; i < quantity && creatures.length < most; i++) {
       creatures.push(new Creature(library, template));
@@ -109,7 +116,7 @@ export function createEncounter(game: Game): Encounter {
     const level = creature.template.level;
     gold += util.random(0, goldLimit(level));
     if (!util.randomChance(chances[Math.min(level, chances.length) - 1]!, 1000)) continue;
-    const item = getRandomItem(game, level, groups);
+    const item = getRandomItem(ground, level, groups);
     if (!item) continue;
     // Owned legendary items are checked by the draw; this encounter's own are not owned yet.
     const duplicate = item.template.legendary && items.some((other) => other.template === item.template);

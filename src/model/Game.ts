@@ -2,11 +2,8 @@ import type { EncounterFeature, Feature, FeatureOf, FeatureType, MarkerNames, Sh
 import type { ItemTemplate } from '../data/schema/items.ts';
 import type { MapRecord, MarkerAction, StartRow, TerrainInfo } from '../data/schema/world.ts';
 import type { Log } from '../platform/types.ts';
-import type { Creature } from './Creature.ts';
 import type { Encounter } from './Encounter.ts';
-import {
-  MAX_ENCOUNTER_CREATURES, checkForRandomEncounter, createEncounter, getCreatureQuantity, getEncounter,
-} from './Encounters.ts';
+import { MAX_ENCOUNTER_CREATURES } from './Encounters.ts';
 import { giveExperience, type LevelUpRecord } from './Experience.ts';
 import { mendLoadedParty, mendPartySquare } from './GameRules.ts';
 import { Item } from './Item.ts';
@@ -15,9 +12,9 @@ import type { Mend, MendKind } from './Mends.ts';
 import { Player } from './Player.ts';
 import { isInForce } from './questJournal.ts';
 import type { Position } from './Position.ts';
-import { type SavedGame, savedAdventurer, savedShopItem } from './SavedGame.ts';
+import { type LoadedAdventurer, type SavedGame, savedAdventurer, savedShopItem } from './SavedGame.ts';
 import { type Refusal, type RefusalCause, readSavedGame } from './SavedGameReader.ts';
-import { getRandomItem, getRandomTemplate } from './Treasure.ts';
+import { getRandomItem } from './Treasure.ts';
 import { Util } from './Util.ts';
 import { isWon } from './winMarkers.ts';
 
@@ -93,7 +90,8 @@ export class Game {
   /** Why the last load was refused; none when it loaded. */
   loadRefusal: RefusalCause | undefined;
 
-  constructor(library: Library, hooks: GameHooks) {
+  /** A new game at the first start, before its party is made; or, given a saved text, that game (see `load`). */
+  constructor(library: Library, hooks: GameHooks, savedText?: string) {
     this.library = library;
     this.hooks = hooks;
     const start = library.data.start[0]!;
@@ -101,7 +99,8 @@ export class Game {
     this.x = start.x;
     this.y = start.y;
     this.gold = start.gold ?? 0;
-    this.buildFeatures();
+    if (savedText === undefined) this.buildFeatures();
+    else this.loadGame(savedText);
   }
 
   /** "x_y": the key of a square in every table of squares. */
@@ -111,7 +110,9 @@ export class Game {
 
   /**
    * Sets one marker or a list of them and rebuilds the features when one was new. A marker
-   * with an action in the content does it each time it is set, alone or in a list.
+   * with an action in the content does it each time it is set, alone or in a list: a story that
+   * sets the win beside other markers still records it, as the ending, which reads the marker,
+   * already takes the game as won.
    */
   setMarkers(names: MarkerNames | undefined): boolean {
     const { markerActions } = this.library.data;
@@ -184,7 +185,7 @@ export class Game {
     const stock: Item[] = [];
     this.shops.set(key, stock);
     for (let i = 0; i < Game.NUM_SHOP_ITEMS; i++) {
-      const item = this.getRandomItem(shop.level, shop.groups);
+      const item = getRandomItem(this, shop.level, shop.groups);
       if (item) stock.push(item);
     }
   }
@@ -437,40 +438,12 @@ export class Game {
     return rows[0]!;
   }
 
-  /** One of the templates, weighted by rarity; none when all weigh 0. */
-  getRandomTemplate(templates: readonly ItemTemplate[]): ItemTemplate | undefined {
-    return getRandomTemplate(this.library.util, templates);
-  }
 
-  /** A new item of a level near the nominal one and of the groups, or none. */
-  getRandomItem(level: number, groups: readonly string[]): Item | undefined {
-    return getRandomItem(this, level, groups);
-  }
 
-  /** How many creatures of a level come on a map of a level. */
-  getCreatureQuantity(creatureLevel: number, mapLevel: number, limit = false): number {
-    return getCreatureQuantity(this.library.util, creatureLevel, mapLevel, limit);
-  }
 
-  /** The creatures, items and gold of a placed encounter. */
-  getEncounter(feature: EncounterFeature): Encounter {
-    return getEncounter(this, feature);
-  }
 
-  /** Whether the step just taken brings a random encounter. */
-  checkForRandomEncounter(): boolean {
-    return checkForRandomEncounter(this);
-  }
 
-  /** A random encounter at the party's square. */
-  createEncounter(): Encounter {
-    return createEncounter(this);
-  }
 
-  /** Shares out the experience of a won battle; one record per adventurer who rose a level. */
-  giveExperience(creatures: readonly Creature[]): LevelUpRecord[] {
-    return giveExperience(this.players, creatures);
-  }
 
   /** A placed encounter is over, fought or found: it is gone for good and its markers are set. */
   clearEncounter(feature: EncounterFeature): void {
@@ -488,7 +461,7 @@ export class Game {
   /** The gold and the experience of a battle won against the encounter. */
   winBattle(encounter: Encounter): Spoils {
     const gold = this.takeGold(encounter);
-    return { gold, upgrades: this.giveExperience(encounter.creatures) };
+    return { gold, upgrades: giveExperience(this.players, encounter.creatures) };
   }
 
   /** What the shop asks for an item. */
@@ -551,10 +524,20 @@ export class Game {
   }
 
   /**
-   * Replaces this game's state by the saved one. A text that is no saved game of this content
-   * changes nothing and gives false. The loaded game starts on foot, with fresh shop stock; what
-   * breaks the game's rules is mended (see `GameRules`), and what the player must hear of is kept
-   * in `loadNotice`.
+   * The game of a saved text, made afresh: nothing of another game comes with it, and no dice are
+   * drawn for what the save sets, only for the loaded map's fresh shop stock. A text that is no
+   * saved game of this content gives why it was refused.
+   */
+  static load(library: Library, hooks: GameHooks, savedText: string): Game | RefusalCause {
+    const game = new Game(library, hooks, savedText);
+    return game.loadRefusal ?? game;
+  }
+
+  /**
+   * Replaces this game's state by the saved one, every member of it: nothing of the game before
+   * survives. A text that is no saved game of this content changes nothing and gives false. The
+   * loaded game starts on foot, with fresh shop stock; what breaks the game's rules is mended (see
+   * `GameRules`), and what the player must hear of is kept in `loadNotice`.
    */
   loadGame(savedText: string): boolean {
     const mended = new Set<MendKind>();
@@ -568,16 +551,9 @@ export class Game {
       return false;
     }
     this.loadRefusal = undefined;
-    this.players = saved.players.map((record) => {
-      const player = new Player(this.library, record.character);
-      player.fromData(record);
-      return player;
-    });
-    if (saved.bag) {
-      const bag = new Player(this.library, saved.bag.character);
-      bag.fromData(saved.bag);
-      this.bag = bag;
-    }
+    const adventurer = (record: LoadedAdventurer) => new Player(this.library, record.character, record);
+    this.players = saved.players.map(adventurer);
+    this.bag = saved.bag ? adventurer(saved.bag) : null;
     this.map = saved.map;
     this.x = saved.x;
     this.y = saved.y;

@@ -33,10 +33,16 @@ export class Player {
   items: Item[] = [];
   equipment: Record<EquipmentSlot, Item | null> = Player.emptyEquipment();
 
-  /** Rolls a new adventurer of the class. */
-  constructor(library: Library, character: CharacterClass) {
+  /** Rolls a new adventurer of the class; or, given a saved one, makes that adventurer with no roll. */
+  constructor(library: Library, character: CharacterClass, saved?: LoadedAdventurer) {
     this.library = library;
     this.character = character;
+    if (saved) this.fromData(saved);
+    else this.roll();
+  }
+
+  private roll(): void {
+    const { character, library } = this;
     const util = library.util;
     const rolls = [util.statRoll(), util.statRoll(), util.statRoll(), util.statRoll()];
     const best = rolls.splice(rolls.indexOf(Math.max(...rolls)), 1)[0]!;
@@ -57,11 +63,10 @@ export class Player {
   }
 
   /**
-   * Turns this freshly made adventurer into the saved one: the saved class and figures replace the
-   * rolled ones, the pack is rebuilt and the slots refilled by id. The reader has already left out
+   * The saved class, figures and pack; the slots are filled by id. The reader has already left out
    * the items whose template the content no longer has; the mender takes off what may not be worn.
    */
-  fromData(record: LoadedAdventurer): void {
+  private fromData(record: LoadedAdventurer): void {
     this.character = record.character;
     for (const member of ADVENTURER_NUMBERS) {
       const value = record[member];

@@ -1,7 +1,16 @@
 import type { ItemTemplate } from '../data/schema/items.ts';
-import type { Game } from './Game.ts';
 import type { Item } from './Item.ts';
+import type { Library } from './Library.ts';
 import type { Util } from './Util.ts';
+
+/** Where treasure comes into play: the content, the next item ids, and the items owned already. */
+export interface ItemSource {
+  readonly library: Library;
+  /** A new item of the template with the next id. */
+  createItem(template: ItemTemplate, bonus?: number, charges?: number): Item;
+  /** Whether an item of the template is owned now, so that a legendary one is not drawn twice. */
+  doesItemExist(name: string): boolean;
+}
 
 /** The most bonus treasure is drawn with. */
 export const MAX_BONUS = 6;
@@ -37,8 +46,8 @@ export function drawCharges(util: Util, template: ItemTemplate): number {
  * there. A legendary template already owned is not drawn again; below the nominal level bonuses
  * come more often.
  */
-export function getRandomItem(game: Game, nominal: number, groups: readonly string[]): Item | undefined {
-  const { library } = game;
+export function getRandomItem(source: ItemSource, nominal: number, groups: readonly string[]): Item | undefined {
+  const { library } = source;
   const { util } = library;
   let level = library.getLevelNear(nominal);
   let candidates = library.getItemTemplates(level, groups);
@@ -50,7 +59,7 @@ export function getRandomItem(game: Game, nominal: number, groups: readonly stri
   let template: ItemTemplate | undefined;
   for (let attempt = 0; attempt < DRAW_ATTEMPTS && !template; attempt++) {
     const drawn = getRandomTemplate(util, candidates);
-    if (drawn && !(drawn.legendary && game.doesItemExist(drawn.name))) template = drawn;
+    if (drawn && !(drawn.legendary && source.doesItemExist(drawn.name))) template = drawn;
   }
   if (!template) return undefined;
   let bonus = 0;
@@ -62,5 +71,5 @@ export function getRandomItem(game: Game, nominal: number, groups: readonly stri
       roll = util.random(0, 99);
     }
   }
-  return game.createItem(template, bonus, drawCharges(util, template));
+  return source.createItem(template, bonus, drawCharges(util, template));
 }

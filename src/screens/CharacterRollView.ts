@@ -7,8 +7,8 @@ import { ATTRIBUTE_LINES } from './attributeBonuses.ts';
 
 const GREY = '#A0A0A0';
 
-/** A freshly rolled adventurer of the chosen character, kept or rolled again. */
-export class CharacterRollView extends InfoView {
+/** A freshly rolled adventurer of the chosen character, kept or rolled again; closing with a result, it was kept. */
+export class CharacterRollView extends InfoView<void> {
   readonly game: Game;
   readonly character: CharacterClass;
   player: Player;
@@ -46,12 +46,12 @@ export class CharacterRollView extends InfoView {
   override command(label: string): void {
     if (label === 'KEEP') {
       this.game.addPlayer(this.player);
-      this.oxel.popView('NEXT');
+      this.close();
     } else if (label === 'REROLL') {
       this.player = new Player(this.oxel.library, this.character);
       this.oxel.showView();
     } else if (label === 'BACK') {
-      this.oxel.popView('BACK');
+      this.oxel.popView();
     }
   }
 }

@@ -3,15 +3,17 @@ import type { Game } from '../model/Game.ts';
 import { Util } from '../model/Util.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import type { Result } from '../ui/View.ts';
 import { CharacterInfoView } from './CharacterInfoView.ts';
 import { CharacterRollView } from './CharacterRollView.ts';
 
 /** Moving onto the first character this often unlocks the characters that winning the game brings. */
 const FIDDLES_TO_UNLOCK = 10;
 
-/** The pre-made characters of one type, to choose from or read about. */
-export class ChooseCharacterView extends SelectView {
+/** Where party creation goes from a choice of character: on to the next adventurer, or back to the one before. */
+export type CreationStep = 'next' | 'previous';
+
+/** The pre-made characters of one type, to choose from or read about; hands back the step the player took. */
+export class ChooseCharacterView extends SelectView<CreationStep> {
   readonly type: FighterType;
   readonly game: Game;
   characters: CharacterClass[] = [];
@@ -47,16 +49,12 @@ export class ChooseCharacterView extends SelectView {
   /** BACK goes to the adventurer made before, or from the first to the title. */
   override command(label: string): void {
     if (label === 'INFO') this.oxel.pushView(new CharacterInfoView(this.oxel, this.characters[this.selected]!));
-    else if (label === 'BACK') this.oxel.popView('PREVIOUS');
+    else if (label === 'BACK') this.close('previous');
     else super.command(label);
   }
 
   override itemSelected(index: number): void {
-    this.oxel.pushView(new CharacterRollView(this.oxel, this.game, this.characters[index]!));
-  }
-
-  override processResult(result: Result): void {
-    if (result === 'NEXT') this.oxel.popView('NEXT');
+    this.oxel.pushView(new CharacterRollView(this.oxel, this.game, this.characters[index]!), () => this.close('next'));
   }
 
   override moveUp(): void {

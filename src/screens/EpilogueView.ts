@@ -1,21 +1,20 @@
 import { epilogue, type EpiloguePage } from '../data/epilogue.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { FlowView } from '../ui/FlowView.ts';
-import type { Result } from '../ui/View.ts';
 
 const TEXT = '#FFF';
 const HINT = '#A0A0A0';
 
 /**
- * The ending of the story, page after page: "OK" turns to the next, and on the last one hands
- * back the result, so that whatever the last battle still owes the party follows.
+ * The ending of the story, page after page: "OK" turns to the next, and on the last one closes
+ * with its result, so that whatever the last battle still owes the party follows.
  */
 export class EpilogueView extends FlowView {
   private readonly pages: readonly EpiloguePage[];
   private page = 0;
 
-  constructor(oxel: ViewHost, result?: Result, pages: readonly EpiloguePage[] = epilogue) {
-    super(oxel, pages[0]!.icon, pages[0]!.title, result);
+  constructor(oxel: ViewHost, pages: readonly EpiloguePage[] = epilogue) {
+    super(oxel, pages[0]!.icon, pages[0]!.title);
     this.name = 'Epilogue';
     this.pages = pages;
     this.showPage();
@@ -24,7 +23,7 @@ export class EpilogueView extends FlowView {
   override command(label: string): void {
     if (label !== 'OK') return;
     if (this.page === this.pages.length - 1) {
-      this.oxel.popView(this.result);
+      this.close();
       return;
     }
     this.page++;

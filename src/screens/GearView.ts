@@ -2,10 +2,8 @@ import { Item } from '../model/Item.ts';
 import type { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import type { Result } from '../ui/View.ts';
-import { GearChoice } from './GearChoice.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
-import { ItemView } from './ItemView.ts';
+import { type ItemChoice, ItemView } from './ItemView.ts';
 import { emptySlotIcons } from './slotIcons.ts';
 import { itemRow } from './itemRow.ts';
 
@@ -59,12 +57,13 @@ export class GearView extends SelectView {
   }
 
   override itemSelected(index: number): void {
-    this.oxel.pushView(ItemView.equip(this.oxel, this.player, index));
+    this.oxel.pushView(ItemView.equip(this.oxel, this.player, index), (choice) => this.fill(choice));
   }
 
-  override processResult(result: Result): void {
-    if (!(result instanceof GearChoice)) return;
-    if (result.item) this.player.equipItem(result.item);
+  /** The item chosen for the slot goes on; none empties it. */
+  private fill(choice: ItemChoice): void {
+    if (choice.kind !== 'equip') return;
+    if (choice.item) this.player.equipItem(choice.item);
     else this.player.unequipItemByType(Item.SLOTS[this.selected]!);
   }
 

@@ -12,10 +12,7 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { SelectView } from '../ui/SelectView.ts';
-import type { Result } from '../ui/View.ts';
-import { AdventurerChoice } from './AdventurerChoice.ts';
-import { BattleChoice } from './BattleChoice.ts';
-import { GearChoice } from './GearChoice.ts';
+import type { BattleAction } from './BattleChoice.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
 import { itemRow, PICTURE_LEFT } from './itemRow.ts';
@@ -38,12 +35,12 @@ export type ItemListing =
 
 export type ItemAction = ItemListing['action'];
 
+/** What the list hands back: in battle the item to use or weapon to wield; equipping, the item for the slot (none empties it). */
+export type ItemChoice = BattleAction | { kind: 'equip'; item: Item | undefined };
+
 const WHITE = '#FFF';
 const GREY = '#A0A0A0';
 const GOLD = '#E8C627';
-/** The answers of the questions about treasure: leave what is left, or it has been shared out. */
-const LEAVE = 'leave';
-const SHARED = 'shared';
 /** The weapon slot's index in the order of slots. */
 const WEAPON_SLOT = Item.SLOTS.indexOf('weapon');
 /** The legendary mark after a name, with the pixel before it. */
@@ -73,7 +70,7 @@ const MODE_BUTTONS: Readonly<Record<ItemAction, readonly (readonly [number, stri
  * from a shop, selling to it, and using an item. In battle it only chooses, handing the battle the
  * item to use or wield.
  */
-export class ItemView extends SelectView {
+export class ItemView extends SelectView<ItemChoice> {
   static readonly ACTION_EQUIP = 'EQUIP';
   static readonly ACTION_INFO = 'INFO';
   static readonly ACTION_BUY = 'BUY';
@@ -197,18 +194,18 @@ export class ItemView extends SelectView {
         if (item) this.oxel.pushView(new ItemInfoView(this.oxel, item));
         break;
       case 'GIVE':
-        if (item) this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_GIVE));
+        if (item) this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_GIVE), this.chosen);
         break;
       case 'BUY':
         if (item) this.offer(item);
         break;
       case 'SELL...':
-        this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_SELL));
+        this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_SELL), this.chosen);
         break;
       case 'DROP':
         if (item) {
-          this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Confirm Drop',
-            `Drop ${item.name}? It will be gone forever!`, () => this.player!.dropItem(item)));
+          this.oxel.pushView(new ConfirmView(this.oxel, item.template.icon, 'Confirm Drop',
+            `Drop ${item.name}? It will be gone forever!`), () => this.player!.dropItem(item));
         }
         break;
       default:
@@ -219,24 +216,17 @@ export class ItemView extends SelectView {
   override itemSelected(index: number): void {
     const item = this.items[index];
     if (this.itemAction === 'EQUIP') {
-      this.oxel.popView(this.wielding() ? BattleChoice.wield(item) : new GearChoice(item));
+      this.close(this.wielding() ? { kind: 'wield', weapon: item } : { kind: 'equip', item });
     } else if (item && this.itemAction === 'SELL') {
-      this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Confirm Sale',
-        `Sell ${item.name} for ${goldPieces(this.sellPrice(item))}?`, () => this.oxel.game!.sell(this.shop!, item, this.player!)));
+      this.oxel.pushView(new ConfirmView(this.oxel, item.template.icon, 'Confirm Sale',
+        `Sell ${item.name} for ${goldPieces(this.sellPrice(item))}?`), () => this.oxel.game!.sell(this.shop!, item, this.player!));
     } else if (item && this.itemAction === 'USE') {
-      if (this.inCombat) this.oxel.popView(BattleChoice.use(item));
+      if (this.inCombat) this.close({ kind: 'use', item });
       else {
         const action = isRestoring(item.getSpell()) ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL;
-        this.oxel.pushView(new PlayerDialog(this.oxel, action, this.player ?? undefined));
+        this.oxel.pushView(new PlayerDialog(this.oxel, action, this.player ?? undefined), this.chosen);
       }
     }
-  }
-
-  /** The adventurer chosen to receive, buy for, sell from or use on; or the treasure left or shared out. */
-  override processResult(result: Result): void {
-    if (result instanceof AdventurerChoice) this.chosen(result.player);
-    else if (result === LEAVE) this.oxel.popToTopView();
-    else if (result === SHARED && this.items.length === 0) this.oxel.popView();
   }
 
   buyPrice(item: Item): number {
@@ -337,8 +327,8 @@ export class ItemView extends SelectView {
     return this.items[this.selected];
   }
 
-  /** The chooser's answer, for the command that opened it. */
-  private chosen(player: Player): void {
+  /** The adventurer chosen to receive, buy for, sell from or use on, for the command that opened the chooser. */
+  private readonly chosen = (player: Player): void => {
     const item = this.highlightedItem();
     switch (this.selectAction) {
       case 'SELL...':
@@ -353,7 +343,7 @@ export class ItemView extends SelectView {
         break;
       default:
     }
-  }
+  };
 
   private openSale(seller: Player): void {
     this.sellingPlayer = seller;
@@ -372,7 +362,7 @@ export class ItemView extends SelectView {
   private askToLeave(): void {
     const count = this.items.length;
     this.oxel.pushView(new ConfirmView(this.oxel, this.oxel.data.icons.treasure, 'Leave Treasure',
-      `Leave ${count === 1 ? 'this item' : `these ${count} items`} behind? ${count === 1 ? 'It' : 'They'} will be gone forever!`, LEAVE));
+      `Leave ${count === 1 ? 'this item' : `these ${count} items`} behind? ${count === 1 ? 'It' : 'They'} will be gone forever!`), () => this.oxel.popToTopView());
   }
 
   /** Every item that fits goes to whoever has room, and the party is told who took what. */
@@ -381,7 +371,9 @@ export class ItemView extends SelectView {
     const taken = shareOut(this.items, game.bag ? [...game.players, game.bag] : game.players);
     const lines = taken.map(({ item, taker }) => `${taker.getName()} takes ${item.name}.`);
     if (this.items.length > 0) lines.push(`${lines.length > 0 ? '\n' : ''}Nobody has room for the rest.`);
-    this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.treasure, 'Treasure', lines.join('\n'), SHARED));
+    this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.treasure, 'Treasure', lines.join('\n')), () => {
+      if (this.items.length === 0) this.oxel.popView();
+    });
   }
 
   /** The chooser of who carries the item bought, or, when the gold is short, how much is missing. */
@@ -395,7 +387,7 @@ export class ItemView extends SelectView {
       const { players } = this.oxel.game!;
       const roomy = players.filter((player) => player.canCarryMoreItems());
       const buyer = roomy.find((player) => gearFit(player, item) === 'better') ?? roomy.find((player) => player.canEmploy(item));
-      this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_BUY, buyer, { item, price }));
+      this.oxel.pushView(new PlayerDialog(this.oxel, PlayerDialog.ACTION_BUY, buyer, { item, price }), this.chosen);
     }
   }
 
@@ -404,8 +396,8 @@ export class ItemView extends SelectView {
     const slot = item.template.type;
     if (slot === Item.TYPE_USE || !item.isEquipableBy(buyer.character.type)) return false;
     const worn = buyer.getEquippedItemByType(slot as EquipmentSlot);
-    this.oxel.pushView(ConfirmView.then(this.oxel, item.template.icon, 'Equip',
-      `${buyer.getName()} now carries ${item.name}. Wear it${worn ? ` in place of ${worn.name}` : ''}?`, () => buyer.equipItem(item)));
+    this.oxel.pushView(new ConfirmView(this.oxel, item.template.icon, 'Equip',
+      `${buyer.getName()} now carries ${item.name}. Wear it${worn ? ` in place of ${worn.name}` : ''}?`), () => buyer.equipItem(item));
     return true;
   }
 

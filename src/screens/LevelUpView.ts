@@ -2,20 +2,16 @@ import type { LevelUpRecord } from '../model/Experience.ts';
 import { Player } from '../model/Player.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { InfoView } from '../ui/InfoView.ts';
-import type { Result } from '../ui/View.ts';
 
 const GREY = '#A0A0A0';
 
-/** What each adventurer gained by rising a level after a won battle. */
-export class LevelUpView extends InfoView {
+/** What each adventurer gained by rising a level after a won battle; "OK" closes it with its result, so what follows in the victory's chain comes. */
+export class LevelUpView extends InfoView<void> {
   readonly records: readonly LevelUpRecord[];
-  /** Handed back on closing: what follows in the victory's chain. */
-  readonly nextAction: Result;
 
-  constructor(oxel: ViewHost, records: readonly LevelUpRecord[], nextAction?: Result) {
+  constructor(oxel: ViewHost, records: readonly LevelUpRecord[]) {
     super(oxel, 'OK');
     this.records = records;
-    this.nextAction = nextAction;
     this.name = 'LevelUp';
   }
 
@@ -41,6 +37,6 @@ export class LevelUpView extends InfoView {
   }
 
   override command(): void {
-    this.oxel.popView(this.nextAction);
+    this.close();
   }
 }

@@ -5,7 +5,6 @@ import { Player } from '../model/Player.ts';
 import { fitText } from '../ui/fitText.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import { AdventurerChoice } from './AdventurerChoice.ts';
 
 const WHITE = '#FFF';
 
@@ -36,9 +35,9 @@ interface Choice {
 
 /**
  * Asks which adventurer (or, when giving or selling, the bag) receives, gives, sells or is
- * healed, and hands back an `AdventurerChoice`. The adventurers are listed in party order, then the bag.
+ * healed, and hands back the one chosen. The adventurers are listed in party order, then the bag.
  */
-export class PlayerDialog extends SelectView {
+export class PlayerDialog extends SelectView<Player> {
   static readonly ACTION_HEAL = 'HEAL';
   static readonly ACTION_RESTORE = 'RESTORE';
   static readonly ACTION_GIVE = 'GIVE';
@@ -94,7 +93,7 @@ export class PlayerDialog extends SelectView {
   /** Only an allowed option carries the action on button 5, so this one may be chosen. */
   override itemSelected(index: number): void {
     const chosen = this.listed[index];
-    if (chosen) this.oxel.popView(new AdventurerChoice(chosen));
+    if (chosen) this.close(chosen);
   }
 
   /** The item on sale and its price, the name shortened to keep the line on the screen. */

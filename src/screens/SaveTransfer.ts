@@ -1,14 +1,10 @@
+import { readSavedGame } from '../model/SavedGameReader.ts';
 import type { SaveFileAccess } from '../platform/types.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
-import type { Result, View } from '../ui/View.ts';
+import type { View } from '../ui/View.ts';
 import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
 import { SlotView } from './SlotView.ts';
-
-/** The answer YES to "replace the saved game with the file's?". */
-const REPLACE = 'IMPORT_REPLACE';
-/** The answer YES to "load the imported game now?". */
-const LOAD = 'IMPORT_LOAD';
 
 /**
  * A saved game written to a file the player keeps, and a file read back into a save slot, the
@@ -43,7 +39,7 @@ export class SaveTransfer {
     const held = oxel.saveSlots.filter((slot) => slot.hasSavedGame());
     if (held.length === 0) this.tell('Cannot Export', 'There is no saved game yet.');
     else if (held.length === 1) this.exportSlot(held[0]!);
-    else oxel.pushView(new SlotView(oxel, 'Export Game', 'EXPORT', false, (slot) => this.exportSlot(slot)));
+    else oxel.pushView(new SlotView(oxel, 'Export Game', 'EXPORT', false), (slot) => this.exportSlot(slot));
   }
 
   private exportSlot(slot: SaveSlot): void {
@@ -63,33 +59,23 @@ export class SaveTransfer {
     });
   }
 
-  /** Acts on an answer to one of its questions; false when the result is not one of them. */
-  processResult(result: Result): boolean {
-    if (result === REPLACE) this.store();
-    else if (result === LOAD) {
-      this.oxel.playInSlot(this.target.number);
-      this.oxel.startSavedGame();
-    }
-    else return false;
-    return true;
-  }
-
   private check(text: string | null): void {
     this.incoming = undefined;
-    const checker = this.oxel.createGame();
+    // A check as LOAD's reader makes it; no game is made, so no dice are drawn.
+    const reading = text !== null && isJson(text) ? readSavedGame(text, this.oxel.library, () => {}) : undefined;
     if (text === null) {
       this.tell('Cannot Import', `The file could not be read.${this.unchanged()}`);
     } else if (!isJson(text)) {
       this.tell('Cannot Import', `That file is not a saved game of Oxel: it is not JSON text.${this.unchanged()}`);
-    } else if (!checker.loadGame(text)) {
-      const why = checker.loadRefusal === 'tooLarge'
+    } else if (reading && 'refused' in reading) {
+      const why = reading.refused === 'tooLarge'
         ? 'That file is larger than any saved game this version makes.'
         : 'That file is not a saved game of Oxel, or it is damaged.';
       this.tell('Cannot Import', `${why}${this.unchanged()}`);
     } else {
       this.incoming = text;
       const { oxel } = this;
-      if (oxel.saveSlots.some((slot) => slot.hasSavedGame())) oxel.pushView(new SlotView(oxel, 'Import Into', 'IMPORT', true, (slot) => this.into(slot)));
+      if (oxel.saveSlots.some((slot) => slot.hasSavedGame())) oxel.pushView(new SlotView(oxel, 'Import Into', 'IMPORT', true), (slot) => this.into(slot));
       else this.into(oxel.saveSlot);
     }
   }
@@ -97,7 +83,7 @@ export class SaveTransfer {
   /** The file's game goes into the slot, when the player agrees to replace the game it holds. */
   private into(slot: SaveSlot): void {
     this.target = slot;
-    if (slot.hasSavedGame()) this.ask('Replace Save?', 'The file holds a saved game. Replace your saved game with it?', REPLACE);
+    if (slot.hasSavedGame()) this.ask('Replace Save?', 'The file holds a saved game. Replace your saved game with it?', () => this.store());
     else this.store();
   }
 
@@ -112,11 +98,16 @@ export class SaveTransfer {
         const overPlay = this.oxel.game !== undefined && target.number === this.oxel.saveSlot.number;
         if (overPlay) this.oxel.saver.keepSlot();
         const playingOn = overPlay ? ' If not, autosave leaves it alone until you SAVE.' : '';
-        this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, LOAD);
+        this.ask('Imported', `The game from the file is now your saved game. Load it now?${playingOn}`, () => this.loadTarget());
       } else {
         this.tell('Cannot Import', `The browser's storage refused the saved game: it may be full or turned off.${this.unchanged()}`);
       }
     });
+  }
+
+  private loadTarget(): void {
+    this.oxel.playInSlot(this.target.number);
+    this.oxel.startSavedGame();
   }
 
   private unchanged(): string {
@@ -127,8 +118,8 @@ export class SaveTransfer {
     this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, title, text));
   }
 
-  private ask(title: string, text: string, yes: Result): void {
-    this.oxel.pushView(new ConfirmView(this.oxel, this.oxel.data.icons.party, title, text, yes));
+  private ask(title: string, text: string, onYes: () => void): void {
+    this.oxel.pushView(new ConfirmView(this.oxel, this.oxel.data.icons.party, title, text), onYes);
   }
 }
 

@@ -2,7 +2,6 @@ import { BATTLE_SPEED_SETTING, nextBattleSpeed } from '../ui/battleSpeed.ts';
 import type { SettingName } from '../ui/Settings.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import type { Result } from '../ui/View.ts';
 import { AccessSettingsView } from './AccessSettingsView.ts';
 import { SaveTransfer } from './SaveTransfer.ts';
 
@@ -55,10 +54,6 @@ export class SettingsView extends SelectView {
     else if (label === 'IMPORT') this.transfer?.import();
     else if (label === 'ACCESS') this.oxel.pushView(new AccessSettingsView(this.oxel));
     else super.command(label);
-  }
-
-  override processResult(result: Result): void {
-    this.transfer?.processResult(result);
   }
 
   private shownValue(name: SettingName): string {

@@ -9,19 +9,17 @@ type SlotContents = { slot: SaveSlot; summary: SlotSummary | undefined; empty: b
  * The three save slots, one to choose: each with the place of its game, and for the highlighted
  * one its party with their levels, the quest under way, the time played and the day it was saved.
  */
-export class SlotView extends SelectView {
+export class SlotView extends SelectView<SaveSlot> {
   private readonly title: string;
   private readonly emptyChoosable: boolean;
-  private readonly chosen: (slot: SaveSlot) => void;
   private contents: SlotContents[] = [];
 
-  /** `chosen` hears the slot picked, once this view has closed; an empty slot can be picked only when `emptyChoosable`. */
-  constructor(oxel: ViewHost, title: string, verb: string, emptyChoosable: boolean, chosen: (slot: SaveSlot) => void) {
+  /** Hands back the slot picked; an empty slot can be picked only when `emptyChoosable`. */
+  constructor(oxel: ViewHost, title: string, verb: string, emptyChoosable: boolean) {
     super(oxel, verb, 'CANCEL');
     this.name = 'Slots';
     this.title = title;
     this.emptyChoosable = emptyChoosable;
-    this.chosen = chosen;
     this.selected = Math.max(0, oxel.saveSlots.findIndex((slot) => slot.number === oxel.saveSlot.number));
   }
 
@@ -51,8 +49,7 @@ export class SlotView extends SelectView {
   override itemSelected(index: number, _option: SelectOption): void {
     const here = this.contents[index];
     if (!here || (here.empty && !this.emptyChoosable)) return;
-    this.oxel.popView();
-    this.chosen(here.slot);
+    this.close(here.slot);
   }
 }
 

@@ -7,9 +7,7 @@ import { counted } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
-import type { Result } from '../ui/View.ts';
-import { AdventurerChoice } from './AdventurerChoice.ts';
-import { BattleChoice } from './BattleChoice.ts';
+import type { BattleAction } from './BattleChoice.ts';
 import type { Caster } from './Caster.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
@@ -22,7 +20,7 @@ const GREY = '#A0A0A0';
  * A caster's spells, and for an adventurer the way into its usable items. On the map it casts
  * healing itself; in battle it only chooses, handing the battle the spell or the item.
  */
-export class SpellView extends SelectView {
+export class SpellView extends SelectView<BattleAction> {
   static readonly USE_NAME = 'Use...';
 
   readonly player: Caster;
@@ -32,8 +30,6 @@ export class SpellView extends SelectView {
   readonly inCombat: boolean;
   spells: Spell[] = [];
   castable: boolean[] = [];
-  /** Whether the result coming back is an adventurer to heal or what the item screen chose. */
-  resultMode: 'NORMAL' | 'USE' = 'NORMAL';
 
   /** The caster's spells; in battle (`inBattle` given) it only chooses. */
   constructor(oxel: ViewHost, caster: Caster, inBattle?: InBattle) {
@@ -76,7 +72,6 @@ export class SpellView extends SelectView {
   }
 
   override command(label: string): void {
-    this.resultMode = 'NORMAL';
     switch (label) {
       case 'BACK':
       case 'CANCEL':
@@ -91,8 +86,10 @@ export class SpellView extends SelectView {
         break;
       }
       case 'USE':
-        this.resultMode = 'USE';
-        this.oxel.pushView(ItemView.use(this.oxel, this.adventurer()!, this.inBattle));
+        // In battle the item chosen is the battle's, as a spell would be.
+        this.oxel.pushView(ItemView.use(this.oxel, this.adventurer()!, this.inBattle), (choice) => {
+          if (choice.kind !== 'equip') this.close(choice);
+        });
         break;
       default:
         super.command(label);
@@ -103,26 +100,22 @@ export class SpellView extends SelectView {
     const spell = this.spells[index];
     if (!spell || !this.castable[index]) return;
     if (this.inCombat) {
-      this.oxel.popView(BattleChoice.cast(spell));
+      this.close({ kind: 'cast', spell });
       return;
     }
     if (isHealingNeeded(this.oxel.game!, spell)) {
-      this.oxel.pushView(new PlayerDialog(this.oxel, isRestoring(spell) ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL));
+      this.oxel.pushView(new PlayerDialog(this.oxel, isRestoring(spell) ? PlayerDialog.ACTION_RESTORE : PlayerDialog.ACTION_HEAL),
+        (target) => this.castOn(spell, target));
     } else {
       this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Fully Healed',
         'There is nobody to target with that spell, all of the adventurers are fully healed!'));
     }
   }
 
-  override processResult(result: Result): void {
-    if (this.resultMode === 'USE') {
-      this.oxel.popView(result);
-      return;
-    }
-    const spell = this.spells[this.selected];
-    const target = result instanceof AdventurerChoice ? result.player : undefined;
-    const healed = spell && target ? castOnMap(this.oxel.library.util, this.player, spell, target) : undefined;
-    if (!healed || !target) return;
+  /** The healing spell cast outside battle on the adventurer chosen. */
+  private castOn(spell: Spell, target: Player): void {
+    const healed = castOnMap(this.oxel.library.util, this.player, spell, target);
+    if (!healed) return;
     const { gained, restoring } = healed;
     const text = restoring
       ? `${target.getName()} was restored for ${counted(gained, 'point')}, now at ${target.spellPoints}/${target.maxSpellPoints}.`

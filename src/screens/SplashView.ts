@@ -5,9 +5,8 @@ import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';
-import type { Result } from '../ui/View.ts';
 import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
-import { ChooseCharacterView } from './ChooseCharacterView.ts';
+import { ChooseCharacterView, type CreationStep } from './ChooseCharacterView.ts';
 import { openHelp } from './openHelp.ts';
 import { SlotView } from './SlotView.ts';
 
@@ -67,18 +66,13 @@ export class SplashView extends TileView {
     }
   }
 
-  override processResult(result: Result): void {
-    if (result === 'NEW') {
-      this.welcome();
-    } else if (result === 'CREATE') {
-      this.game = this.oxel.createGame();
-      this.index = 0;
-      this.choose();
-    } else if (result === 'NEXT') {
+  /** A character kept or gone back from: the next one is chosen, the party is made, or the one before is chosen again. */
+  private stepped(step: CreationStep): void {
+    if (step === 'next') {
       this.index++;
       if (this.index >= SplashView.TYPES.length) this.oxel.startNewGame(this.game!);
       else this.choose();
-    } else if (result === 'PREVIOUS' && this.index > 0) {
+    } else if (this.index > 0) {
       // The adventurer kept before is chosen again.
       this.index--;
       this.game!.removeLastPlayer();
@@ -93,12 +87,12 @@ export class SplashView extends TileView {
       oxel.playInSlot(slot.number);
       if (slot.hasSavedGame()) {
         oxel.pushView(new ConfirmView(oxel, oxel.data.icons.party, 'Warning!',
-          'Creating a new game will delete your existing game. Are you sure you want to do this?', 'NEW', 'CANCEL'));
+          'Creating a new game will delete your existing game. Are you sure you want to do this?'), () => this.welcome());
       } else {
         this.welcome();
       }
     };
-    if (oxel.saveSlots.some((slot) => slot.hasSavedGame())) oxel.pushView(new SlotView(oxel, 'New Game In', 'CHOOSE', true, makeIn));
+    if (oxel.saveSlots.some((slot) => slot.hasSavedGame())) oxel.pushView(new SlotView(oxel, 'New Game In', 'CHOOSE', true), makeIn);
     else makeIn(oxel.saveSlots[0]!);
   }
 
@@ -111,17 +105,23 @@ export class SplashView extends TileView {
     };
     const held = oxel.saveSlots.filter((slot) => slot.hasSavedGame());
     if (held.length === 1) loadFrom(held[0]!);
-    else oxel.pushView(new SlotView(oxel, 'Load Game', 'LOAD', false, loadFrom));
+    else oxel.pushView(new SlotView(oxel, 'Load Game', 'LOAD', false), loadFrom);
   }
 
   private welcome(): void {
     // The story's first lead tells a new party whom to see once it is made.
     const lead = Object.values(this.oxel.data.quests)[0]?.lead;
     this.oxel.pushView(new AlertView(this.oxel, this.oxel.data.icons.party, 'Welcome',
-      `Welcome to the realm of Oxel!\n\nRoll the stats for your Warrior, Archer and Mage, then lead them on to thrilling adventure!${lead ? `\n\n${lead}` : ''}`, 'CREATE'));
+      `Welcome to the realm of Oxel!\n\nRoll the stats for your Warrior, Archer and Mage, then lead them on to thrilling adventure!${lead ? `\n\n${lead}` : ''}`), () => this.create());
+  }
+
+  private create(): void {
+    this.game = this.oxel.createGame();
+    this.index = 0;
+    this.choose();
   }
 
   private choose(): void {
-    this.oxel.pushView(new ChooseCharacterView(this.oxel, SplashView.TYPES[this.index]!, this.game!));
+    this.oxel.pushView(new ChooseCharacterView(this.oxel, SplashView.TYPES[this.index]!, this.game!), (step) => this.stepped(step));
   }
 }

@@ -1,6 +1,6 @@
 import type { GameData } from '../data/schema/data.ts';
 import { MapView } from '../explore/MapView.ts';
-import { Game, type LoadNotice } from '../model/Game.ts';
+import { Game, type GameHooks, type LoadNotice } from '../model/Game.ts';
 import { Library } from '../model/Library.ts';
 import type { MendKind } from '../model/Mends.ts';
 import { Util } from '../model/Util.ts';
@@ -15,7 +15,7 @@ import { SplashView } from '../screens/SplashView.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
-import type { Result, View } from '../ui/View.ts';
+import { View } from '../ui/View.ts';
 import type { BuzzCue, SaveSlot, ViewHost } from '../ui/ViewHost.ts';
 import type { Bridge } from './Bridge.ts';
 import type { Device } from './Device.ts';
@@ -283,28 +283,26 @@ export class Oxel implements ViewHost {
     this.showView();
   }
 
-  pushView(view: View): void {
+  pushView<R>(view: View<R>, then?: (result: R) => void): void {
+    View.resultTo(view, then);
     if (this.view) this.stack.unshift(this.view);
     this.view = view;
     this.showView();
   }
 
-  popView(result?: Result): void {
+  popView(deliver?: () => void): void {
     const uncovered = this.stack.shift();
     if (!uncovered) return;
-    this.uncover(uncovered, result);
+    this.view = uncovered;
+    deliver?.();
+    this.showView();
   }
 
-  popToTopView(result?: Result): void {
+  popToTopView(): void {
     const bottom = this.stack.at(-1);
     if (!bottom) return;
     this.stack = [];
-    this.uncover(bottom, result);
-  }
-
-  private uncover(view: View, result: Result): void {
-    this.view = view;
-    if (result !== undefined && result !== null) view.processResult(result);
+    this.view = bottom;
     this.showView();
   }
 
@@ -348,17 +346,23 @@ export class Oxel implements ViewHost {
     return this.view === view;
   }
 
-  showAlert(icon: string, title: string, text: string, result?: Result): void {
-    this.pushView(new AlertView(this, icon, title, text, result));
+  /** A message; `then` runs once it has been read. */
+  showAlert(icon: string, title: string, text: string, then?: () => void): void {
+    this.pushView(new AlertView(this, icon, title, text), then);
   }
 
-  showConfirm(icon: string, title: string, text: string, yesResult?: Result, noResult?: Result): void {
-    this.pushView(new ConfirmView(this, icon, title, text, yesResult, noResult));
+  /** A question; `onYes` runs on YES. */
+  showConfirm(icon: string, title: string, text: string, onYes?: () => void): void {
+    this.pushView(new ConfirmView(this, icon, title, text), onYes);
   }
 
   /** A fresh game state on the content, before its party is made. */
   createGame(): Game {
-    return new Game(this.library, { log: this.log, recordWin: () => this.settings.set('won', true) });
+    return new Game(this.library, this.gameHooks());
+  }
+
+  private gameHooks(): GameHooks {
+    return { log: this.log, recordWin: () => this.settings.set('won', true) };
   }
 
   /** Hands the new party its starting weapons and starts the game on the map. */
@@ -374,9 +378,9 @@ export class Oxel implements ViewHost {
    * title as it is, with a message, and the text in the store untouched.
    */
   startSavedGame(): boolean {
-    const game = this.createGame();
-    if (!game.loadGame(this.saveSlot.loadGame())) {
-      const text = game.loadRefusal === 'tooLarge'
+    const game = Game.load(this.library, this.gameHooks(), this.saveSlot.loadGame());
+    if (!(game instanceof Game)) {
+      const text = game === 'tooLarge'
         ? 'The saved game is larger than any game this version makes, so it was not read. It has been left as it is.'
         : 'The saved game could not be read. It has been left as it is.';
       this.showAlert(this.data.icons.party, 'Cannot Load', text);

@@ -1,33 +1,31 @@
 import { Screen } from '../render/Screen.ts';
 import type { ViewHost } from './ViewHost.ts';
 import { headerLayout } from './header.ts';
-import { type Result, View } from './View.ts';
+import { View } from './View.ts';
 
-/** A message with an icon, a title and a text; "OK" closes it and hands back its result. */
-export class AlertView extends View {
+/** A message with an icon, a title and a text; "OK" closes it with its result: it has been read. */
+export class AlertView extends View<void> {
   static readonly ICON_X = 3;
   static readonly ICON_Y = 3;
 
   icon: string;
   title: string;
   text: string;
-  result: Result;
   altIcon: string | undefined;
   subtitle: string | undefined;
 
-  constructor(oxel: ViewHost, icon: string, title: string, text: string, result?: Result, altIcon?: string) {
+  constructor(oxel: ViewHost, icon: string, title: string, text: string, altIcon?: string) {
     super(oxel.getScreen(), oxel);
     this.icon = icon;
     this.title = title;
     this.text = text;
-    this.result = result;
     this.altIcon = altIcon;
     this.name = 'Alert';
     this.setButton(5, 'OK');
   }
 
   override command(label: string): void {
-    if (label === 'OK') this.oxel.popView(this.result);
+    if (label === 'OK') this.close();
   }
 
   protected override get background(): string {

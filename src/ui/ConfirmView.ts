@@ -1,26 +1,10 @@
 import type { ViewHost } from './ViewHost.ts';
 import { AlertView } from './AlertView.ts';
-import type { Result } from './View.ts';
 
-/**
- * A yes-or-no question; each answer hands back its own result. A question asked with `onYes`
- * instead does that on "YES" before it closes, so the view beneath shows what it changed.
- */
+/** A yes-or-no question: "YES" closes it with its result, "NO" closes it without one. */
 export class ConfirmView extends AlertView {
-  yesResult: Result;
-  noResult: Result;
-  private onYes: (() => void) | undefined;
-
-  static then(oxel: ViewHost, icon: string, title: string, text: string, onYes: () => void): ConfirmView {
-    const view = new ConfirmView(oxel, icon, title, text);
-    view.onYes = onYes;
-    return view;
-  }
-
-  constructor(oxel: ViewHost, icon: string, title: string, text: string, yesResult?: Result, noResult?: Result, altIcon?: string) {
-    super(oxel, icon, title, text, noResult, altIcon);
-    this.yesResult = yesResult;
-    this.noResult = noResult;
+  constructor(oxel: ViewHost, icon: string, title: string, text: string, altIcon?: string) {
+    super(oxel, icon, title, text, altIcon);
     this.name = 'Confirm';
     this.clearButton(5);
     this.setButton(1, 'YES');
@@ -28,10 +12,7 @@ export class ConfirmView extends AlertView {
   }
 
   override command(label: string): void {
-    if (label === 'YES') {
-      this.onYes?.();
-      this.oxel.popView(this.yesResult);
-    }
-    else if (label === 'NO') this.oxel.popView(this.noResult);
+    if (label === 'YES') this.close();
+    else if (label === 'NO') this.oxel.popView();
   }
 }

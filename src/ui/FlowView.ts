@@ -1,6 +1,5 @@
 import type { ViewHost } from './ViewHost.ts';
 import { AlertView } from './AlertView.ts';
-import type { Result } from './View.ts';
 
 /** A paragraph in its own colour, or a small gap when it has no text. */
 export interface FlowParagraph {
@@ -14,8 +13,8 @@ export class FlowView extends AlertView {
 
   paragraphs: FlowParagraph[] = [];
 
-  constructor(oxel: ViewHost, icon: string, title: string, result?: Result, altIcon?: string) {
-    super(oxel, icon, title, '', result, altIcon);
+  constructor(oxel: ViewHost, icon: string, title: string, altIcon?: string) {
+    super(oxel, icon, title, '', altIcon);
   }
 
   addParagraph(text: string, color: string): void {

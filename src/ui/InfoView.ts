@@ -16,7 +16,7 @@ export interface PlacedLabel {
 }
 
 /** Icons and texts on the blue background, with one button that closes the view. */
-export class InfoView extends View {
+export class InfoView<R = never> extends View<R> {
   icons: PlacedIcon[] = [];
   labels: PlacedLabel[] = [];
   doneVerb: string;

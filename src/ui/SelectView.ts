@@ -16,7 +16,7 @@ export interface SelectOption {
 const ROW_HEIGHT = 8;
 
 /** An information view with a list of options, one highlighted, moved with up and down and chosen with select. */
-export class SelectView extends InfoView {
+export class SelectView<R = never> extends InfoView<R> {
   static readonly BASIC_COLOR = '#FFF';
   static readonly SELECT_COLOR = '#0FF';
 
@@ -60,9 +60,8 @@ export class SelectView extends InfoView {
     this.oxel.popView();
   }
 
-  itemSelected(_index: number, option: SelectOption): void {
-    this.oxel.popView(option);
-  }
+  /** The option chosen: each list says what choosing does, often closing with an answer. */
+  itemSelected(_index: number, _option: SelectOption): void {}
 
   itemHighlighted(_index: number, _option: SelectOption): void {}
 

@@ -20,7 +20,7 @@ export const CALM_HOLD_MS = 400;
  * The base of every view that shows a map of tiles: tile positions, terrain lookups,
  * timed animations over the view, and the banners at the bottom and the top.
  */
-export class TileView extends View {
+export class TileView<R = never> extends View<R> {
   mapName = '';
   map!: MapRecord;
   width = 0;

@@ -6,11 +6,12 @@ import { type ScreenDescription, titledTexts } from './Description.ts';
 /** A label, or none for a disabled button. */
 export type Label = string | null;
 
-/** Whatever a closing view hands to the view beneath it; `undefined` is none. */
-export type Result = unknown;
-
-/** A screen of the game: lays itself out, draws the whole screen, names its nine buttons, acts on presses. */
-export class View {
+/**
+ * A screen of the game: lays itself out, draws the whole screen, names its nine buttons, acts on
+ * presses. `R` is the result it may close with, heard by whoever pushed it (see `pushView` of the
+ * host); a view that hands back nothing, as most do, leaves it out.
+ */
+export class View<R = never> {
   static readonly LEFT = '1';
   static readonly UP = '2';
   static readonly RIGHT = '3';
@@ -21,6 +22,8 @@ export class View {
   /** Three rows of three labels. */
   readonly buttons: Label[][] = [[null, null, null], [null, null, null], [null, null, null]];
   name = 'No Name';
+  /** Hears the view's result: given by whoever pushed it. */
+  private receiver: ((result: R) => void) | undefined;
 
   constructor(screen: Screen, oxel: ViewHost) {
     this.screen = screen;
@@ -32,7 +35,19 @@ export class View {
     return { column: (position - 1) % 3, row: Math.floor((position - 1) / 3) };
   }
 
-  processResult(_result: Result): void {}
+  /** Sets who is to hear the view's result: the host does, as the view is pushed. */
+  static resultTo<R>(view: View<R>, receiver: ((result: R) => void) | undefined): void {
+    view.receiver = receiver;
+  }
+
+  /**
+   * Closes the view with its result: whoever pushed it hears it once the view beneath is current
+   * again and before that one is shown, so what the result changes or pushes is what shows.
+   */
+  protected close(result: R): void {
+    const receiver = this.receiver;
+    this.oxel.popView(receiver && (() => receiver(result)));
+  }
 
   /**
    * Marks the screen to show this view at the next frame, with `over` drawn over the whole (an

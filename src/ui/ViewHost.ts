@@ -7,7 +7,7 @@ import type { ImageProcessor } from '../render/ImageProcessor.ts';
 import type { IconMap, Screen } from '../render/Screen.ts';
 import type { Settings } from './Settings.ts';
 import type { ButtonGrid } from './ButtonGrid.ts';
-import type { Result, View } from './View.ts';
+import type { View } from './View.ts';
 
 /** What a buzz tells of: a hit on the party, a level gained, a step refused. */
 export type BuzzCue = 'hit' | 'level' | 'refused';
@@ -81,9 +81,12 @@ export interface ViewHost {
   doCustomDraws(): boolean;
 
   setView(view: View): void;
-  pushView(view: View): void;
-  popView(result?: Result): void;
-  popToTopView(result?: Result): void;
+  /** Covers the current view with `view`; `then` hears the result it closes with, if any. */
+  pushView<R>(view: View<R>, then?: (result: R) => void): void;
+  /** Uncovers the view beneath; `deliver`, the closed view's result on its way, runs once that is current and before it is shown. */
+  popView(deliver?: () => void): void;
+  /** Uncovers the view covered longest, emptying the stack. */
+  popToTopView(): void;
   showView(): void;
   isCurrentView(view: View): boolean;
 

@@ -55,7 +55,7 @@ function playerTexts(): [string, string][] {
 
 describe('The classes', () => {
   it('each have a name and a description of two or three sentences, the last being the bag', () => {
-    expect(Data.characters).toHaveLength(13);
+    expect(Data.characters.at(-1)?.type).toBe('bag');
     for (const character of Data.characters) {
       const sentences = character.description.split(/[.!?](?: |$)/).filter((part) => part.length > 0);
       expect([character.job, character.name.length > 0, sentences.length >= 2 && sentences.length <= 3]).toEqual([character.job, true, true]);
@@ -185,21 +185,9 @@ describe('The item templates', () => {
     }
   });
 
-  it('come in the numbers, rarities and groups the draws are built around', () => {
-    expect(Data.items).toHaveLength(194);
-    const legendary = Data.items.filter((item) => item.legendary !== undefined);
-    const unrandom = Data.items.filter((item) => item.rarity === 0);
-    expect([legendary.length, unrandom.length, unrandom.filter((item) => item.legendary !== undefined).length]).toEqual([51, 17, 16]);
-    expect(Data.items.filter((item) => (item.rarity ?? 1000) === 1000)).toHaveLength(89);
-    const words = tally(Data.items.flatMap((item) => item.groups), (word) => word);
-    expect(words).toEqual({
-      default: 169, armor: 60, weapon: 54, misc: 40, water: 32, elf: 19, potion: 18,
-      tundra: 5, undead: 4, goblin: 3, kobold: 3, swamp: 2,
-    });
+  it('come in the prices the draws are built around, and in pictures of their own (their numbers: counts.test.ts)', () => {
     const values = (level: number) => Data.items.filter((item) => item.level === level).map((item) => item.baseValue);
     expect([Math.min(...values(1)), Math.max(...values(1)), Math.min(...values(12)), Math.max(...values(12))]).toEqual([4, 50, 2900, 20000]);
-    const armsWithBoth = Data.items.filter((item) => item.type === 'weapon' && !item.usedBy.includes('archer') && (item.rangeMinDamage ?? 0) > 0);
-    expect(armsWithBoth).toHaveLength(12);
     expect(new Set(Data.items.map((item) => item.icon)).size).toBeGreaterThanOrEqual(150);
   });
 

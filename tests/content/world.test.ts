@@ -82,10 +82,9 @@ function where(key: string, feature: Feature): string {
 }
 
 describe('The tiles', () => {
-  it('are the 52 rows of the terrain table, in full', () => {
+  it('are the rows of the terrain table, in full', () => {
     const expected = Object.fromEntries(TILES.map(([symbol, icon, passable, shipPassable, opaque, color]) =>
       [symbol, { icon, passable, shipPassable, opaque, color }]));
-    expect(Object.keys(Data.tiles)).toHaveLength(52);
     expect(Data.tiles).toEqual(expected);
   });
 });
@@ -128,10 +127,7 @@ describe('The maps', () => {
     expect(squares.filter((square, i) => squares.indexOf(square) !== i)).toEqual([]);
   });
 
-  it('make a world of two great lands and thirteen places, one of them a tower of floors under one name with a 9 x 9 top', () => {
-    const great = exploration.filter(([, map]) => map.width === 122 && map.height === 100);
-    expect(great).toHaveLength(2);
-    expect(exploration).toHaveLength(15);
+  it('make a world with a tower of floors under one name with a 9 x 9 top (how many lands and places: counts.test.ts)', () => {
     const names = exploration.map(([, map]) => map.name);
     const shared = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
     expect(shared).toHaveLength(1);
@@ -231,14 +227,5 @@ describe('The maps', () => {
     expect(logo.map((feature) => feature.icon)).toEqual(Array.from({ length: 8 }, (_, i) => `oxel_0${i + 1}.png`));
     expect(new Set(logo.map((feature) => feature.y)).size).toBe(1);
     expect(logo.map((feature) => feature.x - logo[0]!.x)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-  });
-});
-
-describe('The keys', () => {
-  it('are thirteen quest items, four of them the coloured gate keys that one marker ends together', () => {
-    const keys = Object.values(Data.keys);
-    expect(keys).toHaveLength(13);
-    const ends = keys.map((key) => key.until);
-    expect(ends.filter((marker) => ends.filter((other) => other === marker).length === 4)).toHaveLength(4);
   });
 });

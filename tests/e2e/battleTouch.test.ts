@@ -20,10 +20,11 @@ interface BattleWindow {
           labelAt(position: number): string | null;
           getCombatant?(x: number, y: number): { good: boolean } | undefined;
           combatants?: { x: number; y: number; good: boolean }[];
-          processResult(result: unknown): void;
+          meetRandomEncounter?(): boolean;
+          command?(label: string): void;
           setMap(map: string, x: number, y: number): void;
         };
-        game?: { createEncounter(): { ambushed: boolean }; transitionTo(map: string, x: number, y: number): void };
+        game?: { transitionTo(map: string, x: number, y: number): void };
         hostLayer: { pixelWidth: number };
         buttonGrid: { buttons: { x: number; y: number }[][]; hasEnabledButton(): boolean };
         hurrying: boolean;
@@ -75,9 +76,9 @@ describe.skipIf(!chromiumPath)('a battle by touch in Chromium on a phone', () =>
       // Out in the wilds, where battles have a field to be fought on.
       oxel.game!.transitionTo('westreach', 10, 10);
       map.setMap('westreach', 10, 10);
-      map.encounter = oxel.game!.createEncounter();
-      map.encounter.ambushed = ambush;
-      map.processResult('combat');
+      while (!map.meetRandomEncounter!());
+      map.encounter!.ambushed = ambush;
+      oxel.view!.command!('OK');
     }, ambushed);
     expect((await view(page)).name).toBe('CombatView');
     return { context, page, errors };

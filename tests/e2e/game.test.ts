@@ -217,12 +217,12 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
       const view = oxel.view;
       const wild = oxel.data.maps[oxel.game.map]!.features!.find((f) => f.type === 'transition' && (oxel.data.maps[f.target!]!.encounterChance ?? 0) > 0)!;
       view.travel(wild);
-      do view.encounter = oxel.game.createEncounter(); while (view.encounter.creatures.length === 0);
+      while (!view.meetRandomEncounter());
       w.sounds = [];
       const audio = w.oxel.audio;
       const playSound = audio.playSound.bind(audio);
       audio.playSound = (name: string) => { w.sounds.push(name); playSound(name); };
-      view.processResult('combat');
+      oxel.view.command('OK');
       w.animations = 0;
       const battle = oxel.view;
       for (const name of ['animate', 'animateBlock', 'fly'] as const) {
@@ -340,7 +340,7 @@ interface BattleWindow {
       oxel: {
         // eslint-disable-next-line @typescript-eslint/no-explicit-any
         view: any;
-        game: { map: string; createEncounter(): { creatures: unknown[] } };
+        game: { map: string };
         data: { maps: Record<string, { encounterChance?: number; features?: { type: string; target?: string }[] }> };
         buttonGrid: { enabledLabels(): (string | null)[] };
       };

@@ -51,8 +51,8 @@ describe.skipIf(!chromiumPath)('the game in a window that changes', () => {
       const view = oxel.view as unknown as BattleMap;
       const wild = oxel.data.maps[oxel.game!.map]!.features!.find((f) => f.type === 'transition' && (oxel.data.maps[f.target!]!.encounterChance ?? 0) > 0)!;
       view.travel(wild);
-      do view.encounter = view.game.createEncounter(); while (view.encounter.creatures.length === 0);
-      view.processResult('combat');
+      while (!view.meetRandomEncounter());
+      oxel.view!.command('OK');
     });
     expect(await page.evaluate(() => game().view!.name)).toBe('CombatView');
     // The party waits until the foes strike.
@@ -260,7 +260,7 @@ interface Rect {
 
 /** The parts of the controller the tests look at. */
 interface Controller {
-  view?: { name: string };
+  view?: { name: string; command(label: string): void };
   stack: { name: string }[];
   game?: { map: string; x: number; y: number; gold: number; players: { hitPoints: number }[] };
   data: { maps: Record<string, { encounterChance?: number; features?: { type: string; target?: string }[] }> };
@@ -274,10 +274,9 @@ interface GameWindow {
 
 /** The map view's ways into a battle. */
 interface BattleMap {
-  game: { createEncounter(): { creatures: unknown[] } };
-  encounter: { creatures: unknown[] };
   travel(feature: unknown): void;
-  processResult(result: string): void;
+  /** Draws a random encounter and tells it in an alert, whose OK starts the battle; false when it brought no creature. */
+  meetRandomEncounter(): boolean;
 }
 
 /** The controller, in functions run in the page, where the same function is installed. */

@@ -72,7 +72,7 @@ describe('autosave', () => {
     const map = driver.oxel.stack.at(-1) as MapView;
     const { game } = map;
     map.encounter!.items = [game.createItem(driver.oxel.library.getItemTemplateByName('Idol')!)];
-    driver.oxel.popView('victory'); // the battle, won
+    driver.oxel.popView(() => map.victory()); // the battle, won
     driver.settle();
     const screens: string[] = [];
     for (let presses = 0; presses < 10 && driver.view !== map; presses++) {

@@ -10,6 +10,7 @@ import { createParty } from '../../tools/balance/partyGear.ts';
 import { BattlePlayer } from '../../tools/playthrough/BattlePlayer.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
+import { createEncounter } from '../../src/model/Encounters.ts';
 
 /** Every press the driver makes, with the battle's cursor mode at that moment. */
 function recordPresses(driver: HeadlessDriver): { label: string; aiming: boolean }[] {
@@ -77,7 +78,7 @@ describe('the battle player', () => {
       const host = new HeadlessBattles(content, { seed });
       const game = host.createGame();
       game.transitionTo(ground(seed), 0, 0);
-      const encounter = game.createEncounter();
+      const encounter = createEncounter(game);
       createParty(game, level(seed));
       return { host, game, encounter };
     };
@@ -91,7 +92,7 @@ describe('the battle player', () => {
       const screen = new ScreenBattles(content, { seed });
       const game = screen.createGame();
       game.transitionTo(ground(seed), 0, 0);
-      const encounter = game.createEncounter();
+      const encounter = createEncounter(game);
       createParty(game, level(seed));
       screen.push(game, encounter);
       const { driver } = screen;

@@ -6,6 +6,7 @@ import { InfoView } from '../../src/ui/InfoView.ts';
 import { startGame } from '../../tools/headless/game.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { startParty } from '../helpers/party.ts';
+import { getEncounter } from '../../src/model/Encounters.ts';
 
 const on = (name: string) => new MemoryStore({ [`_OxelSetting_${name}`]: 'true' });
 
@@ -22,10 +23,11 @@ function winALevel(store: MemoryStore) {
   const driver = blankGame({ store });
   startParty(driver, { map: 'field', x: 0, y: 1 });
   const game = driver.oxel.game!;
-  (driver.view as MapView).encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+  const map = driver.view as MapView;
+  map.encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
   for (const player of game.players) player.experience = 59;
   driver.oxel.pushView(new InfoView(driver.oxel));
-  driver.oxel.popView('victory');
+  driver.oxel.popView(() => map.victory());
   return driver.platform.buzzes;
 }
 

@@ -7,6 +7,7 @@ import { SplashView } from '../../src/screens/SplashView.ts';
 import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import { walkStory } from '../content/walkStory.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
+import { getEncounter } from '../../src/model/Encounters.ts';
 
 const story = walkStory(GAME_CONTENT.data).markers;
 
@@ -29,8 +30,8 @@ function win(map: MapView, x: number, y: number): void {
   map.game.y = y;
   map.posX = x;
   map.posY = y;
-  map.encounter = map.game.getEncounter(map.game.getFeature(x, y, 'encounter')!);
-  map.processResult('victory');
+  map.encounter = getEncounter(map.game, map.game.getFeature(x, y, 'encounter')!);
+  map.victory();
 }
 
 describe('the ending', () => {
@@ -56,7 +57,7 @@ describe('the ending', () => {
     const { driver, map, game } = beforeTheEnd();
     game.setMarkers('gameOver');
     map.encounter = { creatures: [], items: [], gold: 0, ambushed: false };
-    map.processResult('victory');
+    map.victory();
     driver.settle();
     pressAll(driver, 'OK');
     // The news of the quests the story set here comes after it, and nothing more.

@@ -4,6 +4,7 @@ import { MAX_SAVED_TEXT_LENGTH } from '../../src/model/SavedGameReader.ts';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
+import { createEncounter } from '../../src/model/Encounters.ts';
 
 function onMap(place?: { map: string; x: number; y: number }, store?: MemoryStore) {
   const driver = blankGame(store ? { store } : {});
@@ -257,16 +258,16 @@ describe('the map view', () => {
     const { driver, map, game } = onMap({ map: 'field', x: 0, y: 1 });
     game.gold = 7;
     const view = map();
-    view.encounter = game.createEncounter();
+    view.encounter = createEncounter(game);
     view.encounter.items = [];
     view.encounter.gold = 0;
     view.encounter.creatures = [];
-    view.processResult('victory');
+    view.victory();
     driver.settle();
     expect(driver.summary().texts).toEqual(['Victory', 'You have defeated your foes!']);
     pressAll(driver, 'OK');
     game.ships.set('skiff', { x: 4, y: 3 });
-    view.processResult('defeat');
+    view.defeat();
     expect(driver.summary().texts[0]).toBe('Defeat');
     expect([game.map, game.x, game.y, game.gold, game.ships.size]).toEqual(['town', 2, 2, 0, 0]);
     // Once the defeat is read, the party is told where it woke and what it lost; a free ship is no loss.

@@ -4,14 +4,14 @@ import type { MapView } from '../../src/explore/MapView.ts';
 import type { Item } from '../../src/model/Item.ts';
 import type { Player } from '../../src/model/Player.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
-import { type BattleAction, BattleChoice } from '../../src/screens/BattleChoice.ts';
-import { ItemView } from '../../src/screens/ItemView.ts';
+import { type ItemChoice, ItemView } from '../../src/screens/ItemView.ts';
 import { SpellView } from '../../src/screens/SpellView.ts';
 import { InfoView } from '../../src/ui/InfoView.ts';
 import type { SelectView } from '../../src/ui/SelectView.ts';
-import { type Result, View } from '../../src/ui/View.ts';
+import { View } from '../../src/ui/View.ts';
 import { blankGame } from '../helpers/blankGame.ts';
 import { pressAll, startParty } from '../helpers/party.ts';
+import { getEncounter } from '../../src/model/Encounters.ts';
 
 function onMap(place?: { map: string; x: number; y: number }) {
   const driver = blankGame();
@@ -31,15 +31,12 @@ const optionColors = (driver: HeadlessDriver) => (driver.view as SelectView).opt
 
 /** What a battle does with the screens: pushes one, and keeps the choices that come back. */
 class BattleStandIn extends View {
-  readonly results: BattleAction[] = [];
+  readonly results: ItemChoice[] = [];
+  readonly hear = (choice: ItemChoice): void => void this.results.push(choice);
 
   constructor(driver: HeadlessDriver) {
     super(driver.oxel.getScreen(), driver.oxel);
     this.name = 'Battle';
-  }
-
-  override processResult(result: Result): void {
-    if (result instanceof BattleChoice) this.results.push(result.action);
   }
 }
 
@@ -243,10 +240,10 @@ describe('after a fight', () => {
   it('shows the level-ups of a victory, then the treasure, whose rest is lost on EXIT once the party says so', () => {
     const { driver, game, bram, tess, orrin, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
-    map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+    map.encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
     for (const player of [bram, tess, orrin]) player.experience = 59;
     driver.oxel.pushView(new InfoView(driver.oxel));
-    driver.oxel.popView('victory');
+    driver.oxel.popView(() => map.victory());
     expect(texts()).toEqual(['Victory', 'You find 30 gold pieces and treasure amongst your defeated foes!\n\nBram gained a level!\nTess gained a level!\nOrrin gained a level!']);
     pressAll(driver, 'OK');
     expect(viewName(driver)).toBe('LevelUp');
@@ -272,9 +269,9 @@ describe('after a fight', () => {
     const { driver, game, bram, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
     const item = (name: string) => game.createItem(driver.oxel.library.getItemTemplateByName(name)!);
-    map.encounter = { ...game.getEncounter(game.getFeature(1, 1, 'encounter')!), items: [item('Short Sword'), item('Frost Wand')] };
+    map.encounter = { ...getEncounter(game, game.getFeature(1, 1, 'encounter')!), items: [item('Short Sword'), item('Frost Wand')] };
     while (bram.canCarryMoreItems()) give(bram, 'Healing Salve');
-    map.processResult('treasure');
+    map.shareTreasure();
     pressAll(driver, 'TAKE ALL');
     expect(texts()).toEqual(['Treasure', 'Tess takes Short Sword.\nOrrin takes Frost Wand.']);
     // A second fast press falls on the message, which has nothing there.
@@ -286,9 +283,9 @@ describe('after a fight', () => {
   it('keeps what nobody has room for, and says so', () => {
     const { driver, game, bram, tess, orrin, give, texts } = onMap({ map: 'field', x: 0, y: 1 });
     const map = driver.view as MapView;
-    map.encounter = game.getEncounter(game.getFeature(1, 1, 'encounter')!);
+    map.encounter = getEncounter(game, game.getFeature(1, 1, 'encounter')!);
     for (const player of [bram, tess, orrin]) while (player.canCarryMoreItems()) give(player, 'Healing Salve');
-    map.processResult('treasure');
+    map.shareTreasure();
     pressAll(driver, 'TAKE ALL');
     expect(texts()).toEqual(['Treasure', 'Nobody has room for the rest.']);
     pressAll(driver, 'OK');
@@ -304,14 +301,14 @@ describe('in battle', () => {
     const { driver, orrin, give, texts } = onMap();
     const wand = give(orrin, 'Frost Wand', 3);
     const battle = inBattle(driver);
-    driver.oxel.pushView(new SpellView(driver.oxel, orrin, { melee: true, summonRoom: false, combatant }));
+    driver.oxel.pushView(new SpellView(driver.oxel, orrin, { melee: true, summonRoom: false, combatant }), battle.hear);
     expect(texts()).toEqual([`Orrin's Spells (SP: ${orrin.spellPoints})`, '=', '=', 'Life Touch (1)', 'Spark (2)', 'Use...']);
     expect(driver.labels()).toEqual(['INFO', '2', null, null, 'CAST', null, 'CANCEL', '4', null]);
     pressAll(driver, 'CAST');
     const cast = { kind: 'cast', spell: orrin.getSpells()[0] };
     expect(battle.results).toEqual([cast]);
 
-    driver.oxel.pushView(new SpellView(driver.oxel, orrin, { melee: true, summonRoom: false, combatant }));
+    driver.oxel.pushView(new SpellView(driver.oxel, orrin, { melee: true, summonRoom: false, combatant }), battle.hear);
     pressAll(driver, '2');
     expect(driver.labels()[4]).toBe('USE');
     pressAll(driver, 'USE');
@@ -345,10 +342,10 @@ describe('in battle', () => {
     const { driver, bram, give } = onMap();
     const sword = give(bram, 'Short Sword');
     const battle = inBattle(driver);
-    driver.oxel.pushView(ItemView.wield(driver.oxel, bram));
+    driver.oxel.pushView(ItemView.wield(driver.oxel, bram), battle.hear);
     expect(driver.labels()).toEqual(['INFO', '2', null, null, 'EQUIP', null, 'BACK', '4', null]);
     pressAll(driver, '4', 'EQUIP');
-    driver.oxel.pushView(ItemView.wield(driver.oxel, bram));
+    driver.oxel.pushView(ItemView.wield(driver.oxel, bram), battle.hear);
     pressAll(driver, '2', 'EQUIP');
     expect(battle.results).toEqual([{ kind: 'wield', weapon: sword }, { kind: 'wield', weapon: undefined }]);
     expect(bram.getWeapon()?.name).toBe('Crude Club'); // the battle equips

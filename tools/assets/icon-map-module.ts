@@ -10,10 +10,15 @@ export function iconMapModule(cells: readonly IconCell[]): string {
     '/** A cell of the icon sheet; an animation\'s frames follow it in reading order. */',
     'export interface IconEntry { x: number; y: number; frames?: number }',
     '',
-    '/** Icon name → its cell on the icon sheet. */',
-    'export const Icons: Readonly<Record<string, IconEntry>> = {',
+    'const CELLS = {',
     ...rows,
-    '};',
+    '} as const satisfies Readonly<Record<string, IconEntry>>;',
+    '',
+    '/** The name of an icon of the sheet: content that names an icon is checked against these. */',
+    'export type IconName = keyof typeof CELLS;',
+    '',
+    '/** Icon name → its cell on the icon sheet. */',
+    'export const Icons: Readonly<Record<string, IconEntry>> = CELLS;',
     '',
   ].join('\n');
 }

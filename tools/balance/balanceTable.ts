@@ -4,6 +4,7 @@ import { alignColumns } from './columns.ts';
 import { GROUPS } from './groups.ts';
 import { type BattleHost, type BattleOutcome, HeadlessBattles } from './HeadlessBattles.ts';
 import { createParty, type GearPlan } from './partyGear.ts';
+import { createEncounter } from '../../src/model/Encounters.ts';
 
 const MAP_LEVELS = 12;
 export { GROUPS };
@@ -119,7 +120,7 @@ export function playCell(battles: BattleHost, mapLevel: number, partyLevel: numb
   for (let i = 0; i < count; i++) {
     const game = battles.createGame();
     game.transitionTo(groundKey(mapLevel, groups[i % groups.length]!), 0, 0);
-    const encounter = game.createEncounter();
+    const encounter = createEncounter(game);
     if (encounter.creatures.length === 0) {
       cell.empty++;
       continue;

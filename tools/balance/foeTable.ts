@@ -5,6 +5,7 @@ import { type BalanceCell, emptyCell, extremesLine, formatCell, gearNote, record
 import { alignColumns } from './columns.ts';
 import { HeadlessBattles } from './HeadlessBattles.ts';
 import { createParty, type GearPlan } from './partyGear.ts';
+import { getEncounter } from '../../src/model/Encounters.ts';
 
 /** The level of the creatures only placed fights bring: the story's great foes. */
 export const GREAT_FOE_LEVEL = 100;
@@ -64,7 +65,7 @@ export function playFoeCell(battles: HeadlessBattles, fight: GreatFoeFight, part
     game.transitionTo(fight.mapKey, fight.feature.x, fight.feature.y);
     if (game.getCombatMap() === undefined) throw new Error(`The square of '${fight.feature.id}' on '${fight.mapKey}' has no battlefield`);
     createParty(game, partyLevel, gear, prizes);
-    recordOutcome(cell, battles.fight(game, game.getEncounter(fight.feature)));
+    recordOutcome(cell, battles.fight(game, getEncounter(game, fight.feature)));
   }
   return cell;
 }

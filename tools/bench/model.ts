@@ -13,6 +13,7 @@ import { Player } from '../../src/model/Player.ts';
 import { Util } from '../../src/model/Util.ts';
 import { fixture } from '../../tests/fixtures/content.ts';
 import { type BenchFigure, timeMedian } from './figure.ts';
+import { createEncounter } from '../../src/model/Encounters.ts';
 
 /** Encounters drawn per timed sample, so each sample is well above the clock's resolution. */
 const ENCOUNTERS_PER_SAMPLE = 200;
@@ -74,7 +75,7 @@ export function benchModel(): BenchFigure[] {
   let creatures = 0;
   let encounters = 0;
   const encounter = timeMedian(() => {
-    for (let i = 0; i < ENCOUNTERS_PER_SAMPLE; i++) creatures += game.createEncounter().creatures.length;
+    for (let i = 0; i < ENCOUNTERS_PER_SAMPLE; i++) creatures += createEncounter(game).creatures.length;
     encounters += ENCOUNTERS_PER_SAMPLE;
   }) / ENCOUNTERS_PER_SAMPLE;
   const perEncounter = Math.max(1, Math.round(creatures / encounters));

@@ -11,6 +11,8 @@ import { seededRandom } from '../../src/platform/headless/random.ts';
 import { healAdventurer } from '../../src/model/healing.ts';
 import { GAME_CONTENT } from '../../src/shell/gameContent.ts';
 import { storySaves } from './storySaves.ts';
+import { getRandomItem } from '../../src/model/Treasure.ts';
+import { giveExperience } from '../../src/model/Experience.ts';
 
 type Json = unknown;
 type JsonRecord = Record<string, Json>;
@@ -232,14 +234,14 @@ function playAStretch(game: Game): void {
     if (owner.level < game.library.data.levels.length) gainLevel(owner);
   }
   const [creature] = game.library.data.creatures;
-  if (creature) game.giveExperience([new Creature(game.library, creature)]);
+  if (creature) giveExperience(game.players, [new Creature(game.library, creature)]);
   game.gold += 2;
   for (let step = 0; step < 40; step++) game.takeStep(game.x, game.y);
   const town = shopTown(game);
   const { map, x, y } = game;
   if (town) for (let visit = 0; visit < 2; visit++) game.transitionTo(town.map, town.x, town.y);
   game.transitionTo(map, x, y);
-  for (let draw = 0; draw < 5; draw++) game.getRandomItem(Math.max(1, Math.floor(game.getAveragePlayerLevel())), ['weapon', 'armor', 'potion']);
+  for (let draw = 0; draw < 5; draw++) getRandomItem(game, Math.max(1, Math.floor(game.getAveragePlayerLevel())), ['weapon', 'armor', 'potion']);
 }
 
 /** An adventurer record's figures, class and gear as the player sees them, by path; ids stand for the items they name. */

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 // Columns 1 to 7 and rows 0 to 6 are the battlefield; the rest frames it.
@@ -13,4 +14,4 @@ const ROWS = [
 ];
 
 /** The battlefield of the tower top: the open roof between the battlements, under the sky. */
-export const arenaCombat: MapRecord = { map: ROWS.join(''), width: ROWS[0]!.length, height: ROWS.length };
+export const arenaCombat: MapRecord<GameNames> = { map: ROWS.join(''), width: ROWS[0]!.length, height: ROWS.length };

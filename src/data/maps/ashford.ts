@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -29,7 +30,7 @@ const ROWS = [
  * Ashford, the market town where every adventure begins: the temple of the Dawn Bell to the
  * north, the inn, the smithy and the herbalist around the square, and the south gate to the vale.
  */
-export const ashford: MapRecord = {
+export const ashford: MapRecord<GameNames> = {
   name: 'Ashford',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

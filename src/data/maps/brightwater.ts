@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -30,7 +31,7 @@ const ROWS = [
  * the north, the sage's house, the Gull inn and the chandlery along the middle street, the
  * craftsmen's row in the south, and the harbour gate out onto the quay.
  */
-export const brightwater: MapRecord = {
+export const brightwater: MapRecord<GameNames> = {
   name: 'Brightwater',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -24,7 +25,7 @@ const ROWS = [
  * the shrine of the hearth, and along the back street the furrier, the fletcher and the
  * wise woman's hut.
  */
-export const frosthold: MapRecord = {
+export const frosthold: MapRecord<GameNames> = {
   name: 'Frosthold',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

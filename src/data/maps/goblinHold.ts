@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -28,7 +29,7 @@ const ROWS = [
  * ladder, the wolf pens, the larder by the pool, the war band's cave, and at the top the
  * Goblin King's throne cave with his hoard.
  */
-export const goblinHold: MapRecord = {
+export const goblinHold: MapRecord<GameNames> = {
   name: 'Goblin Hold',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -26,7 +27,7 @@ const ROWS = [
  * the mouth, long frozen galleries running west, and behind a wall of ice the cavern of the
  * heart itself.
  */
-export const iceCaves: MapRecord = {
+export const iceCaves: MapRecord<GameNames> = {
   name: 'The Ice Caves',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

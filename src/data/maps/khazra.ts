@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -29,7 +30,7 @@ const ROWS = [
  * the north gate, the palm garden round the sacred pool in the middle, the caravan inn and the
  * star-reader's house beside it, and the bazaar row along the south wall.
  */
-export const khazra: MapRecord = {
+export const khazra: MapRecord<GameNames> = {
   name: 'Khazra',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -32,7 +33,7 @@ const ROWS = [
  * processional hall, the crypts of his household on either side, and beyond the Warden's
  * chamber, behind a sealed door, the king's own tomb.
  */
-export const kingsBarrow: MapRecord = {
+export const kingsBarrow: MapRecord<GameNames> = {
   name: "The King's Barrow",
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -27,7 +28,7 @@ const ROWS = [
  * The kobolds' warren under the Hollow Hills: a guard cave, a store cave by an underground pool,
  * the chief's hall, and behind a locked door the shrine where the stolen bell was taken.
  */
-export const koboldWarren: MapRecord = {
+export const koboldWarren: MapRecord<GameNames> = {
   name: 'Kobold Warren',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -28,7 +29,7 @@ const ROWS = [
  * chambers of the kings' servants on either side, a corridor of carved faces, and at its end
  * the burial chamber of the last sun king, who took the red key of the tower gate to his grave.
  */
-export const sunTomb: MapRecord = {
+export const sunTomb: MapRecord<GameNames> = {
   name: 'Tomb of the Sun Kings',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -31,7 +32,7 @@ const ROWS = [
  * still holds court, two wings of sacred pools with shrines beyond them, and the sanctum where
  * their chief keeps what his raiders bring home.
  */
-export const sunkenTemple: MapRecord = {
+export const sunkenTemple: MapRecord<GameNames> = {
   name: 'The Sunken Temple',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

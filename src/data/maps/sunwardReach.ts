@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -117,7 +118,7 @@ const PALMS = { level: 5, encounterChance: 25, combatMap: 'desertMountainCombat'
  * middle; the tundra and the Frostpeaks in the north, with Frosthold below them; and out
  * on its island at the end of the long bridge in the east, the Tower of Vael.
  */
-export const sunwardReach: MapRecord = {
+export const sunwardReach: MapRecord<GameNames> = {
   name: 'The Sunward Reach',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

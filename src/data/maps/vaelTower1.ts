@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -28,7 +29,7 @@ const ROWS = [
  * The first floor of the Tower of Vael: the gate hall, the two wings of the outer ring, and the
  * round chamber in the middle; the stair to the floor above is locked with the steward's key.
  */
-export const vaelTower1: MapRecord = {
+export const vaelTower1: MapRecord<GameNames> = {
   name: 'The Tower of Vael',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -29,7 +30,7 @@ const ROWS = [
  * scrying hall in the middle, and behind it the last stair to the top, which Vael's two Watchers
  * hold until they are woken and broken.
  */
-export const vaelTower2: MapRecord = {
+export const vaelTower2: MapRecord<GameNames> = {
   name: 'The Tower of Vael',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

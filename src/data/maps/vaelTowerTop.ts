@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -13,7 +14,7 @@ const ROWS = [
 ];
 
 /** The open top of the Tower of Vael, where the sorcerer keeps his scrying pool under the sky. */
-export const vaelTowerTop: MapRecord = {
+export const vaelTowerTop: MapRecord<GameNames> = {
   name: 'The Tower of Vael',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

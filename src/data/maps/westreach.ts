@@ -1,3 +1,4 @@
+import type { GameNames } from '../names.ts';
 import type { MapRecord } from '../schema/world.ts';
 
 const ROWS = [
@@ -116,7 +117,7 @@ const FENS = { level: 4, encounterChance: 30, combatMap: 'swampCombat', groups: 
  * the length of the land, crossed by one pass, and east of it the road runs north to
  * Brightwater, the port on the Grey Sea; in the south-east lie the Fens.
  */
-export const westreach: MapRecord = {
+export const westreach: MapRecord<GameNames> = {
   name: 'The Westreach',
   map: ROWS.join(''),
   width: ROWS[0]!.length,

@@ -1,3 +1,5 @@
+import type { ContentNames } from './names.ts';
+
 /** The four attributes of an adventurer, in their fixed order. */
 export type AttributeName = 'strength' | 'accuracy' | 'awareness' | 'constitution';
 
@@ -8,11 +10,11 @@ export type FighterType = 'warrior' | 'archer' | 'mage';
 export type ClassType = FighterType | 'bag';
 
 /** The rules of a class: everything about it but the person's name and description. */
-export interface ClassRule {
+export interface ClassRule<N extends ContentNames = ContentNames> {
   /** The class title ("Knight"); spells may name it in `who`. */
   job: string;
   type: ClassType;
-  icon: string;
+  icon: N['icon'];
   /** The attribute that receives the best rolled value. */
   bestAttribute: AttributeName;
   strength?: number;

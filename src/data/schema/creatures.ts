@@ -1,12 +1,14 @@
+import type { ContentNames } from './names.ts';
+
 /** A spell a creature may cast, with how strongly its tactics favour it. */
-export interface CreatureSpell {
-  name: string;
+export interface CreatureSpell<N extends ContentNames = ContentNames> {
+  name: N['spell'];
   weight: number;
 }
 
-export interface CreatureTemplate {
+export interface CreatureTemplate<N extends ContentNames = ContentNames> {
   name: string;
-  icon: string;
+  icon: N['icon'];
   groups: readonly string[];
   /** 1 to 12 for random creatures; 100 for special creatures of placed encounters. */
   level: number;
@@ -28,10 +30,10 @@ export interface CreatureTemplate {
   meleeMaxDamage: number;
   rangeMinDamage?: number;
   rangeMaxDamage?: number;
-  rangeAnimation?: string;
+  rangeAnimation?: N['icon'];
   target?: 'area';
-  hitSpell?: string;
-  spells?: readonly CreatureSpell[];
+  hitSpell?: N['spell'];
+  spells?: readonly CreatureSpell<N>[];
   /** Absent means 75. */
   attackWeight?: number;
   /** Absent means 25. */

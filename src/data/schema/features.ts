@@ -1,8 +1,10 @@
+import type { ContentNames } from './names.ts';
+
 /** One marker name or a list of them. */
 export type MarkerNames = string | readonly string[];
 
 /** The fields every feature may carry. */
-interface FeatureBase {
+interface FeatureBase<N extends ContentNames> {
   x: number;
   y: number;
   /** The feature exists only while all of these markers are set. */
@@ -13,16 +15,16 @@ interface FeatureBase {
   id?: string;
   /** Markers set when the feature is used. */
   sets?: MarkerNames;
-  icon?: string;
+  icon?: N['icon'];
   /** Shown at the right of the feature's message. */
-  altIcon?: string;
+  altIcon?: N['icon'];
   title?: string;
   text?: string;
 }
 
 /** A creature of a placed encounter. */
-export interface EncounterCreature {
-  name: string;
+export interface EncounterCreature<N extends ContentNames = ContentNames> {
+  name: N['creature'];
   bonus?: number;
   /** Extra hit points added to the creature's maximum and current hit points. */
   hitPoints?: number;
@@ -34,33 +36,33 @@ export interface EncounterItem {
   bonus?: number;
 }
 
-export interface BlockFeature extends FeatureBase {
+export interface BlockFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'block';
 }
 
-export interface BarrierFeature extends FeatureBase {
+export interface BarrierFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'barrier';
 }
 
 /** A placed fight, or a treasure cache when it has no creatures. */
-export interface EncounterFeature extends FeatureBase {
+export interface EncounterFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'encounter';
   id: string;
   gold?: number;
-  creatures?: readonly EncounterCreature[];
+  creatures?: readonly EncounterCreature<N>[];
   items?: readonly EncounterItem[];
   ambushed?: boolean;
 }
 
-export interface GoalFeature extends FeatureBase {
+export interface GoalFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'goal';
 }
 
-export interface AlertFeature extends FeatureBase {
+export interface AlertFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'alert';
 }
 
-export interface DispatchFeature extends FeatureBase {
+export interface DispatchFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'dispatch';
   /** The feature button's label. */
   action: string;
@@ -68,16 +70,16 @@ export interface DispatchFeature extends FeatureBase {
 
 export type TransitionType = 'outdoor' | 'dungeon' | 'up' | 'down' | 'town' | 'city';
 
-export interface TransitionFeature extends FeatureBase {
+export interface TransitionFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'transition';
   /** A map key. */
-  target: string;
+  target: N['map'];
   targetX: number;
   targetY: number;
   transitionType?: TransitionType;
 }
 
-export interface ShopFeature extends FeatureBase {
+export interface ShopFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'shop';
   name: string;
   level: number;
@@ -88,33 +90,33 @@ export interface ShopFeature extends FeatureBase {
   sellRate: number;
 }
 
-export interface TempleFeature extends FeatureBase {
+export interface TempleFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'temple';
   cost: number;
 }
 
-export interface ShipFeature extends FeatureBase {
+export interface ShipFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'ship';
   id: string;
   /** Gold paid once to charter; 0 for a free ship. */
   charter: number;
 }
 
-export interface SignFeature extends FeatureBase {
+export interface SignFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'sign';
   /** The button label; "LOOK" when absent. */
   action?: string;
 }
 
-export interface OverrideFeature extends FeatureBase {
+export interface OverrideFeature<N extends ContentNames = ContentNames> extends FeatureBase<N> {
   type: 'override';
   /** A tile symbol that replaces the square's own. */
   tile: string;
 }
 
-export type Feature =
-  | BlockFeature | BarrierFeature | EncounterFeature | GoalFeature | AlertFeature | DispatchFeature
-  | TransitionFeature | ShopFeature | TempleFeature | ShipFeature | SignFeature | OverrideFeature;
+export type Feature<N extends ContentNames = ContentNames> =
+  | BlockFeature<N> | BarrierFeature<N> | EncounterFeature<N> | GoalFeature<N> | AlertFeature<N> | DispatchFeature<N>
+  | TransitionFeature<N> | ShopFeature<N> | TempleFeature<N> | ShipFeature<N> | SignFeature<N> | OverrideFeature<N>;
 
 export type FeatureType = Feature['type'];
 

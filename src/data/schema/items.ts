@@ -1,4 +1,5 @@
 import type { FighterType } from './classes.ts';
+import type { ContentNames } from './names.ts';
 
 /** The seven item types; all but "use" are also equipment slots. */
 export type ItemType = 'weapon' | 'shield' | 'hat' | 'armor' | 'boots' | 'amulet' | 'use';
@@ -6,10 +7,10 @@ export type ItemType = 'weapon' | 'shield' | 'hat' | 'armor' | 'boots' | 'amulet
 /** The six equipment slots. */
 export type EquipmentSlot = Exclude<ItemType, 'use'>;
 
-export interface ItemTemplate {
+export interface ItemTemplate<N extends ContentNames = ContentNames> {
   name: string;
   type: ItemType;
-  icon: string;
+  icon: N['icon'];
   /** Weight in a random draw among templates of one level; absent counts as 1000, 0 never drawn. */
   rarity?: number;
   groups: readonly string[];
@@ -24,7 +25,7 @@ export interface ItemTemplate {
   meleeMaxDamage?: number;
   rangeMinDamage?: number;
   rangeMaxDamage?: number;
-  rangeAnimation?: string;
+  rangeAnimation?: N['icon'];
   /** "area": the ranged attack strikes a 3 x 3 block. */
   target?: 'area';
   toHitBonus?: number;
@@ -37,11 +38,11 @@ export interface ItemTemplate {
   extraMoves?: number;
   extraAttacks?: number;
   /** The spell a "use" item casts. */
-  spell?: string;
+  spell?: N['spell'];
   chargesMin?: number;
   chargesMax?: number;
   /** A spell the equipped item lets its owner cast once per battle. */
-  combatSpell?: string;
+  combatSpell?: N['spell'];
   /** A spell cast at whatever the weapon hits. */
-  hitSpell?: string;
+  hitSpell?: N['spell'];
 }

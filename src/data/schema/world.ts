@@ -1,7 +1,8 @@
 import type { Feature } from './features.ts';
+import type { ContentNames } from './names.ts';
 
-export interface Tile {
-  icon: string;
+export interface Tile<N extends ContentNames = ContentNames> {
+  icon: N['icon'];
   passable: boolean;
   shipPassable: boolean;
   /** On a dark map the square blocks sight of what lies behind it. */
@@ -28,12 +29,12 @@ export interface TerrainInfo {
  * A map of `maps`. Exploration maps carry every field; combat maps and the title map need only
  * the tile rows, their size and (the title map) features, and leave the rest out.
  */
-export interface MapRecord {
+export interface MapRecord<N extends ContentNames = ContentNames> {
   /** `width` x `height` tile symbols, row after row from the top. */
   map: string;
   width: number;
   height: number;
-  features?: readonly Feature[];
+  features?: readonly Feature<N>[];
   name?: string;
   music?: string;
   boatMusic?: string;
@@ -41,18 +42,18 @@ export interface MapRecord {
   level?: number;
   groups?: readonly string[];
   encounterChance?: number;
-  combatMap?: string;
+  combatMap?: N['map'];
   mostCreatures?: number;
   /** Tile symbol to the encounter values that replace the map's own on that symbol. */
   terrain?: Readonly<Record<string, TerrainInfo>>;
 }
 
-export interface Quest {
+export interface Quest<N extends ContentNames = ContentNames> {
   /** The marker that lists the quest. */
   started: string;
   /** The marker that completes it. */
   done: string;
-  icon: string;
+  icon: N['icon'];
   text: string;
   /** Who gives the quest and where to find them, told while no quest is open. */
   lead?: string;
@@ -69,13 +70,13 @@ export interface QuestStep {
 }
 
 /** A quest item shown while its marker is set and its `until` marker is not. */
-export interface KeyRecord {
-  icon: string;
+export interface KeyRecord<N extends ContentNames = ContentNames> {
+  icon: N['icon'];
   until?: string;
 }
 
-export interface StartRow {
-  map: string;
+export interface StartRow<N extends ContentNames = ContentNames> {
+  map: N['map'];
   x: number;
   y: number;
   /** Read on row 0 only. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ItemTemplate } from '../../../src/data/schema/items.ts';
 import type { Item } from '../../../src/model/Item.ts';
-import { BattleChoice } from '../../../src/screens/BattleChoice.ts';
 import { SELECT_ACTIVE } from '../../../src/combat/modes.ts';
 import { type Battle, startBattle } from './battle.ts';
 
@@ -89,7 +88,7 @@ describe('the player\'s buttons', () => {
 
   it('aims an area at empty squares and allies alike, but an area weapon never at an ally', () => {
     const spell = turnOf(2, (b) => b.place([b.foes[0]!, 1, 0]));
-    spell.combat.processResult(BattleChoice.cast(spell.oxel.library.getSpellByName('Fire Storm')!));
+    spell.combat.commands.choose({ kind: 'cast', spell: spell.oxel.library.getSpellByName('Fire Storm')! });
     spell.press('1');
     expect(button(spell, 5)).toBe('TARGET'); // the empty square left of the first target
     for (let i = 0; i < 6; i++) spell.press('4');
@@ -108,7 +107,7 @@ describe('the player\'s buttons', () => {
 
   it('aims a touch heal at the caster itself and at diagonal neighbours', () => {
     const battle = turnOf(2);
-    battle.combat.processResult(BattleChoice.cast(battle.oxel.library.getSpellByName('Life Touch')!));
+    battle.combat.commands.choose({ kind: 'cast', spell: battle.oxel.library.getSpellByName('Life Touch')! });
     expect([battle.combat.targetX, battle.combat.targetY, button(battle, 5)]).toEqual([4, 6, 'HEAL']);
     battle.press('1', '2');
     expect([battle.combat.getCombatant(battle.combat.targetX, battle.combat.targetY)?.getName(), button(battle, 5)]).toEqual(['Bram', 'HEAL']);
@@ -120,7 +119,7 @@ describe('the player\'s buttons', () => {
     const battle = turnOf(0, (b) => b.place([b.foes[0]!, 3, 4]));
     const { combat } = battle;
     const shift = battle.oxel.library.getSpellByName('Shift')!;
-    combat.processResult(BattleChoice.cast(shift));
+    combat.commands.choose({ kind: 'cast', spell: shift });
     expect(button(battle, 5)).toBe('TARGET'); // on the caster itself
     battle.press('3');
     expect(button(battle, 5)).toBeNull(); // an empty square
@@ -133,7 +132,7 @@ describe('the player\'s buttons', () => {
     expect(button(battle, 5)).toBeNull(); // Bram's square
     battle.press('CANCEL');
     expect(combat.battle.teleportTarget).toBeUndefined();
-    combat.processResult(BattleChoice.cast(shift));
+    combat.commands.choose({ kind: 'cast', spell: shift });
     expect(combat.spellType).toBe(1); // choosing whom to move, again
   });
 
@@ -147,7 +146,7 @@ describe('the player\'s buttons', () => {
     battle.combat.battle.current = 2;
     orrin.startTurn();
     battle.refresh();
-    battle.combat.processResult(BattleChoice.cast(battle.oxel.library.getSpellByName('Spark')!));
+    battle.combat.commands.choose({ kind: 'cast', spell: battle.oxel.library.getSpellByName('Spark')! });
     expect([battle.combat.targetX, battle.combat.targetY, button(battle, 5)]).toEqual([4, 5, 'TARGET']);
   });
 
@@ -156,7 +155,7 @@ describe('the player\'s buttons', () => {
       b.place([b.foes[0]!, 3, 6]);
       for (const [x, y] of [[4, 5], [5, 5], [5, 6]] as const) b.add('Goblin', x, y);
     });
-    battle.combat.processResult(BattleChoice.cast(battle.oxel.library.getSpellByName('Summon Rat')!));
+    battle.combat.commands.choose({ kind: 'cast', spell: battle.oxel.library.getSpellByName('Summon Rat')! });
     expect([battle.combat.targetX, battle.combat.targetY, button(battle, 5), button(battle, 7)]).toEqual([4, 6, null, 'CANCEL']);
   });
 
@@ -168,7 +167,7 @@ describe('the player\'s buttons', () => {
     expect(button(battle, 3)).toBe('WIELD');
     battle.press('WIELD');
     expect(battle.oxel.view?.name).toBe('Items');
-    battle.combat.processResult(BattleChoice.wield(undefined));
+    battle.combat.commands.choose({ kind: 'wield', weapon: undefined });
     expect(battle.heroes[0]!.player!.getWeapon()).toBeNull();
     expect(battle.combat.active.getName()).toBe('Tess');
   });
@@ -242,7 +241,7 @@ describe('the cursor frames', () => {
   it('frames the area block cut to the field, with its centre drawn twice, under the active frame', () => {
     const battle = turnOf(2, (b) => b.place([b.foes[0]!, 1, 1]));
     const { combat } = battle;
-    combat.processResult(BattleChoice.cast(battle.oxel.library.getSpellByName('Fire Storm')!));
+    combat.commands.choose({ kind: 'cast', spell: battle.oxel.library.getSpellByName('Fire Storm')! });
     combat.targetX = 0;
     combat.targetY = 0;
     const drawn: string[] = [];

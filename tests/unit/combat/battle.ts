@@ -64,9 +64,10 @@ export function startBattle(options: BattleOptions) {
   const creatures = options.creatures.map((name) => new Creature(library, library.getCreatureByName(name)!));
   const ambushed = options.ambushed ?? false;
   // The map view hears of the battle's end as it would after its own encounter.
-  (oxel.view as MapView).encounter = { creatures, items: [], gold: 0, ambushed };
+  const map = oxel.view as MapView;
+  map.encounter = { creatures, items: [], gold: 0, ambushed };
   const combat = new CombatView(oxel, 'battlefield', oxel.imageProcessor, creatures, ambushed);
-  oxel.pushView(combat);
+  oxel.pushView(combat, map.battleEnded);
   const steps: string[] = [];
   combat.battle.log = (info) => steps.push(info);
   const soundsFrom = driver.platform.audioCalls.length;

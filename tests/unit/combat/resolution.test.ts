@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { AfflictSpell, DamageSpell, HealSpell, Spell } from '../../../src/data/schema/spells.ts';
-import { BattleChoice } from '../../../src/screens/BattleChoice.ts';
 import { type Battle, startBattle } from './battle.ts';
 
 /** A spell of the kind given, its own fields as the test gives them. */
@@ -249,7 +248,7 @@ describe('spells', () => {
     const wand = battle.oxel.game!.createItem(battle.oxel.library.getItemTemplateByName('Frost Wand')!, 0, 1);
     player.addItem(wand);
     battle.refresh();
-    battle.combat.processResult(BattleChoice.use(wand));
+    battle.combat.commands.choose({ kind: 'use', item: wand });
     expect(battle.driver.labels()[4]).toBe('TARGET');
     battle.press('TARGET');
     expect(player.items.includes(wand)).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameData } from '../../../src/data/schema/data.ts';
-import { goldLimit } from '../../../src/model/Encounters.ts';
+import { checkForRandomEncounter, createEncounter, getCreatureQuantity, getEncounter, goldLimit } from '../../../src/model/Encounters.ts';
 import { Game } from '../../../src/model/Game.ts';
 import { Player } from '../../../src/model/Player.ts';
 import { fixture } from '../../fixtures/content.ts';
@@ -54,7 +54,7 @@ describe('getCreatureQuantity', () => {
   ])('level %i on a level-%i map (limit %s) draws from %j: %i gives %i', (creatureLevel, mapLevel, limit, range, drawn, quantity) => {
     const { game, script, exactly } = den(1, 0);
     if (range) script.int(range[0]!, range[1]!, drawn);
-    expect(exactly(() => game.getCreatureQuantity(creatureLevel, mapLevel, limit))).toBe(quantity);
+    expect(exactly(() => getCreatureQuantity(game.library.util, creatureLevel, mapLevel, limit))).toBe(quantity);
   });
 });
 
@@ -71,7 +71,7 @@ describe('getEncounter', () => {
     game.transitionTo('field', 0, 0);
     const camp = game.getFeature(1, 1, 'encounter')!;
     random.script.int(4, 8, 4, 8).int(1, 3, 2);
-    const encounter = random.exactly(() => game.getEncounter(camp));
+    const encounter = random.exactly(() => getEncounter(game, camp));
     expect(encounter.creatures.map((creature) => [creature.getName(), creature.bonus, creature.maxHitPoints, creature.hitPoints]))
       .toEqual([['Goblin', 0, 4, 4], ['Goblin', 1, 14, 14]]);
     expect(encounter.items.map((item) => [item.name, item.charges])).toEqual([['Short Sword +1', 0], ['Healing Salve', 2]]);
@@ -84,7 +84,7 @@ describe('getEncounter', () => {
     game.addPlayer(knight);
     knight.addItem(game.createItem(game.library.getItemTemplateByName('Sunblade')!));
     game.transitionTo('field', 0, 0);
-    const cache = game.getEncounter(game.getFeature(1, 3, 'encounter')!);
+    const cache = getEncounter(game, game.getFeature(1, 3, 'encounter')!);
     expect([cache.creatures, cache.items.map((item) => item.name), cache.gold, cache.ambushed]).toEqual([[], ['Sunblade'], 5, false]);
   });
 });
@@ -106,7 +106,7 @@ describe('checkForRandomEncounter', () => {
     }
     game.transitionTo('field', 0, 1);
     random.script.uniform(uniform);
-    expect(random.exactly(() => game.checkForRandomEncounter())).toBe(meets);
+    expect(random.exactly(() => checkForRandomEncounter(game))).toBe(meets);
   });
 
   it('keeps the full chance on maps of level 10 and more, and draws nothing where the chance is 0', () => {
@@ -115,9 +115,9 @@ describe('checkForRandomEncounter', () => {
     knight.level = 40;
     game.addPlayer(knight);
     script.uniform(0.0399);
-    expect(exactly(() => game.checkForRandomEncounter())).toBe(true);
+    expect(exactly(() => checkForRandomEncounter(game))).toBe(true);
     const town = makeGame();
-    expect(town.game.checkForRandomEncounter()).toBe(false);
+    expect(checkForRandomEncounter(town.game)).toBe(false);
   });
 });
 
@@ -130,7 +130,7 @@ describe('createEncounter', () => {
     script.int(0, 9999, 0).int(0, 0, 0).int(3, 9, 9).int(1, 1, ...new Array<number>(3).fill(1));
     for (let i = 0; i < 12; i++) treasure(script, 1, false);
     script.uniform(0.5);
-    const encounter = exactly(() => game.createEncounter());
+    const encounter = exactly(() => createEncounter(game));
     expect([encounter.creatures.length, encounter.gold, encounter.items, encounter.ambushed]).toEqual([Game.MAX_ENCOUNTER_CREATURES, 12, [], false]);
   });
 
@@ -141,7 +141,7 @@ describe('createEncounter', () => {
     round(script, 3);
     for (let i = 0; i < 5; i++) treasure(script, 2, true);
     script.uniform(0.2);
-    const encounter = exactly(() => game.createEncounter());
+    const encounter = exactly(() => createEncounter(game));
     expect([encounter.creatures.length, encounter.items.length, encounter.gold, encounter.ambushed]).toEqual([6, 5, 10, true]);
   });
 
@@ -153,14 +153,14 @@ describe('createEncounter', () => {
     script.int(0, 2, 0).uniform(0).int(0, 9999, 0).int(0, 999, 0);
     script.int(0, 2, 0).uniform(0).int(0, 9999, 0).int(0, 999, 0);
     script.uniform(0.9);
-    const encounter = exactly(() => game.createEncounter());
+    const encounter = exactly(() => createEncounter(game));
     expect(encounter.items.map((item) => item.name)).toEqual(['Gem']);
   });
 
   it('holds no creature when no level at or below the drawn one has any of the groups', () => {
     const { game, script, exactly } = den(1, 0, { imps: false });
     script.int(1, 3, 2).int(0, 9999, 0, 0).uniform(0.9);
-    const encounter = exactly(() => game.createEncounter());
+    const encounter = exactly(() => createEncounter(game));
     expect([encounter.creatures, encounter.items, encounter.gold]).toEqual([[], [], 0]);
   });
 
@@ -177,7 +177,7 @@ describe('createEncounter', () => {
       game.addPlayer(player);
     }
     game.transitionTo('den', 0, 0);
-    const sizes = Array.from({ length: 200 }, () => game.createEncounter().creatures.length);
+    const sizes = Array.from({ length: 200 }, () => createEncounter(game).creatures.length);
     expect(Math.max(...sizes)).toBe(most);
   });
 
@@ -185,7 +185,7 @@ describe('createEncounter', () => {
     const { game } = makeGame(makeLibrary());
     game.transitionTo('field', 0, 0);
     for (let i = 0; i < 300; i++) {
-      const encounter = game.createEncounter();
+      const encounter = createEncounter(game);
       expect(encounter.creatures.length).toBeLessThanOrEqual(12);
       expect(encounter.items.length).toBeLessThanOrEqual(5);
       expect(encounter.creatures.every((creature) => creature.template.level <= 12)).toBe(true);

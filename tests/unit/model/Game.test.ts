@@ -4,7 +4,8 @@ import type { Feature } from '../../../src/data/schema/features.ts';
 import { Game } from '../../../src/model/Game.ts';
 import { Player } from '../../../src/model/Player.ts';
 import { fixture } from '../../fixtures/content.ts';
-import { makeGame, makeLibrary } from '../../fixtures/model.ts';
+import { makeGame, makeLibrary, switchableRandom } from '../../fixtures/model.ts';
+import { getEncounter } from '../../../src/model/Encounters.ts';
 
 /** A game on a one-square map "room" holding the given features. */
 function gameWithFeatures(features: Feature[]) {
@@ -36,6 +37,31 @@ describe('A new game', () => {
     expect(stock.map((item) => item.id)).toEqual(stock.map((_, index) => index + 1));
     expect(game.itemId).toBe(stock.length);
     expect(Game.getKey(12, 7)).toBe('12_7');
+  });
+});
+
+describe('Loading', () => {
+  /** The text of a game on the shopless field, with no bag. */
+  function fieldSave(): string {
+    const game = withParty(makeGame().game);
+    game.transitionTo('field', 1, 1);
+    return game.saveGame();
+  }
+
+  it('makes the saved game afresh, drawing no dice for what the save sets', () => {
+    const random = switchableRandom();
+    const library = makeLibrary(random.source);
+    const loaded = random.exactly(() => Game.load(library, { log: () => {}, recordWin: () => {} }, fieldSave()));
+    expect(loaded instanceof Game && [loaded.map, loaded.players.length, loaded.bag]).toEqual(['field', 3, null]);
+    expect(Game.load(library, { log: () => {}, recordWin: () => {} }, '{}')).toBe('damaged');
+  });
+
+  it('keeps nothing of the game it replaces: a bag the save lacks is gone', () => {
+    const { game } = makeGame();
+    withParty(game);
+    game.setMarkers('bagOfHolding');
+    expect(game.loadGame(fieldSave())).toBe(true);
+    expect([game.bag, game.hasMarker('bagOfHolding'), game.map]).toEqual([null, false, 'field']);
   });
 });
 
@@ -172,7 +198,7 @@ describe('Payments and trade', () => {
     const game = withParty(makeGame().game);
     game.transitionTo('field', 1, 1);
     const camp = game.getFeature(1, 1, 'encounter')!;
-    const encounter = game.getEncounter(camp);
+    const encounter = getEncounter(game, camp);
     const gold = game.gold;
     game.clearEncounter(camp);
     const spoils = game.winBattle(encounter);

@@ -4,18 +4,17 @@ import { blankGame } from '../../helpers/blankGame.ts';
 import { startParty } from '../../helpers/party.ts';
 
 describe('LevelUpView', () => {
-  it('lists each record\'s gains under its name, 4 pixels apart, and hands back what follows', () => {
+  it('lists each record\'s gains under its name, 4 pixels apart, and closes with its result, for what follows', () => {
     const driver = blankGame();
     startParty(driver);
     const { oxel } = driver;
     const [bram, , orrin] = oxel.game!.players;
-    const results: unknown[] = [];
-    driver.view!.processResult = (result) => void results.push(result);
+    let closed = 0;
     const view = new LevelUpView(oxel, [
       { player: bram!, attrBonuses: [0, 0, 0, 0], hitPointBonus: 3, spellPointBonus: 0, newSpells: false },
       { player: orrin!, attrBonuses: [0, 1, 0, 1], hitPointBonus: 2, spellPointBonus: 4, newSpells: true },
-    ], 'treasure');
-    oxel.pushView(view);
+    ]);
+    oxel.pushView(view, () => closed++);
     expect(view.labels.map(({ text, x, y }) => [text, x, y])).toEqual([
       ['Levelling Up', expect.any(Number), 4],
       ['Bram', 22, 15], ['HP +3', 22, 23],
@@ -23,6 +22,6 @@ describe('LevelUpView', () => {
     ]);
     expect(view.icons).toEqual([{ icon: 'knight.png', x: 3, y: 15 }, { icon: 'wizard.png', x: 3, y: 35 }]);
     driver.press('OK');
-    expect(results).toEqual(['treasure']);
+    expect(closed).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdventurerChoice } from '../../../src/screens/AdventurerChoice.ts';
+import type { Player } from '../../../src/model/Player.ts';
 import { PlayerDialog } from '../../../src/screens/PlayerDialog.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 import { startParty } from '../../helpers/party.ts';
@@ -12,13 +12,14 @@ function party() {
     const player = game.bag!;
     while (player.numberOfItems() < count) player.addItem(game.createItem(driver.oxel.library.getItemTemplateByName('Sling')!));
   };
+  const chosen: Player[] = [];
   const ask = (action: string, preselect?: number) => {
     const dialog = new PlayerDialog(driver.oxel, action, preselect === undefined ? undefined : game.players[preselect]);
-    driver.oxel.pushView(dialog);
+    driver.oxel.pushView(dialog, (player) => chosen.push(player));
     const { texts } = driver.summary();
     return { dialog, question: texts[0], lines: texts.slice(1, texts.length - dialog.options.length), button5: driver.labels()[4] };
   };
-  return { driver, game, fill, ask };
+  return { driver, game, fill, ask, chosen };
 }
 
 describe('PlayerDialog', () => {
@@ -79,15 +80,12 @@ describe('PlayerDialog', () => {
   });
 
   it('hands back the chosen option, the bag listed after the adventurers', () => {
-    const { driver, game, ask } = party();
+    const { driver, game, ask, chosen } = party();
     game.createBag();
-    const results: unknown[] = [];
-    const map = driver.view!;
-    map.processResult = (result) => void results.push(result);
     ask(PlayerDialog.ACTION_GIVE);
     driver.press('2');
     driver.press('GIVE');
-    expect(results).toEqual([new AdventurerChoice(game.bag!)]);
-    expect((results[0] as AdventurerChoice).player).toBe(game.bag);
+    expect(chosen).toHaveLength(1);
+    expect(chosen[0]).toBe(game.bag);
   });
 });

@@ -4,8 +4,8 @@ import { SelectView, type SelectOption } from '../../../src/ui/SelectView.ts';
 import type { ViewHost } from '../../../src/ui/ViewHost.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
-/** A list of as many options as `count` says at each layout, recording the highlights. */
-class List extends SelectView {
+/** A list of as many options as `count` says at each layout, recording the highlights; it answers with the option chosen. */
+class List extends SelectView<SelectOption> {
   count: number;
   highlighted: number[] = [];
 
@@ -23,6 +23,10 @@ class List extends SelectView {
   override itemHighlighted(index: number, _option: SelectOption): void {
     this.highlighted.push(index);
   }
+
+  override itemSelected(_index: number, option: SelectOption): void {
+    this.close(option);
+  }
 }
 
 function list(count: number) {
@@ -31,8 +35,9 @@ function list(count: number) {
   const below = new InfoView(oxel);
   oxel.setView(below);
   const view = new List(oxel, count);
-  oxel.pushView(view);
-  return { driver, oxel, view, below };
+  const answers: SelectOption[] = [];
+  oxel.pushView(view, (option) => answers.push(option));
+  return { driver, oxel, view, below, answers };
 }
 
 describe('SelectView', () => {
@@ -63,13 +68,12 @@ describe('SelectView', () => {
     expect(oxel.view).toBe(below);
   });
 
-  it('hands the chosen option itself to the view beneath', () => {
-    const { driver, below } = list(3);
-    const results: unknown[] = [];
-    below.processResult = (result) => results.push(result);
+  it('chooses the highlighted option, the answer heard by the list\'s pusher with the view beneath current', () => {
+    const { driver, oxel, below, answers } = list(3);
     driver.press('4');
     driver.press('SELECT');
-    expect(results).toEqual([expect.objectContaining({ text: 'Option 1' })]);
+    expect(answers).toEqual([expect.objectContaining({ text: 'Option 1' })]);
+    expect(oxel.view).toBe(below);
   });
 
   it('keeps the highlight across a re-layout, and moves it back to 0 when the list got shorter', () => {

@@ -6,15 +6,15 @@ import { InfoView } from '../../../src/ui/InfoView.ts';
 import type { View } from '../../../src/ui/View.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
-function over(make: (driver: ReturnType<typeof blankGame>) => View) {
+/** The dialog over a view; `closed` counts the times its pusher heard it close with its result. */
+function over(make: (driver: ReturnType<typeof blankGame>) => View<void>) {
   const driver = blankGame();
   const below = new InfoView(driver.oxel);
-  const results: unknown[] = [];
-  below.processResult = (result) => results.push(result);
   driver.oxel.setView(below);
   const dialog = make(driver);
-  driver.oxel.pushView(dialog);
-  return { driver, below, dialog, results };
+  const heard = { closed: 0 };
+  driver.oxel.pushView(dialog, () => heard.closed++);
+  return { driver, below, dialog, heard };
 }
 
 /** Every wrap and centred title a dialog draws, with its position. */
@@ -30,16 +30,16 @@ function drawing(driver: ReturnType<typeof blankGame>, view: View) {
 }
 
 describe('dialogs', () => {
-  it('an alert shows OK alone and hands back its result', () => {
-    const { driver, below, results } = over((d) => new AlertView(d.oxel, 'party.png', 'Hello', 'Text', 'victory'));
+  it('an alert shows OK alone and closes with its result', () => {
+    const { driver, below, heard } = over((d) => new AlertView(d.oxel, 'party.png', 'Hello', 'Text'));
     expect(driver.labels()).toEqual([null, null, null, null, 'OK', null, null, null, null]);
     driver.press('OK');
     expect(driver.oxel.view).toBe(below);
-    expect(results).toEqual(['victory']);
+    expect(heard.closed).toBe(1);
   });
 
   it('draws the title alone or above a grey subtitle, and a second icon top right', () => {
-    const { driver, dialog } = over((d) => new AlertView(d.oxel, 'party.png', 'Quest', 'Body', undefined, 'chest.png'));
+    const { driver, dialog } = over((d) => new AlertView(d.oxel, 'party.png', 'Quest', 'Body', 'chest.png'));
     expect(drawing(driver, dialog)).toEqual([
       'icon party.png at 3,3', 'icon chest.png at 109,3', 'title Quest #FFF box y 4', 'wrap "Body" at 3,22',
     ]);
@@ -47,20 +47,16 @@ describe('dialogs', () => {
     expect(drawing(driver, dialog).slice(2, 4)).toEqual(['title Quest #FFF box y 1', 'title (Completed) #A0A0A0 box y 9']);
   });
 
-  it('a confirmation offers only YES and NO, each with its own result', () => {
-    const { driver, results } = over((d) => new ConfirmView(d.oxel, 'party.png', 'Warning!', 'Sure?', 'NEW', 'CANCEL'));
-    expect(driver.labels()).toEqual(['YES', null, 'NO', null, null, null, null, null, null]);
-    driver.key(13);
-    expect(driver.oxel.view?.name).toBe('Confirm');
-    driver.press('NO');
-    expect(results).toEqual(['CANCEL']);
-  });
-
-  it('a confirmation without a no result pops without a result', () => {
-    const { driver, below, results } = over((d) => new ConfirmView(d.oxel, 'party.png', 'Sure?', '', 'YES'));
-    driver.press('NO');
-    expect(driver.oxel.view).toBe(below);
-    expect(results).toEqual([]);
+  it('a confirmation offers only YES and NO: YES closes with its result, NO without one', () => {
+    const yes = over((d) => new ConfirmView(d.oxel, 'party.png', 'Warning!', 'Sure?'));
+    expect(yes.driver.labels()).toEqual(['YES', null, 'NO', null, null, null, null, null, null]);
+    yes.driver.key(13);
+    expect(yes.driver.oxel.view?.name).toBe('Confirm');
+    yes.driver.press('YES');
+    expect([yes.driver.oxel.view, yes.heard.closed]).toEqual([yes.below, 1]);
+    const no = over((d) => new ConfirmView(d.oxel, 'party.png', 'Sure?', ''));
+    no.driver.press('NO');
+    expect([no.driver.oxel.view, no.heard.closed]).toEqual([no.below, 0]);
   });
 
   it('a flow view stacks its paragraphs, with a gap of 4', () => {

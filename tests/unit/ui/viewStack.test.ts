@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { InfoView } from '../../../src/ui/InfoView.ts';
-import type { Result } from '../../../src/ui/View.ts';
 import type { ViewHost } from '../../../src/ui/ViewHost.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
-/** A view that remembers what happened to it. */
-class Probe extends InfoView {
-  results: Result[] = [];
+type Result = string | number;
+
+/** A view that remembers what happened to it, and closes with whatever result it is told to. */
+class Probe extends InfoView<Result> {
   layouts = 0;
   draws = 0;
-  onResult: ((result: Result) => void) | undefined;
 
   constructor(oxel: ViewHost, name: string) {
     super(oxel);
     this.name = name;
   }
 
-  override processResult(result: Result): void {
-    this.results.push(result);
-    this.onResult?.(result);
+  reply(result: Result): void {
+    this.close(result);
   }
 
   override doLayout(): void {
@@ -33,59 +31,66 @@ class Probe extends InfoView {
 function stack() {
   const { oxel } = blankGame();
   const probe = (name: string) => new Probe(oxel, name);
-  return { oxel, probe };
+  const heard: Result[] = [];
+  return { oxel, probe, heard, hear: (result: Result) => heard.push(result) };
 }
 
 describe('the view stack', () => {
   it('drops the covered views on setView, so a pop then does nothing', () => {
-    const { oxel, probe } = stack();
+    const { oxel, probe, heard, hear } = stack();
     const a = probe('a');
-    oxel.pushView(probe('b'));
+    const b = probe('b');
+    oxel.pushView(b, hear);
     oxel.setView(a);
     const draws = a.draws;
-    oxel.popView('x');
-    expect(oxel.view).toBe(a);
-    expect(a.draws).toBe(draws);
-    expect(a.results).toEqual([]);
+    oxel.popView();
+    expect([oxel.view, a.draws, heard]).toEqual([a, draws, []]);
   });
 
-  it('pops to the view covered longest, handing it the result and emptying the stack', () => {
-    const { oxel, probe } = stack();
+  it('pops to the view covered longest, emptying the stack: the views passed over hand their results to nobody', () => {
+    const { oxel, probe, heard, hear } = stack();
     const bottom = probe('bottom');
     oxel.setView(bottom);
-    for (const name of ['one', 'two', 'three']) oxel.pushView(probe(name));
+    for (const name of ['one', 'two', 'three']) oxel.pushView(probe(name), hear);
     expect(oxel.stack.map((v) => v.name)).toEqual(['two', 'one', 'bottom']);
-    oxel.popToTopView('victory');
-    expect(oxel.view).toBe(bottom);
-    expect(oxel.stack).toEqual([]);
-    expect(bottom.results).toEqual(['victory']);
+    oxel.popToTopView();
+    expect([oxel.view, oxel.stack, heard]).toEqual([bottom, [], []]);
   });
 
   it.each([
-    ['0', 0, [0]],
-    ['the empty text', '', ['']],
-    ['no result', undefined, []],
-    ['null', null, []],
-  ])('hands %s to the uncovered view, which is shown either way', (_name, result, received) => {
+    ['0', 0],
+    ['the empty text', ''],
+  ])('hands a result of %s to the pusher, with the view beneath current and then shown', (_name, result) => {
     const { oxel, probe } = stack();
     const below = probe('below');
     oxel.setView(below);
-    oxel.pushView(probe('above'));
+    const above = probe('above');
     const layouts = below.layouts;
-    oxel.popView(result);
-    expect(below.results).toEqual(received);
-    expect(below.layouts).toBe(layouts + 1);
-    expect(oxel.view).toBe(below);
+    const heard: [Result, boolean, number][] = [];
+    oxel.pushView(above, (a) => heard.push([a, oxel.isCurrentView(below), below.layouts - layouts]));
+    above.reply(result);
+    expect(heard).toEqual([[result, true, 0]]);
+    expect([oxel.view, below.layouts]).toEqual([below, layouts + 1]);
   });
 
-  it('shows a view pushed by processResult twice, drawn once, with the receiver at the front of the stack', () => {
+  it('hears nothing of a view closed without a result, and still shows the one beneath', () => {
+    const { oxel, probe, heard, hear } = stack();
+    const below = probe('below');
+    oxel.setView(below);
+    oxel.pushView(probe('above'), hear);
+    const layouts = below.layouts;
+    oxel.popView();
+    expect([heard, oxel.view, below.layouts]).toEqual([[], below, layouts + 1]);
+  });
+
+  it('shows a view pushed by the result\'s hearer twice, drawn once, with the hearer\'s view at the front of the stack', () => {
     const { oxel, probe } = stack();
     const receiver = probe('receiver');
     const pushed = probe('pushed');
-    receiver.onResult = () => oxel.pushView(pushed);
     oxel.setView(receiver);
-    oxel.pushView(probe('dialog'));
-    oxel.popView('treasure');
+    const dialog = probe('dialog');
+    oxel.pushView(dialog, () => oxel.pushView(pushed));
+    dialog.reply('treasure');
     expect(oxel.view).toBe(pushed);
     expect(oxel.stack[0]).toBe(receiver);
     expect(pushed.layouts).toBe(2);
