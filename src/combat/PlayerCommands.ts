@@ -254,6 +254,8 @@ export class PlayerCommands {
         combat.spellType = SPELL_DAMAGE;
         const target = this.getSuggestedSpellTarget(c);
         combat.select(target?.x ?? c.x, target?.y ?? c.y, SELECT_TARGET);
+        // "TARGET" only on an enemy in reach: with none within touch, offering it would cast a
+        // touch spell across the field.
         if (target && this.inReach(target.x, target.y)) combat.setButton(5, 'TARGET');
       }
     }

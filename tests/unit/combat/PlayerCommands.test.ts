@@ -151,6 +151,12 @@ describe('the player\'s buttons', () => {
     expect([battle.combat.targetX, battle.combat.targetY, button(battle, 5)]).toEqual([4, 5, 'TARGET']);
   });
 
+  it('offers no "TARGET" for a touch attack spell while no enemy is within touch', () => {
+    const battle = turnOf(2, (b) => b.place([b.foes[0]!, 0, 0]));
+    battle.combat.processResult(BattleChoice.cast(battle.oxel.library.getSpellByName('Spark')!));
+    expect([button(battle, 5), button(battle, 7)]).toEqual([null, 'CANCEL']);
+  });
+
   it('offers no summoning while every neighbour is taken', () => {
     const battle = turnOf(2, (b) => {
       b.place([b.foes[0]!, 3, 6]);
