@@ -285,10 +285,10 @@ export class Combatant {
     if (!this.turnSkipped) this.freedFromParalysis = false;
     const ended: EffectName[] = [];
     for (const [name, entry] of this.effects) {
-      if (!entry) continue;
       if (name === 'Berserk') {
+        // Ended already or not, a turn without a blow ends it: its bearer's icon is drawn anew either way.
         if (!this.didAttack && !this.rageJustCast) ended.push(name);
-      } else {
+      } else if (entry) {
         entry.duration -= 1;
         if (entry.duration <= 0) ended.push(name);
       }

@@ -84,9 +84,16 @@ describe('Combatant', () => {
     const { painter, process } = recordingPainter();
     c.incrementEffects(painter, () => {}); // only moved or cast
     expect(c.getActiveEffects()).toEqual([]);
+    // With "Berserk" already ended, a turn without a blow ends it again: the plain icon is drawn anew.
     c.startTurn();
-    c.incrementEffects(painter, () => {});
-    expect(process).toHaveBeenCalledTimes(1); // nothing ended the second time: no new picture
+    const redrawn = vi.fn();
+    c.incrementEffects(painter, redrawn);
+    expect([process.mock.calls.at(-1)?.slice(1), redrawn.mock.calls.length]).toEqual([[[], []], 1]);
+    // A blow keeps it ended, and then nothing is drawn.
+    c.startTurn();
+    c.didAttack = true;
+    c.incrementEffects(painter, redrawn);
+    expect(redrawn).toHaveBeenCalledTimes(1);
     // Put on during another's turn, a duration of 1 lasts through the bearer's next turn.
     const foe = wyrm();
     foe.addEffect('Paralyzed', 1, 1, c);
