@@ -221,8 +221,6 @@ export class BasicStrategy {
       }
       if (!square) continue;
       combat.castingSpell = spell;
-      // A drain cast now heals from its own damage, not from an earlier blow of this turn.
-      combat.drainAmount = 0;
       combat.setTarget(square);
       combat.addSound('spell');
       combat.spells.queueCastAnimation(me, spell, square.x, square.y);

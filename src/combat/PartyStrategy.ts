@@ -17,6 +17,8 @@ export class PartyStrategy extends BasicStrategy {
     const combat = this.combat;
     const me = combat.active;
     const counters = { moves: me.isRooted() ? 0 : me.movesLeft, attacks: me.attacksLeft };
+    // As after the spell screen a player opens, a drain cast heals from its own damage.
+    combat.drainAmount = 0;
     this.chooseAction(me, counters);
     me.movesLeft = counters.moves;
     me.attacksLeft = counters.attacks;

@@ -101,7 +101,7 @@ describe('BasicStrategy', () => {
     expect(battle.combat.battle.queue.queue.map((step) => step.info).slice(-2)).toEqual(['Increment FX', 'End Turn']);
   });
 
-  it('drains by the damage of its own cast, not by a blow struck earlier in the turn', () => {
+  it('drains by a blow struck earlier in the turn, dealing no damage of its own', () => {
     const battle = creatureTurn('Rat', { spells: spells('Blood Drain'), numAttacks: 2, moveWeight: 0 });
     const { me } = battle;
     const [bram, tess, orrin] = battle.heroes;
@@ -110,11 +110,10 @@ describe('BasicStrategy', () => {
     me.doDamage(1);
     const before = bram!.hitPoints;
     battle.dice.next(0, 20, 2); // attack: a sure hit for 2
-    battle.dice.next(75, 0, 1); // then the drain, at Bram, for 1
+    battle.dice.next(75, 0); // then the drain, at Bram: it heals half the blow, and draws no damage
     battle.turn();
     expect(choices(battle)).toEqual(['AI Melee Attack', 'AI Spell Result']);
-    expect(before - bram!.hitPoints).toBe(3);
-    expect(me.isFullyHealed()).toBe(true);
+    expect([before - bram!.hitPoints, me.isFullyHealed(), battle.dice.remaining]).toEqual([2, true, 0]);
   });
 
   it('teleports itself or an ally next to a random enemy', () => {
