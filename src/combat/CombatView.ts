@@ -101,8 +101,8 @@ export class CombatView extends TileView {
   private pausing: { endsAt: number; length: number } | undefined;
   /** The animation that is running is a missile's flight. */
   private flying = false;
-  /** Missiles' turned pictures, made when each was queued so that they are ready when it flies. */
-  private readonly missilePictures = new WeakMap<MissileEvent, PendingPicture>();
+  /** Missiles' turned pictures, a frame each, made when each was queued so that they are ready when it flies. */
+  private readonly missilePictures = new WeakMap<MissileEvent, PendingPicture[]>();
 
   constructor(oxel: ViewHost, combatMap: string, imageProcessor: ImageProcessor, creatures: readonly Creature[], ambushed: boolean) {
     super(oxel, combatMap);
@@ -301,22 +301,24 @@ export class CombatView extends TileView {
     return undefined;
   }
 
-  /** Where the host allows it, a single-frame missile is turned the way it flies, ready before it flies. */
+  /** Where the host allows it, a missile is turned the way it flies, ready before it flies. */
   private prepareMissile(missile: MissileEvent): void {
     if (!this.allowsCustomDraws()) return;
-    const picture = this.getCustomAnimation(missile.from.x, missile.from.y, missile.to.x, missile.to.y, missile.icon);
-    if (picture) this.missilePictures.set(missile, picture);
+    this.missilePictures.set(missile, this.getCustomAnimation(missile.from.x, missile.from.y, missile.to.x, missile.to.y, missile.icon));
   }
 
-  /** The missile turned toward its target; none for a missile of several frames. Equal distances fly vertically. */
-  getCustomAnimation(sx: number, sy: number, tx: number, ty: number, animation: string): PendingPicture | undefined {
-    if ((this.oxel.icons[animation]?.frames ?? 1) > 1) return undefined;
+  /**
+   * The missile's frames turned toward its target, each of them: every missile is drawn pointing
+   * up, those of several frames too. Equal distances fly vertically.
+   */
+  getCustomAnimation(sx: number, sy: number, tx: number, ty: number, animation: string): PendingPicture[] {
     const dx = tx - sx;
     const dy = ty - sy;
     const direction = Math.abs(dx) > Math.abs(dy)
       ? (dx > 0 ? ImageProcessor.RIGHT : ImageProcessor.LEFT)
       : (dy > 0 ? ImageProcessor.DOWN : ImageProcessor.UP);
-    return this.imageProcessor.rotate(animation, direction);
+    const frames = this.oxel.icons[animation]?.frames ?? 1;
+    return Array.from({ length: frames }, (_, frame) => this.imageProcessor.rotate(animation, direction, frame));
   }
 
   /** In `SELECT_TARGET` sets the aimed square, in every other mode the framed one. */

@@ -263,14 +263,16 @@ describe('the turn cycle', () => {
     expect(battle.driver.summary().texts[0]).toBe('Defeat');
   });
 
-  it('turns single-frame missiles toward their flight, vertically at equal distances', () => {
+  it('turns missiles toward their flight, vertically at equal distances, every frame of one with several', () => {
     const battle = startBattle({ creatures: ['Rat'] });
     const rotate = vi.spyOn(battle.oxel.imageProcessor, 'rotate');
     const { combat } = battle;
-    expect(combat.getCustomAnimation(1, 1, 3, 3, 'arrow.png')).toBeDefined();
+    expect(combat.getCustomAnimation(1, 1, 3, 3, 'arrow.png')).toHaveLength(1);
     combat.getCustomAnimation(3, 3, 1, 3, 'arrow.png');
     combat.getCustomAnimation(3, 3, 3, 1, 'arrow.png');
     expect(rotate.mock.calls.map(([, direction]) => direction)).toEqual([ImageProcessor.DOWN, ImageProcessor.LEFT, ImageProcessor.UP]);
-    expect(combat.getCustomAnimation(0, 0, 3, 0, 'animSmoke.png')).toBeUndefined(); // several frames
+    rotate.mockClear();
+    expect(combat.getCustomAnimation(0, 0, 3, 0, 'animSmoke.png')).toHaveLength(3);
+    expect(rotate.mock.calls).toEqual([0, 1, 2].map((frame) => ['animSmoke.png', ImageProcessor.RIGHT, frame]));
   });
 });
