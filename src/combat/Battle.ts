@@ -1,10 +1,10 @@
-import type { Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
-import type { Item } from '../model/Item.ts';
+import { Item } from '../model/Item.ts';
 import type { Library } from '../model/Library.ts';
 import type { Player } from '../model/Player.ts';
 import { ActionQueue, type Step } from './ActionQueue.ts';
 import { BasicStrategy } from './BasicStrategy.ts';
+import type { BattleCommand } from './BattleCommand.ts';
 import type { BattleEvent, BattleListener, BattleResult, MissileEvent } from './BattleEvent.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
 import { Combatant, type EffectPainter } from './Combatant.ts';
@@ -38,20 +38,6 @@ export class Battle {
   private readonly listeners: BattleListener[] = [];
   /** Index in the turn order of the combatant whose turn it is. */
   current = 0;
-  /** A paralysed combatant's skipped turn is being played. */
-  isParalyzed = false;
-  /** The aimed square, where the resolution reads its target. */
-  targetX = 0;
-  targetY = 0;
-  castingSpell: Spell | undefined;
-  teleportTarget: Combatant | undefined;
-  usingItem: Item | undefined;
-  /** What the last weapon hit took, for a drain hit spell. */
-  drainAmount = 0;
-  /** The party's attack strikes a 3 × 3 block. */
-  areaAttack = false;
-  /** The party's attack is a shot, even at a neighbour. */
-  isFiring = false;
   /** How the battle ended; none while it goes on. */
   result: BattleResult | undefined;
   /** Turns begun, the first included. */
@@ -238,17 +224,14 @@ export class Battle {
       this.changed();
     }
     c.startTurn();
-    this.drainAmount = 0;
-    this.usingItem = undefined;
     this.emit({ type: 'active', who: c });
     if (c.isParalyzed()) {
       this.emit({ type: 'busy' });
-      this.isParalyzed = true;
       this.addPause('Paralyzed Pause 1');
       this.addPause('Paralyzed Pause 2');
       this.addAction(() => this.passTurn(), 'Paralyzed Pass Turn');
     } else if (c.good) {
-      this.emit({ type: 'command', who: c });
+      this.askCommand(c);
     } else {
       this.emit({ type: 'busy' });
       this.addPause('AI Start Pause');
@@ -257,15 +240,61 @@ export class Battle {
   }
 
   /**
+   * The combatant whose turn it is carries out the command: the rules resolve it, queue the steps
+   * that show it and take its share of the turn. False when it cannot be carried out (a step into
+   * the way, a blow at no enemy within reach), and then nothing at all has happened. A command of
+   * the party's side ends its action and plays what it queued; the enemy's tactics choose from a
+   * step the queue is playing, and go on with the turn from there.
+   */
+  perform(command: BattleCommand): boolean {
+    const c = this.active;
+    if (!this.act(c, command)) return false;
+    if (c.good) {
+      this.emit({ type: 'busy' });
+      this.endTurn();
+      this.nextAction();
+    }
+    return true;
+  }
+
+  private act(c: Combatant, command: BattleCommand): boolean {
+    switch (command.kind) {
+      case 'move':
+        return this.step(c, command.to);
+      case 'attack':
+      case 'fire':
+        return this.attacks.attack(c, command.at, command.kind === 'fire');
+      case 'cast':
+        return this.spells.cast(c, command.spell, undefined, command.at, command.teleported);
+      case 'use': {
+        const spell = command.item.getSpell();
+        return spell !== undefined && this.spells.cast(c, spell, command.item, command.at, command.teleported);
+      }
+      case 'wield':
+        return this.wield(c, command.weapon);
+      case 'pass':
+        c.movesLeft = 0;
+        c.attacksLeft = 0;
+        return true;
+    }
+  }
+
+  /** The party-side combatant chooses its next action; a rooted one has no step left. */
+  private askCommand(c: Combatant): void {
+    if (c.isRooted()) c.movesLeft = 0;
+    this.emit({ type: 'command', who: c });
+  }
+
+  /**
    * Ends an action of the current combatant, or its turn when nothing is left to it: poison,
-   * the ageing of its effects, then the next combatant's turn. After a command of the player
-   * the queued steps start playing here.
+   * the ageing of its effects, then the next combatant's turn. It only queues: the steps play
+   * when the queue is next pumped.
    */
   endTurn(): void {
     const c = this.active;
     if (c.good && c.notDone()) {
       this.addAction(() => {
-        if (!this.endIfDecided()) this.emit({ type: 'command', who: c });
+        if (!this.endIfDecided()) this.askCommand(c);
       }, 'End Turn');
     } else {
       this.emit({ type: 'busy' });
@@ -276,14 +305,11 @@ export class Battle {
         this.startTurn();
       }, 'End Turn');
     }
-    if (c.good && !this.isParalyzed) this.nextAction();
-    else this.isParalyzed = false;
   }
 
-  passTurn(): void {
-    const c = this.active;
-    c.movesLeft = 0;
-    c.attacksLeft = 0;
+  /** A paralysed combatant's turn passes. */
+  private passTurn(): void {
+    this.act(this.active, { kind: 'pass' });
     this.endTurn();
   }
 
@@ -305,17 +331,30 @@ export class Battle {
     return this.isOver;
   }
 
-  /** One orthogonal step of the active combatant to a free square; with one move, it either steps or attacks. */
-  step(dx: number, dy: number): boolean {
-    const c = this.active;
-    if (c.movesLeft <= 0) return false;
-    const x = c.x + dx;
-    const y = c.y + dy;
-    if (!this.field.isClear(x, y)) return false;
+  /**
+   * One orthogonal step to a free square, or a move spent in place; with one move, it either
+   * steps or attacks.
+   */
+  private step(c: Combatant, to: Square): boolean {
+    const stays = to.x === c.x && to.y === c.y;
+    const orthogonal = Math.abs(to.x - c.x) + Math.abs(to.y - c.y) === 1;
+    if (c.movesLeft <= 0 || !(stays || (orthogonal && this.field.isClear(to.x, to.y)))) return false;
     this.addSound('move');
-    this.moveCombatant(c.x, c.y, x, y);
+    if (!stays) this.moveCombatant(c.x, c.y, to.x, to.y);
     c.movesLeft -= 1;
     if (c.movesLeft === 0) c.attacksLeft = 0;
+    this.redraw();
+    return true;
+  }
+
+  /** Takes the weapon in hand, or with none puts it away: it costs an attack and ends movement. */
+  private wield(c: Combatant, weapon: Item | undefined): boolean {
+    const player = c.player;
+    if (!player) return false;
+    if (weapon) player.equipItem(weapon);
+    else player.unequipItemByType(Item.TYPE_WEAPON);
+    c.attacksLeft -= 1;
+    c.movesLeft = 0;
     return true;
   }
 
@@ -363,11 +402,7 @@ export class Battle {
 
   /** Aims at the square while an action plays out. */
   setTarget(square: Square): void {
-    this.present(() => {
-      this.targetX = square.x;
-      this.targetY = square.y;
-      this.tell({ type: 'aim', x: square.x, y: square.y });
-    });
+    this.present(() => this.tell({ type: 'aim', x: square.x, y: square.y }));
   }
 
   /**

@@ -77,9 +77,14 @@ export class CombatView extends TileView {
   selectMode: SelectMode = SELECT_OFF;
   selectX = 0;
   selectY = 0;
+  /** The aimed square: where the player aims, or where the battle's action plays out. */
+  targetX = 0;
+  targetY = 0;
   spellType: SpellAim = SPELL_NONE;
   spellTarget: SpellReach = SPELL_TARGET_MELEE;
   areaSpell = false;
+  /** The weapon attack being aimed strikes a 3 × 3 block. */
+  areaAttack = false;
   /**
    * Combatants changed ahead of being shown, each with its figures before each change not yet
    * told: the banner shows the first, and each change told moves on to the next.
@@ -153,23 +158,6 @@ export class CombatView extends TileView {
     return this.battle.active;
   }
 
-  /** The aimed square, kept by the battle, which resolves the action there. */
-  get targetX(): number {
-    return this.battle.targetX;
-  }
-
-  set targetX(x: number) {
-    this.battle.targetX = x;
-  }
-
-  get targetY(): number {
-    return this.battle.targetY;
-  }
-
-  set targetY(y: number) {
-    this.battle.targetY = y;
-  }
-
   getCombatant(x: number, y: number): Combatant | undefined {
     return this.battle.getCombatant(x, y);
   }
@@ -219,6 +207,8 @@ export class CombatView extends TileView {
         this.select(event.who.x, event.who.y, SELECT_ACTIVE);
         break;
       case 'aim':
+        this.targetX = event.x;
+        this.targetY = event.y;
         this.selectMode = SELECT_TARGETED;
         break;
       case 'unselect':

@@ -52,6 +52,8 @@ export class Combatant {
   /** A fast spell has taken half an action this turn. */
   halfAttack = false;
   didAttack = false;
+  /** What its last weapon hit of this turn took, at most what the target had: a drain may heal from it. */
+  blowDamage = 0;
   /** Brought into the battle by a summons: it never summons in turn, so that no battle grows without end. */
   summoned = false;
   /** Creatures summoned by this one in this battle. */
@@ -211,6 +213,7 @@ export class Combatant {
     this.attacksLeft = this.numAttacks;
     this.halfAttack = false;
     this.didAttack = false;
+    this.blowDamage = 0;
     this.rageJustCast = false;
     this.turnSkipped = this.isParalyzed();
   }

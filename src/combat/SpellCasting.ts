@@ -6,8 +6,15 @@ import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
 import { doSavingThrow, resistDamage } from './resistance.ts';
 
+/** What a spell's resolution needs beside its square: whom a teleport moves, and the blow a drain heals from. */
+export interface SpellAim {
+  teleported?: Combatant;
+  /** The damage of the blow the spell follows, above 0 for a drain that heals from it. */
+  blow?: number;
+}
+
 /**
- * Spells in battle: casting what the player aimed, the share of the turn a cast takes, and what
+ * Spells in battle: casting at the aimed square, the share of the turn a cast takes, and what
  * each kind of spell does to its target or to every combatant of an area. Enemies of the caster
  * may resist effects and teleports by a saving throw and lessen damage by their resistance;
  * healing and summoning are never resisted.
@@ -19,15 +26,23 @@ export class SpellCasting {
     this.combat = combat;
   }
 
-  /** The active combatant casts `castingSpell` at the aimed square: its sound, its animation, its share of the turn. */
-  castAtTarget(): void {
+  /**
+   * c casts the spell, its own or the item's, at the square: its sound, its animation, its share
+   * of the turn, then its result. A teleport needs whom it moves, and lands it on the square; the
+   * party's teleport shows no casting. False when nothing happens.
+   * A drain cast by a creature after its own blow in the same turn heals from that blow; the
+   * party's spell screen starts every cast afresh, so the party's drains heal from their own damage.
+   */
+  cast(c: Combatant, spell: Spell, item: Item | undefined, at: Square, teleported: Combatant | undefined): boolean {
     const combat = this.combat;
-    const spell = combat.castingSpell!;
-    const c = combat.active;
+    if (spell.type === 'teleport' && !teleported) return false;
+    combat.setTarget(at);
     combat.addSound('spell');
-    if (spell.type !== 'teleport') this.queueCastAnimation(c, spell, combat.targetX, combat.targetY);
-    combat.addAction(() => this.doSpellResult(), 'Do Spell Result');
+    if (spell.type !== 'teleport' || !c.good) this.queueCastAnimation(c, spell, at.x, at.y);
+    const aim: SpellAim = { teleported, blow: c.good ? 0 : c.blowDamage };
+    combat.addAction(() => this.resolve(c, spell, item, at, aim), 'Do Spell Result');
     this.computeSpellTiming(c, spell);
+    return true;
   }
 
   /** A cast costs an attack and ends movement; a fast one half of that, so two fast casts cost one attack. */
@@ -50,18 +65,8 @@ export class SpellCasting {
     }
   }
 
-  /** Pays for `castingSpell` of the active combatant and applies it at the aimed square. */
-  doSpellResult(): void {
-    const combat = this.combat;
-    const spell = combat.castingSpell;
-    if (!spell) return;
-    this.resolve(combat.active, spell, combat.usingItem, { x: combat.targetX, y: combat.targetY });
-    combat.castingSpell = undefined;
-    combat.usingItem = undefined;
-  }
-
   /** Pays for the spell cast by the caster, from the item when it comes from one, and applies it at the square. */
-  resolve(caster: Combatant, spell: Spell, item: Item | undefined, at: Square): void {
+  resolve(caster: Combatant, spell: Spell, item: Item | undefined, at: Square, aim: SpellAim = {}): void {
     const combat = this.combat;
     const target = combat.getCombatant(at.x, at.y);
     this.pay(caster, spell, item);
@@ -72,7 +77,7 @@ export class SpellCasting {
         else if (target) this.heal(target, range, spell.healType);
         break;
       case 'drain':
-        this.drain(caster, target, spell, range);
+        this.drain(caster, target, spell, range, aim.blow ?? 0);
         break;
       case 'damage':
         if (spell.target === 'area') this.doAreaDamage(spell, range, at);
@@ -82,7 +87,7 @@ export class SpellCasting {
         this.summon(caster, spell, item, at);
         break;
       case 'teleport':
-        this.teleport(caster, at);
+        this.teleport(caster, at, aim.teleported);
         break;
       default:
         if (spell.target === 'area') this.doAreaEffect(spell, 0, at);
@@ -180,13 +185,13 @@ export class SpellCasting {
     combat.changed();
   }
 
-  /** As the hit spell of a blow it heals from the blow's damage; cast, it deals resisted damage and heals from that. */
-  private drain(caster: Combatant, target: Combatant | undefined, spell: Spell, range: Range): void {
+  /** After a blow it heals from the blow's damage; else it deals resisted damage and heals from that. */
+  private drain(caster: Combatant, target: Combatant | undefined, spell: Spell, range: Range, blow: number): void {
     const combat = this.combat;
     const percent = (amount: number) => Math.max(1, Math.round(((spell.value ?? 0) * amount) / 100));
     let heal = 0;
-    if (combat.drainAmount > 0) {
-      heal = percent(combat.drainAmount);
+    if (blow > 0) {
+      heal = percent(blow);
     } else if (target) {
       const damage = resistDamage(combat.library.util, caster, target, range);
       if (damage === 0) {
@@ -233,10 +238,8 @@ export class SpellCasting {
    * The chosen combatant vanishes and reappears on the target square, unless an enemy of the
    * caster resists. It moves now; the screen shows it gone from where it stood until it lands.
    */
-  private teleport(caster: Combatant, at: Square): void {
+  private teleport(caster: Combatant, at: Square, teleported: Combatant | undefined): void {
     const combat = this.combat;
-    const teleported = combat.teleportTarget;
-    combat.teleportTarget = undefined;
     if (!teleported || !combat.isStillAlive(teleported)) return;
     if (combat.field.areEnemies(caster, teleported) && doSavingThrow(combat.library.util, caster, teleported)) {
       combat.showResist(teleported);

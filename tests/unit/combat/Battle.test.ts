@@ -47,10 +47,7 @@ function knightAgainstRat() {
     while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
   };
   const strike = () => {
-    battle.targetX = foe!.x;
-    battle.targetY = foe!.y;
-    expect(battle.attacks.attackAtTarget()).toBe(true);
-    battle.endTurn();
+    expect(battle.perform({ kind: 'attack', at: { x: foe!.x, y: foe!.y } })).toBe(true);
     playOut();
   };
   return { random, battle, bram, knight: knight!, club, events, playOut, strike };
@@ -92,7 +89,7 @@ describe('A battle played by its rules alone', () => {
     random.script.int(0, 74, 0).int(1, 20, 20).int(1, 2, 2); // The rat attacks, rolls a 20 and bites for 2.
     random.exactly(() => {
       battle.start();
-      battle.passTurn();
+      battle.perform({ kind: 'pass' });
       playOut();
     });
     expect(events.slice(1)).toEqual(['pause', 'hit Bram 1 died', 'fell Bram', 'sound died', 'animation animHit.png at 3,5', 'end defeat']);

@@ -15,8 +15,7 @@ function turnOf(index: number, setUp?: (battle: Battle) => void): Battle {
   const battle = startBattle({ creatures: ['Rat'] });
   setUp?.(battle);
   battle.combat.battle.current = index;
-  battle.combat.active.startTurn();
-  battle.refresh();
+  battle.combat.battle.startTurn();
   return battle;
 }
 
@@ -128,11 +127,11 @@ describe('the player\'s buttons', () => {
     expect([combat.getCombatant(combat.targetX, combat.targetY)?.getName(), button(battle, 5)]).toEqual(['Rat', 'TARGET']);
     battle.press('TARGET');
     // The first free square around the rat, on the side where the party started.
-    expect([combat.battle.teleportTarget?.getName(), combat.targetX, combat.targetY, button(battle, 5)]).toEqual(['Rat', 2, 5, 'TELEPORT']);
+    expect([combat.commands.teleported?.getName(), combat.targetX, combat.targetY, button(battle, 5)]).toEqual(['Rat', 2, 5, 'TELEPORT']);
     battle.press('3');
     expect(button(battle, 5)).toBeNull(); // Bram's square
     battle.press('CANCEL');
-    expect(combat.battle.teleportTarget).toBeUndefined();
+    expect(combat.commands.teleported).toBeUndefined();
     combat.processResult(BattleChoice.cast(shift));
     expect(combat.spellType).toBe(1); // choosing whom to move, again
   });

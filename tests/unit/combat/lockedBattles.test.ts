@@ -97,7 +97,7 @@ describe('Summons never grow a battle without end', () => {
     battle.start();
     for (let turns = 0; turns < 400 && !battle.isOver; turns++) {
       while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
-      if (battle.active.good) battle.passTurn();
+      if (battle.active.good) battle.perform({ kind: 'pass' });
     }
     return { battle, slimes, summoners, most };
   }

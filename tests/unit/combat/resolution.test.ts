@@ -35,8 +35,7 @@ describe('weapon attacks', () => {
       battle.place([wyrm!, 1, 0]); // Tess stands at (2, 6)
       wyrm!.addEffect('Sluggish', 5, 3, tess!); // armour class 10 - 5
       battle.dice.next(die, 1);
-      battle.combat.battle.setTarget(wyrm!);
-      battle.combat.battle.attacks.runAttack();
+      battle.combat.battle.attacks.runAttack(wyrm!);
       play(battle);
       expect(battle.sounds(), `die ${die}`).toEqual([sound]);
     }
@@ -55,8 +54,7 @@ describe('weapon attacks', () => {
     battle.place([goblin!, 3, 4]);
     goblin!.hitPoints = 5;
     battle.dice.next(20, 8); // Sunblade strikes 3 to 8
-    battle.combat.battle.setTarget(goblin!);
-    battle.combat.battle.attacks.runAttack();
+    battle.combat.battle.attacks.runAttack(goblin!);
     play(battle);
     expect(battle.sounds()).toEqual(['killed', 'heal']);
     expect(bram!.hitPoints).toBe(5 + 3); // half of the 5 the goblin had, rounded up
@@ -68,9 +66,8 @@ describe('weapon attacks', () => {
     const [rat, goblin] = battle.foes;
     battle.place([rat!, 2, 4], [goblin!, 3, 4]);
     battle.place([tess!, 2, 5]);
-    battle.combat.battle.setTarget({ x: 3, y: 4 });
     battle.dice.next(1, 1, 1); // rat, goblin, Bram, in the block's order: every roll a miss
-    battle.combat.battle.attacks.doAreaAttack();
+    battle.combat.battle.attacks.doAreaAttack({ x: 3, y: 4 });
     play(battle);
     expect(battle.sounds()).toEqual(['miss', 'miss', 'miss']);
     expect(battle.dice.taken).toEqual(['1 of 1-20', '1 of 1-20', '1 of 1-20']);
@@ -93,7 +90,7 @@ describe('weapon attacks', () => {
     battle.combat.battle.listen((event) => {
       if (event.type === 'animation') shown.push(`${event.icon} ${battle.combat.banner}`);
     });
-    battle.combat.battle.attacks.doAreaAttack();
+    battle.combat.battle.attacks.doAreaAttack({ x: 3, y: 6 });
     expect([bram!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([35, 40, 37]);
     expect(battle.dice.remaining).toBe(0);
     battle.combat.battle.setTarget(bram!);
@@ -137,17 +134,13 @@ describe('spells', () => {
     resisted.place([rat!, 4, 5]);
     rat!.addEffect('Resistant', 23, 3, rat!);
     setHitPoints(orrin!, 1);
-    resisted.combat.battle.castingSpell = drain;
-    resisted.combat.battle.setTarget(rat!);
-    resisted.combat.battle.spells.doSpellResult();
+    resisted.combat.battle.spells.resolve(orrin!, drain, undefined, rat!);
     play(resisted);
     expect([resisted.sounds(), orrin!.hitPoints]).toEqual([['resist'], 1]);
 
     const unhurt = battleFor(2, ['Wyrm']);
     unhurt.place([unhurt.foes[0]!, 4, 5]);
-    unhurt.combat.battle.castingSpell = drain;
-    unhurt.combat.battle.setTarget(unhurt.foes[0]!);
-    unhurt.combat.battle.spells.doSpellResult();
+    unhurt.combat.battle.spells.resolve(unhurt.combat.active, drain, undefined, unhurt.foes[0]!);
     play(unhurt);
     expect(unhurt.sounds()).toEqual(['hit']);
     expect(unhurt.steps).not.toContain('Drain Heal');
@@ -232,10 +225,8 @@ describe('spells', () => {
     for (const [roll, sound, paralyzed] of [[2, 'resist', false], [50, 'afflicted', true]] as const) {
       const battle = battleFor(2, ['Rat']);
       const [rat] = battle.foes;
-      battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Hex');
-      battle.combat.battle.setTarget(rat!);
       battle.dice.next(roll);
-      battle.combat.battle.spells.doSpellResult();
+      battle.combat.battle.spells.resolve(battle.combat.active, battle.oxel.library.getSpellByName('Hex')!, undefined, rat!);
       play(battle);
       expect([battle.sounds(), rat!.isParalyzed(), rat!.customImage !== undefined]).toEqual([[sound], paralyzed, paralyzed]);
     }
@@ -259,9 +250,7 @@ describe('spells', () => {
     const battle = battleFor(2, ['Goblin']);
     const [, , orrin] = battle.heroes;
     orrin!.player!.awareness = 16; // bonus +2
-    battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
-    battle.combat.battle.setTarget({ x: 4, y: 5 });
-    battle.combat.battle.spells.doSpellResult();
+    battle.combat.battle.spells.resolve(orrin!, battle.oxel.library.getSpellByName('Summon Rat')!, undefined, { x: 4, y: 5 });
     play(battle);
     const summoned = battle.combat.getCombatant(4, 5)!;
     expect([summoned.getName(), summoned.good, summoned.creature!.bonus, battle.combat.combatants.indexOf(summoned)]).toEqual(['Rat', true, 1, 2]);
@@ -271,16 +260,13 @@ describe('spells', () => {
 
   it('charge a summoned helper spell points only down to none, as it casts from its own list', () => {
     const battle = battleFor(2, ['Goblin']);
-    battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
-    battle.combat.battle.setTarget({ x: 4, y: 5 });
-    battle.combat.battle.spells.doSpellResult();
+    const { spells } = battle.combat.battle;
+    spells.resolve(battle.combat.active, battle.oxel.library.getSpellByName('Summon Rat')!, undefined, { x: 4, y: 5 });
     play(battle);
     const rat = battle.combat.getCombatant(4, 5)!;
     rat.entity.spellPoints = 2;
     battle.combat.battle.current = battle.combat.combatants.indexOf(rat);
-    battle.combat.battle.castingSpell = spell({ type: 'heal', target: 'self', spellPoints: 5 });
-    battle.combat.battle.setTarget(rat);
-    battle.combat.battle.spells.doSpellResult();
+    spells.resolve(rat, spell({ type: 'heal', target: 'self', spellPoints: 5 }), undefined, rat);
     expect(rat.entity.spellPoints).toBe(0);
   });
 
@@ -288,9 +274,6 @@ describe('spells', () => {
     const battle = battleFor(0, ['Rat']);
     const [rat] = battle.foes;
     battle.place([rat!, 3, 1]);
-    battle.combat.battle.castingSpell = spell({ type: 'teleport', target: 'touch' });
-    battle.combat.battle.teleportTarget = rat;
-    battle.combat.battle.setTarget({ x: 6, y: 6 });
     battle.dice.next(50);
     const drawn: string[] = [];
     battle.combat.drawCombatant = (c) => void drawn.push(`${c.getName()} ${c.x},${c.y}`);
@@ -300,8 +283,9 @@ describe('spells', () => {
       battle.driver.oxel.frames.paint();
       return [battle.combat.banner, drawn.includes('Rat 6,6')];
     };
-    battle.combat.battle.spells.doSpellResult();
-    expect([rat!.x, rat!.y, battle.combat.battle.teleportTarget]).toEqual([6, 6, undefined]);
+    battle.combat.battle.spells.resolve(battle.combat.active, spell({ type: 'teleport', target: 'touch' }), undefined, { x: 6, y: 6 }, { teleported: rat });
+    battle.combat.battle.setTarget({ x: 6, y: 6 });
+    expect([rat!.x, rat!.y]).toEqual([6, 6]);
     expect(shown()).toEqual([undefined, false]);
     battle.combat.battle.setTarget({ x: 3, y: 1 });
     expect(shown()).toEqual(['Rat (HP: 2)', false]); // the square it vanished from
