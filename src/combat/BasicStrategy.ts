@@ -84,7 +84,7 @@ export class BasicStrategy {
       return;
     }
     combat.addAction(() => this.reselect(me), 'AI Reselect');
-    combat.addPause('AI Action Pause');
+    combat.show({ kind: 'wait', why: 'action' }, 'AI Action Pause');
     combat.addAction(() => this.doTurn(me, counters.moves, counters.attacks), 'AI Turn Continuation');
   }
 

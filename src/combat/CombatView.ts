@@ -9,7 +9,8 @@ import { BattleChoice } from '../screens/BattleChoice.ts';
 import { TileView } from '../ui/TileView.ts';
 import { isMovement, type Result } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
-import type { BattleEvent, MissileEvent } from './BattleEvent.ts';
+import type { BattleEvent, BattleMoment } from './BattleEvent.ts';
+import { cueOf } from './battleCues.ts';
 import { BattleFigures } from './BattleFigures.ts';
 import { BattleReport } from './BattleReport.ts';
 import type { Square } from './Battlefield.ts';
@@ -47,9 +48,9 @@ interface Pace {
 const FIGURE_OUTLINE = '#140c1c';
 
 /**
- * The battle screen over a combat map: shows a `Battle` as it plays, with the pauses,
- * animations, sounds and banners of each of its events, and lets the party command its side
- * button by button. Closes itself with the battle's result, "victory" or "defeat".
+ * The battle screen over a combat map: shows a `Battle` as it plays, choosing the pauses,
+ * animations, sounds and banners of each of its events (`cueOf`), and lets the party command
+ * its side button by button. Closes itself with the battle's result, "victory" or "defeat".
  */
 export class CombatView extends TileView {
   /** Milliseconds per animation frame; missiles fly at twice the rate. */
@@ -107,7 +108,7 @@ export class CombatView extends TileView {
   /** The animation that is running is a missile's flight. */
   private flying = false;
   /** Missiles' turned pictures, a frame each, made when each was queued so that they are ready when it flies. */
-  private readonly missilePictures = new WeakMap<MissileEvent, PendingPicture[]>();
+  private readonly missilePictures = new WeakMap<BattleMoment, PendingPicture[]>();
 
   constructor(oxel: ViewHost, combatMap: string, imageProcessor: ImageProcessor, creatures: readonly Creature[], ambushed: boolean) {
     super(oxel, combatMap);
@@ -119,7 +120,6 @@ export class CombatView extends TileView {
     this.battle = new Battle(oxel.library, oxel.game!.players, creatures, ambushed);
     this.commands = new PlayerCommands(this);
     const battle = this.battle;
-    battle.painter = this.allowsCustomDraws() ? imageProcessor : undefined;
     battle.listen((event) => this.show(event));
     battle.start();
   }
@@ -172,8 +172,8 @@ export class CombatView extends TileView {
     const sentence = battleSentence(event, this.active);
     if (sentence) this.oxel.announce(sentence);
     if (event.type === 'effect') this.effectsTold.set(event.target, event.target.getActiveEffects());
-    // Effects wear off at the end of a turn, when the bearer's picture is made again, or are cured.
-    if (event.type === 'effects' || event.type === 'redraw') this.tellWornOff();
+    // Effects wear off at the end of a turn, or are cured: the bearer's picture is made again.
+    if (event.type === 'effects') this.tellWornOff();
     if (event.type === 'hit' && event.target.good && event.damage > 0) this.oxel.buzz('hit');
     this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
@@ -182,26 +182,11 @@ export class CombatView extends TileView {
     if (event.type === 'vanished') this.vanished.set(event.who, { x: event.who.x, y: event.who.y });
     if (event.type === 'teleported') this.vanished.delete(event.who);
     switch (event.type) {
-      case 'animation':
-        this.flying = false;
-        this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next, this.calm);
+      case 'moment':
+        this.showMoment(event.moment, next);
         break;
-      case 'burst':
-        this.flying = false;
-        this.animateBlock(event.icon, event.x + 1, event.y, event.radius, this.combatSpeed, next, this.calm);
-        break;
-      case 'missile':
-        this.flying = true;
-        this.fly(event.icon, event.from.x + 1, event.to.x + 1, event.from.y, event.to.y, this.combatSpeed / 2, next, this.missilePictures.get(event), this.calm);
-        break;
-      case 'pause':
-        this.pause(next);
-        break;
-      case 'missileQueued':
-        this.prepareMissile(event.missile);
-        break;
-      case 'sound':
-        this.oxel.playSound(event.name);
+      case 'ahead':
+        this.prepareMissile(event.moment);
         break;
       case 'active':
         this.select(event.who.x, event.who.y, SELECT_ACTIVE);
@@ -217,7 +202,10 @@ export class CombatView extends TileView {
       case 'changed':
         this.updateBanner();
         break;
-      case 'redraw':
+      case 'effects':
+        event.who.drawIcon(this.allowsCustomDraws() ? this.imageProcessor : undefined, () => this.draw());
+        break;
+      case 'moved':
         this.draw();
         break;
       case 'command':
@@ -231,6 +219,30 @@ export class CombatView extends TileView {
         this.end(event.result);
         break;
       default:
+    }
+  }
+
+  /** Plays the moment's sound, and holds the battle while its animation, flight or pause runs. */
+  private showMoment(moment: BattleMoment, next: () => void): void {
+    const { sound, show } = cueOf(moment, this.oxel.data.icons);
+    if (sound) this.oxel.playSound(sound);
+    if (!show) return;
+    this.battle.hold();
+    switch (show.kind) {
+      case 'square':
+        this.flying = false;
+        this.animate(show.icon, show.at.x + 1, show.at.y, this.combatSpeed, next, this.calm);
+        break;
+      case 'block':
+        this.flying = false;
+        this.animateBlock(show.icon, show.at.x + 1, show.at.y, 1, this.combatSpeed, next, this.calm);
+        break;
+      case 'flight':
+        this.flying = true;
+        this.fly(show.icon, show.from.x + 1, show.to.x + 1, show.from.y, show.to.y, this.combatSpeed / 2, next, this.missilePictures.get(moment), this.calm);
+        break;
+      case 'pause':
+        this.pause(next);
     }
   }
 
@@ -291,10 +303,11 @@ export class CombatView extends TileView {
     return undefined;
   }
 
-  /** Where the host allows it, a missile is turned the way it flies, ready before it flies. */
-  private prepareMissile(missile: MissileEvent): void {
+  /** Where the host allows it, a missile that is to fly is turned the way it flies, ready before it flies. */
+  private prepareMissile(moment: BattleMoment): void {
     if (!this.allowsCustomDraws()) return;
-    this.missilePictures.set(missile, this.getCustomAnimation(missile.from.x, missile.from.y, missile.to.x, missile.to.y, missile.icon));
+    const { show } = cueOf(moment, this.oxel.data.icons);
+    if (show?.kind === 'flight') this.missilePictures.set(moment, this.getCustomAnimation(show.from.x, show.from.y, show.to.x, show.to.y, show.icon));
   }
 
   /**

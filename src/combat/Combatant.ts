@@ -281,25 +281,25 @@ export class Combatant {
 
   /**
    * Ages the effects at the end of the bearer's turn. "Berserk" has no countdown: it ends in a
-   * turn without a weapon attack, other than the turn the bearer put it on itself. The picture
-   * is made again only when an active effect ended.
+   * turn without a weapon attack, other than the turn the bearer put it on itself. True when an
+   * effect ended, and with it the picture of the effects is to be made again.
    */
-  incrementEffects(imageProcessor: EffectPainter, callback: () => void): void {
+  incrementEffects(): boolean {
     if (!this.turnSkipped) this.freedFromParalysis = false;
     const ended: EffectName[] = [];
     for (const [name, entry] of this.effects) {
       if (name === 'Berserk') {
-        // Ended already or not, a turn without a blow ends it: its bearer's icon is drawn anew either way.
+        // Ended already or not, a turn without a blow ends it: its bearer's picture is made anew either way.
         if (!this.didAttack && !this.rageJustCast) ended.push(name);
       } else if (entry) {
         entry.duration -= 1;
         if (entry.duration <= 0) ended.push(name);
       }
     }
-    if (ended.length === 0) return;
+    if (ended.length === 0) return false;
     if (ended.includes('Paralyzed')) this.freedFromParalysis = true;
     for (const name of ended) this.removeEffect(name);
-    this.drawIcon(imageProcessor, callback);
+    return true;
   }
 
   /** Makes the picture of the active effects, calling back once it can be drawn. */

@@ -27,9 +27,9 @@ export class SpellCasting {
   }
 
   /**
-   * c casts the spell, its own or the item's, at the square: its sound, its animation, its share
-   * of the turn, then its result. A teleport needs whom it moves, and lands it on the square; the
-   * party's teleport shows no casting. False when nothing happens.
+   * c casts the spell, its own or the item's, at the square: the cast shown, its share of the
+   * turn, then its result. A teleport needs whom it moves, and lands it on the square. False when
+   * nothing happens.
    * A drain cast by a creature after its own blow in the same turn heals from that blow; the
    * party's spell screen starts every cast afresh, so the party's drains heal from their own damage.
    */
@@ -37,8 +37,9 @@ export class SpellCasting {
     const combat = this.combat;
     if (spell.type === 'teleport' && !teleported) return false;
     combat.setTarget(at);
-    combat.addSound('spell');
-    if (spell.type !== 'teleport' || !c.good) this.queueCastAnimation(c, spell, at.x, at.y);
+    const from = { x: c.x, y: c.y };
+    combat.show({ kind: 'cast', who: c, spell, at: from }, 'Spell Cast Animation');
+    if (spell.target === 'range' || spell.target === 'area') combat.show({ kind: 'spellFlight', who: c, spell, from, to: at }, 'Spell Missile');
     const aim: SpellAim = { teleported, blow: c.good ? 0 : c.blowDamage };
     combat.addAction(() => this.resolve(c, spell, item, at, aim), 'Do Spell Result');
     this.computeSpellTiming(c, spell);
@@ -54,15 +55,6 @@ export class SpellCasting {
     c.halfAttack = false;
     c.attacksLeft -= 1;
     c.movesLeft = 0;
-  }
-
-  /** The caster's animation, and the spell's projectile for a spell that reaches beyond touch. */
-  queueCastAnimation(caster: Combatant, spell: Spell, x: number, y: number): void {
-    const combat = this.combat;
-    combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animSpellCast, 'Spell Cast Animation');
-    if ((spell.target === 'range' || spell.target === 'area') && spell.animation) {
-      combat.queueFly(caster.x, caster.y, x, y, spell.animation, 'Spell Missile');
-    }
   }
 
   /** Pays for the spell cast by the caster, from the item when it comes from one, and applies it at the square. */
@@ -103,15 +95,14 @@ export class SpellCasting {
     const combat = this.combat;
     const { util } = combat.library;
     const { healType } = spell;
-    this.queueBlockAnimation(spell, at);
+    this.showBlast(spell, at);
     for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
       const amount = util.random(bounds.min, bounds.max);
       combat.addAction(combat.changeAhead(() => {
         this.showHealed(c, this.healNow(c, amount, healType), healType);
         combat.setTarget(c);
         combat.changed();
-        combat.addSound('heal');
-        combat.queueAnimation(c.x, c.y, combat.library.data.icons.animHeal, 'Heal Animation');
+        this.showHeal(c);
       }), 'Area Healing');
     }
   }
@@ -123,8 +114,7 @@ export class SpellCasting {
   doAreaDamage(spell: Spell, bounds: Range, at: Square): void {
     const combat = this.combat;
     const caster = combat.active;
-    const { animHitSpell } = combat.library.data.icons;
-    this.queueBlockAnimation(spell, at);
+    this.showBlast(spell, at);
     for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
       if (c === caster) continue;
       const damage = resistDamage(combat.library.util, caster, c, bounds);
@@ -134,7 +124,7 @@ export class SpellCasting {
           return;
         }
         combat.setTarget(c);
-        combat.doDamage(c, damage, animHitSpell, true);
+        combat.doDamage(c, damage, 'area');
       }), 'Area Damage');
     }
   }
@@ -149,14 +139,14 @@ export class SpellCasting {
     const combat = this.combat;
     const caster = combat.active;
     const value = Math.max(1, (spell.value ?? 0) + bonus);
-    this.queueBlockAnimation(spell, at);
+    this.showBlast(spell, at);
     const reached = combat.field.getCombatantsInBlock(at.x, at.y)
       .filter((c) => c !== caster || spell.type === 'enhance')
       .map((c) => ({ c, resisted: combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c) }));
     for (const { c, resisted } of reached) {
       combat.addAction(combat.changeAhead(() => {
         if (resisted) combat.showResist(c);
-        else this.putEffect(caster, c, spell, value, () => combat.redraw());
+        else this.putEffect(caster, c, spell, value);
       }), resisted ? 'Area Resist' : 'Area Effect');
     }
   }
@@ -179,8 +169,7 @@ export class SpellCasting {
 
   private heal(target: Combatant, range: Range, healType: HealType | undefined): void {
     const combat = this.combat;
-    combat.addSound('heal');
-    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Heal Animation');
+    this.showHeal(target);
     this.showHealed(target, this.healNow(target, combat.library.util.random(range.min, range.max), healType), healType);
     combat.changed();
   }
@@ -197,15 +186,14 @@ export class SpellCasting {
       if (damage === 0) {
         combat.showResist(target);
       } else {
-        combat.doDamage(target, damage, combat.library.data.icons.animHitSpell);
+        combat.doDamage(target, damage, 'spell');
         heal = percent(damage);
       }
     }
     if (heal <= 0 || caster.isFullyHealed()) return;
     // The caster heals now, and is shown healed once the blow or the spell has been shown.
     combat.addAction(combat.changeAhead(() => {
-      combat.addSound('heal');
-      combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animHeal, 'Drain Heal Animation');
+      this.showHeal(caster);
       this.showHealed(caster, this.healNow(caster, heal, undefined), undefined);
       combat.setTarget(caster);
       combat.changed();
@@ -216,7 +204,7 @@ export class SpellCasting {
     const combat = this.combat;
     const damage = resistDamage(combat.library.util, caster, target, range);
     if (damage === 0) combat.showResist(target);
-    else combat.doDamage(target, damage, combat.library.data.icons.animHitSpell);
+    else combat.doDamage(target, damage, 'spell');
   }
 
   /** The creature fights on the caster's side, strengthened by the item or the caster. */
@@ -228,8 +216,7 @@ export class SpellCasting {
     const bonus = item ? item.bonus
       : player ? Math.ceil(player.getAttributeBonus(player.getAwareness()) / 2)
         : caster.creature!.bonus;
-    combat.addSound('summon');
-    combat.queueAnimation(targetX, targetY, combat.library.data.icons.animHeal, 'Summon Animation');
+    combat.show({ kind: 'summon', at: { x: targetX, y: targetY } }, 'Summon Animation');
     combat.summonCreature(spell.creature, bonus, caster.good, targetX, targetY);
     caster.summons++;
   }
@@ -246,18 +233,15 @@ export class SpellCasting {
       return;
     }
     const { x: targetX, y: targetY } = at;
-    const { animHeal } = combat.library.data.icons;
     const from = { x: teleported.x, y: teleported.y };
     combat.emit({ type: 'vanished', who: teleported });
     // Only a free square takes it; otherwise it comes back where it stood.
     if (combat.field.isClear(targetX, targetY)) combat.moveCombatant(from.x, from.y, targetX, targetY);
     const to = { x: teleported.x, y: teleported.y };
-    combat.addSound('tele');
-    combat.queueAnimation(from.x, from.y, animHeal, 'Teleport Out');
+    combat.show({ kind: 'vanish', who: teleported, at: from }, 'Teleport Out');
     combat.addAction(() => {
       combat.emit({ type: 'teleported', who: teleported, from, to });
-      combat.addSound('port');
-      combat.queueAnimation(to.x, to.y, animHeal, 'Teleport In');
+      combat.show({ kind: 'arrive', who: teleported, at: to }, 'Teleport In');
     }, 'Teleport');
   }
 
@@ -272,7 +256,7 @@ export class SpellCasting {
   }
 
   /** Puts the spell's effect on for a drawn number of turns; then the bearer's picture is made again. */
-  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number, redraw?: () => void): void {
+  private putEffect(caster: Combatant, target: Combatant, spell: Spell, value: number): void {
     const combat = this.combat;
     if (!spell.effect) return;
     if (!target.takesEffect(spell.effect)) {
@@ -282,19 +266,15 @@ export class SpellCasting {
     combat.changing(target);
     const duration = combat.library.util.random(spell.minAmount, spell.maxAmount);
     target.addEffect(spell.effect, value, duration, caster);
-    this.showEffect(caster, target, spell.effect, duration, redraw);
+    this.showEffect(caster, target, spell.effect, duration);
   }
 
-  /** Tells of an effect put on, with its sound and animation; then the bearer's picture is made again. */
-  private showEffect(caster: Combatant, target: Combatant, effect: EffectName, duration: number, redraw?: () => void): void {
+  /** Tells of an effect put on, shown landing; then the bearer's picture is made again. */
+  private showEffect(caster: Combatant, target: Combatant, effect: EffectName, duration: number): void {
     const combat = this.combat;
-    combat.addSound(combat.field.areEnemies(caster, target) ? 'afflicted' : 'enhanced');
-    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Effect Animation');
+    combat.show({ kind: 'affect', target, at: { x: target.x, y: target.y }, hostile: combat.field.areEnemies(caster, target) }, 'Effect Animation');
     combat.emit({ type: 'effect', target, effect, duration });
-    combat.addAction(() => {
-      combat.processIcon(target);
-      redraw?.();
-    }, 'Process Icon');
+    combat.addAction(() => combat.processIcon(target), 'Process Icon');
   }
 
   /** Heals, and gives back what it gave: hit points, spell points for a restore, nothing for a cure. */
@@ -309,13 +289,15 @@ export class SpellCasting {
   /** Tells of a heal already made; a cure's bearer gets its picture made again. */
   private showHealed(target: Combatant, amount: number, healType: HealType | undefined): void {
     const combat = this.combat;
-    if (healType === 'remove') combat.present(() => target.drawIcon(combat.painter, () => combat.redraw()));
     combat.emit({ type: 'healed', target, amount, healType });
     if (healType === 'remove') combat.emit({ type: 'effects', who: target });
   }
 
-  private queueBlockAnimation(spell: Spell, at: Square): void {
-    const { animation } = spell;
-    if (animation) this.combat.queueBlockAnimation(at.x, at.y, 1, animation, 'Area Spell Animation');
+  private showBlast(spell: Spell, at: Square): void {
+    this.combat.show({ kind: 'blast', who: this.combat.active, spell, at }, 'Area Spell Animation');
+  }
+
+  private showHeal(target: Combatant): void {
+    this.combat.show({ kind: 'heal', target, at: { x: target.x, y: target.y } }, 'Heal Animation');
   }
 }

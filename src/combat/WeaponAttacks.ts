@@ -62,17 +62,15 @@ export class WeaponAttacks {
     const melee = combat.field.isInMeleeRange(attacker, target) && !rangeOverride;
     const armorClass = target.getArmorClass() + (melee ? 0 : getRangeACBonus(attacker, target));
     const { util } = combat.library;
-    const { icons } = combat.library.data;
     if (!rollToHit(util, attacker.getToHitBonus(), armorClass)) {
       combat.emit({ type: 'missed', target });
-      combat.addSound('miss');
-      combat.queueAnimation(target.x, target.y, icons.animMiss, 'Miss Animation');
+      combat.show({ kind: 'miss', target, at: { x: target.x, y: target.y } }, 'Miss Animation');
       return;
     }
     const bounds = melee ? attacker.getMeleeDamageBounds() : attacker.getRangeDamageBounds();
     const damage = util.random(bounds.min, bounds.max);
     attacker.blowDamage = Math.min(damage, target.hitPoints);
-    const died = combat.doDamage(target, damage, icons.animHit);
+    const died = combat.doDamage(target, damage, 'weapon');
     const hitSpell = attacker.getHitSpell();
     if (!hitSpell || (died && hitSpell.type !== 'drain')) return;
     // The spell lands where the target stands; a creature's teleporting blow sends it to a random free square.
@@ -94,8 +92,7 @@ export class WeaponAttacks {
   doAreaAttack(at: Square): void {
     const combat = this.combat;
     const attacker = combat.active;
-    const animation = attacker.getRangeAnimation();
-    if (animation) combat.queueBlockAnimation(at.x, at.y, 1, animation, 'Area Attack Animation');
+    combat.show({ kind: 'blast', who: attacker, spell: undefined, at }, 'Area Attack Animation');
     for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
       if (c === attacker) continue;
       combat.addAction(combat.changeAhead(() => {
@@ -107,10 +104,7 @@ export class WeaponAttacks {
     }
   }
 
-  /** The weapon's missile from the attacker to the square, when it has one; the party's shots sound, the creatures' fly silently. */
   private queueMissile(c: Combatant, at: Square): void {
-    if (c.good) this.combat.addSound('fire');
-    const animation = c.getRangeAnimation();
-    if (animation) this.combat.queueFly(c.x, c.y, at.x, at.y, animation, 'Missile');
+    this.combat.show({ kind: 'shot', who: c, from: { x: c.x, y: c.y }, to: at }, 'Missile');
   }
 }

@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { Battle } from '../../../src/combat/Battle.ts';
-import type { BattleEvent } from '../../../src/combat/BattleEvent.ts';
+import type { BattleEvent, BattleMoment } from '../../../src/combat/BattleEvent.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import { Player } from '../../../src/model/Player.ts';
 import { makeGame, makeLibrary, switchableRandom } from '../../fixtures/model.ts';
+
+/** A moment shown, as a line: what, and where. */
+function describeMoment(moment: BattleMoment): string {
+  switch (moment.kind) {
+    case 'struck': return `struck ${moment.target.getName()} by ${moment.by} at ${moment.at.x},${moment.at.y}`;
+    case 'miss': return `miss ${moment.target.getName()} at ${moment.at.x},${moment.at.y}`;
+    case 'wait': return `wait ${moment.why}`;
+    default: return moment.kind;
+  }
+}
 
 /** An event as a line: who, what and how much; the cursor and redraw events left out. */
 function describeEvent(event: BattleEvent): string | undefined {
@@ -11,9 +21,7 @@ function describeEvent(event: BattleEvent): string | undefined {
     case 'hit': return `hit ${event.target.getName()} ${event.damage}${event.died ? ' died' : ''}`;
     case 'missed': return `missed ${event.target.getName()}`;
     case 'fell': return `fell ${event.who.getName()}`;
-    case 'sound': return `sound ${event.name}`;
-    case 'animation': return `animation ${event.icon} at ${event.x},${event.y}`;
-    case 'pause': return 'pause';
+    case 'moment': return describeMoment(event.moment);
     case 'command': return `command ${event.who.getName()}`;
     case 'end': return `end ${event.result}`;
     default: return undefined;
@@ -73,10 +81,10 @@ describe('A battle played by its rules alone', () => {
     expect(heard).toEqual(['hit', 'hit', 'end']);
     expect(events).toEqual([
       'command Bram',
-      `hit Rat ${club.min}`, 'sound hit', 'animation animHit.png at 3,4',
-      'pause', 'missed Bram', 'sound miss', 'animation animMiss.png at 3,5',
+      `hit Rat ${club.min}`, 'struck Rat by weapon at 3,4',
+      'wait turn', 'missed Bram', 'miss Bram at 3,5',
       'command Bram',
-      'hit Rat 1 died', 'fell Rat', 'sound killed', 'animation animHit.png at 3,4',
+      'hit Rat 1 died', 'fell Rat', 'struck Rat by weapon at 3,4',
       'end victory',
     ]);
     expect([battle.result, battle.combatants, bram.hitPoints]).toEqual(['victory', [knight], knight.hitPoints]);
@@ -92,7 +100,7 @@ describe('A battle played by its rules alone', () => {
       battle.perform({ kind: 'pass' });
       playOut();
     });
-    expect(events.slice(1)).toEqual(['pause', 'hit Bram 1 died', 'fell Bram', 'sound died', 'animation animHit.png at 3,5', 'end defeat']);
+    expect(events.slice(1)).toEqual(['wait turn', 'hit Bram 1 died', 'fell Bram', 'struck Bram by weapon at 3,5', 'end defeat']);
     expect([battle.result, bram.hitPoints, battle.isOver]).toEqual(['defeat', 0, true]);
   });
 });

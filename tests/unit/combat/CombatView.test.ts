@@ -174,8 +174,8 @@ describe('the turn cycle', () => {
     battle.press('ATTACK');
     battle.dice.next(20, 5); // a sure hit, and more damage than the rat has
     battle.press('TARGET');
-    expect(battle.steps).toEqual(['Run Melee Attack', 'Sound killed', 'Hit Animation', 'Do Poison Damage', 'Sound hit',
-      'Hit Animation', 'Pause After Poison Damage', 'Increment FX', 'End Turn']);
+    expect(battle.steps).toEqual(['Run Melee Attack', 'Hit Animation', 'Do Poison Damage', 'Hit Animation',
+      'Pause After Poison Damage', 'Increment FX', 'End Turn']);
     expect(battle.sounds()).toEqual(['killed', 'hit']);
     expect(bram!.hitPoints).toBe(8);
     expect(battle.driver.view?.name).toBe('Alert');

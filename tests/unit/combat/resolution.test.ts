@@ -88,7 +88,9 @@ describe('weapon attacks', () => {
     battle.dice.next(20, 2, 3, 1, 20, 1, 2);
     const shown: string[] = [];
     battle.combat.battle.listen((event) => {
-      if (event.type === 'animation') shown.push(`${event.icon} ${battle.combat.banner}`);
+      if (event.type !== 'moment') return;
+      const { moment } = event;
+      if (moment.kind === 'struck' || moment.kind === 'miss') shown.push(`${moment.kind === 'struck' ? moment.by : 'miss'} ${battle.combat.banner}`);
     });
     battle.combat.battle.attacks.doAreaAttack({ x: 3, y: 6 });
     expect([bram!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([35, 40, 37]);
@@ -98,9 +100,9 @@ describe('weapon attacks', () => {
     expect(battle.combat.banner).toBe('Bram (HP: 40)');
     play(battle);
     expect(shown).toEqual([
-      'animHit.png Bram (HP: 38)', 'animHitSpell.png Bram (HP: 35)',
-      'animMiss.png Tess (HP: 40)',
-      'animHit.png Orrin (HP: 39, SP: 5)', 'animHitSpell.png Orrin (HP: 37, SP: 5)',
+      'weapon Bram (HP: 38)', 'spell Bram (HP: 35)',
+      'miss Tess (HP: 40)',
+      'weapon Orrin (HP: 39, SP: 5)', 'spell Orrin (HP: 37, SP: 5)',
     ]);
     expect(battle.sounds()).toEqual(['hit', 'hit', 'miss', 'hit', 'hit']);
   });
