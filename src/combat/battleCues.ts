@@ -22,6 +22,9 @@ function partyTeleport(moment: { who: Combatant; spell: Spell }): boolean {
   return moment.spell.type === 'teleport' && moment.who.good;
 }
 
+/** The sound of each moment that puffs with the heal animation. */
+const PUFF_SOUNDS = { heal: 'heal', summon: 'summon', vanish: 'tele', arrive: 'port' } as const;
+
 /** The animation each kind of blow shows on the square struck. */
 const BLOW_ANIMATIONS = { weapon: 'animHit', spell: 'animHitSpell', area: 'animHitSpell', poison: 'animPoison' } as const;
 
@@ -60,16 +63,13 @@ export function cueOf(moment: BattleMoment, icons: NamedIcons): Cue {
       return { sound: 'miss', show: on(moment.at, icons.animMiss) };
     case 'resist':
       return { sound: 'resist', show: on(moment.at, icons.animResist) };
-    case 'heal':
-      return { sound: 'heal', show: on(moment.at, icons.animHeal) };
     case 'affect':
       return { sound: moment.hostile ? 'afflicted' : 'enhanced', show: on(moment.at, icons.animHeal) };
+    case 'heal':
     case 'summon':
-      return { sound: 'summon', show: on(moment.at, icons.animHeal) };
     case 'vanish':
-      return { sound: 'tele', show: on(moment.at, icons.animHeal) };
     case 'arrive':
-      return { sound: 'port', show: on(moment.at, icons.animHeal) };
+      return { sound: PUFF_SOUNDS[moment.kind], show: on(moment.at, icons.animHeal) };
     case 'wait':
       return { show: { kind: 'pause' } };
   }
