@@ -97,7 +97,7 @@ export class BasicStrategy {
     const { field } = combat;
     const { util } = combat.library;
     const template = me.creature?.template;
-    combat.emit({ type: 'unselect' });
+    combat.emit({ type: 'choosing', who: me });
     const castable = this.getCastableSpells(me);
     const melee = field.canAttackMelee(me);
     let attackWeight = melee || me.canAttackRange() ? template?.attackWeight ?? DEFAULT_ATTACK_WEIGHT : 0;

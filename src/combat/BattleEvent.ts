@@ -49,7 +49,8 @@ export type BattleEvent =
   | { type: 'active'; who: Combatant }
   /** The action plays out at the square: no frame, the banner describes what stands there. */
   | { type: 'aim'; x: number; y: number }
-  | { type: 'unselect' }
+  /** A combatant played by tactics weighs its next action: nobody is framed meanwhile. */
+  | { type: 'choosing'; who: Combatant }
   /** The figures or the field changed: the banner, and the picture, are to be made again. */
   | { type: 'changed' }
   /** The combatant's effects changed, and with them its picture. */

@@ -196,7 +196,7 @@ export class CombatView extends TileView {
         this.targetY = event.y;
         this.selectMode = SELECT_TARGETED;
         break;
-      case 'unselect':
+      case 'choosing':
         this.clearSelection();
         break;
       case 'changed':

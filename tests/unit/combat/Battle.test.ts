@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Battle } from '../../../src/combat/Battle.ts';
+import type { BattleCommand } from '../../../src/combat/BattleCommand.ts';
 import type { BattleEvent, BattleMoment } from '../../../src/combat/BattleEvent.ts';
+import type { Spell } from '../../../src/data/schema/spells.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import { Player } from '../../../src/model/Player.ts';
 import { makeGame, makeLibrary, switchableRandom } from '../../fixtures/model.ts';
@@ -88,6 +90,24 @@ describe('A battle played by its rules alone', () => {
       'end victory',
     ]);
     expect([battle.result, battle.combatants, bram.hitPoints]).toEqual(['victory', [knight], knight.hitPoints]);
+  });
+
+  it('refuses a command it cannot carry out, and then nothing at all happens', () => {
+    const { battle, knight } = knightAgainstRat();
+    const teleport: Spell = { name: 'Test Spell', level: 1000, spellPoints: 0, minAmount: 0, maxAmount: 0, type: 'teleport', target: 'touch' };
+    const events: BattleEvent[] = [];
+    battle.start();
+    battle.listen((event) => events.push(event));
+    const refused: [string, BattleCommand][] = [
+      ['a step onto the rat', { kind: 'move', to: { x: 3, y: 4 } }],
+      ['a step aslant', { kind: 'move', to: { x: 2, y: 4 } }],
+      ['a step of two squares', { kind: 'move', to: { x: 3, y: 3 } }],
+      ['a blow at an empty square', { kind: 'attack', at: { x: 0, y: 0 } }],
+      ['a blow at himself', { kind: 'attack', at: { x: 3, y: 5 } }],
+      ['a teleport that moves nobody', { kind: 'cast', spell: teleport, at: { x: 0, y: 0 } }],
+    ];
+    for (const [name, command] of refused) expect(battle.perform(command), name).toBe(false);
+    expect([events, battle.queue.isEmpty, knight.x, knight.y, knight.movesLeft, knight.attacksLeft]).toEqual([[], true, 3, 5, 1, 1]);
   });
 
   it('ends in defeat when the last adventurer falls, writing the wound back to him', () => {

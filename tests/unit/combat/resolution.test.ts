@@ -148,6 +148,19 @@ describe('spells', () => {
     expect(unhurt.steps).not.toContain('Drain Heal');
   });
 
+  it('drain by their own damage when the party casts them, even after a blow struck in the turn', () => {
+    const battle = battleFor(0, ['Wyrm']);
+    const [bram] = battle.heroes;
+    const [wyrm] = battle.foes;
+    battle.place([wyrm!, 3, 4]);
+    bram!.blowDamage = 10;
+    const before = wyrm!.hitPoints;
+    battle.dice.next(3);
+    battle.combat.battle.perform({ kind: 'cast', spell: spell({ type: 'drain', target: 'touch', minAmount: 3, maxAmount: 3, value: 100 }), at: { x: 3, y: 4 } });
+    battle.driver.settle();
+    expect([before - wyrm!.hitPoints, battle.dice.taken[0]]).toEqual([3, '3 of 3-3']);
+  });
+
   it('scale area damage by each target\'s own resistance and spare the caster, not its allies', () => {
     const battle = battleFor(2, ['Rat', 'Goblin']);
     const [, tess, orrin] = battle.heroes;
