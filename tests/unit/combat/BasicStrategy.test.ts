@@ -62,7 +62,7 @@ describe('BasicStrategy', () => {
     battle.turn();
     expect([battle.me.x, battle.me.y]).toEqual([3, 4]);
     expect(battle.chosen).toEqual(['move', 'attack']);
-    expect(battle.sounds()).toEqual(['move', 'miss']);
+    expect(battle.happened).toEqual(['walk', 'miss']);
     expect(bram!.hitPoints).toBe(bram!.getMaxHitPoints());
   });
 
@@ -130,7 +130,7 @@ describe('BasicStrategy', () => {
     battle.turn();
     // Next to Bram at (3, 5), on the side where the party started: the row above him.
     expect([battle.me.x, battle.me.y]).toEqual([2, 4]);
-    expect(battle.sounds()).toEqual(['spell', 'tele', 'port']);
+    expect(battle.happened).toEqual(['cast', 'vanish', 'arrive']);
   });
 
   it('offers a rooted creature no move', () => {

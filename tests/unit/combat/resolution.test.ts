@@ -27,7 +27,7 @@ function battleFor(index: number, creatures: string[]): Battle {
 
 describe('weapon attacks', () => {
   it('raise the armour class of a distant target: at distance 7 against 5, the roll must beat 7', () => {
-    for (const [die, sound] of [[7, 'miss'], [8, 'hit']] as const) {
+    for (const [die, shown] of [[7, 'miss'], [8, 'struck']] as const) {
       const battle = battleFor(1, ['Wyrm']);
       const [, tess] = battle.heroes;
       const [wyrm] = battle.foes;
@@ -37,7 +37,7 @@ describe('weapon attacks', () => {
       battle.dice.next(die, 1);
       battle.combat.battle.attacks.runAttack(wyrm!);
       play(battle);
-      expect(battle.sounds(), `die ${die}`).toEqual([sound]);
+      expect(battle.happened, `die ${die}`).toEqual([shown]);
     }
   });
 
@@ -56,7 +56,7 @@ describe('weapon attacks', () => {
     battle.dice.next(20, 8); // Sunblade strikes 3 to 8
     battle.combat.battle.attacks.runAttack(goblin!);
     play(battle);
-    expect(battle.sounds()).toEqual(['killed', 'heal']);
+    expect(battle.happened).toEqual(['slain', 'heal']);
     expect(bram!.hitPoints).toBe(5 + 3); // half of the 5 the goblin had, rounded up
   });
 
@@ -69,7 +69,7 @@ describe('weapon attacks', () => {
     battle.dice.next(1, 1, 1); // rat, goblin, Bram, in the block's order: every roll a miss
     battle.combat.battle.attacks.doAreaAttack({ x: 3, y: 4 });
     play(battle);
-    expect(battle.sounds()).toEqual(['miss', 'miss', 'miss']);
+    expect(battle.happened).toEqual(['miss', 'miss', 'miss']);
     expect(battle.dice.taken).toEqual(['1 of 1-20', '1 of 1-20', '1 of 1-20']);
     expect(bram!.hitPoints).toBe(bram!.getMaxHitPoints());
   });
@@ -104,7 +104,7 @@ describe('weapon attacks', () => {
       'miss Tess (HP: 40)',
       'weapon Orrin (HP: 39, SP: 5)', 'spell Orrin (HP: 37, SP: 5)',
     ]);
-    expect(battle.sounds()).toEqual(['hit', 'hit', 'miss', 'hit', 'hit']);
+    expect(battle.happened).toEqual(['struck', 'struck', 'miss', 'struck', 'struck']);
   });
 });
 
@@ -138,13 +138,13 @@ describe('spells', () => {
     setHitPoints(orrin!, 1);
     resisted.combat.battle.spells.resolve(orrin!, drain, undefined, rat!);
     play(resisted);
-    expect([resisted.sounds(), orrin!.hitPoints]).toEqual([['resist'], 1]);
+    expect([resisted.happened, orrin!.hitPoints]).toEqual([['resist'], 1]);
 
     const unhurt = battleFor(2, ['Wyrm']);
     unhurt.place([unhurt.foes[0]!, 4, 5]);
     unhurt.combat.battle.spells.resolve(unhurt.combat.active, drain, undefined, unhurt.foes[0]!);
     play(unhurt);
-    expect(unhurt.sounds()).toEqual(['hit']);
+    expect(unhurt.happened).toEqual(['struck']);
     expect(unhurt.steps).not.toContain('Drain Heal');
   });
 
@@ -173,7 +173,7 @@ describe('spells', () => {
     battle.combat.battle.spells.doAreaDamage(spell({ type: 'damage', target: 'area' }), { min: 10, max: 20 }, { x: 5, y: 5 });
     play(battle);
     expect([rat!.hitPoints, goblin!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([80, 81, 85, orrin!.getMaxHitPoints()]);
-    expect(battle.sounds()).toEqual(['hit', 'hit', 'hit']);
+    expect(battle.happened).toEqual(['struck', 'struck', 'struck']);
   });
 
   it('deal area damage at once, yet show a slain target on its square until its fall is told', () => {
@@ -194,7 +194,7 @@ describe('spells', () => {
     drawn.length = 0;
     battle.combat.updateBanner();
     battle.driver.oxel.frames.paint();
-    expect([battle.combat.banner, drawn.includes('Rat'), battle.sounds()]).toEqual([undefined, false, ['killed']]);
+    expect([battle.combat.banner, drawn.includes('Rat'), battle.happened]).toEqual([undefined, false, ['slain']]);
   });
 
   it('afflict the caster\'s allies in an area without a saving throw, and spare the caster; each is shown afflicted in turn', () => {
@@ -214,8 +214,8 @@ describe('spells', () => {
     play(battle);
     expect(bannerName()).toBe('Bram [Poisoned]');
     expect(battle.dice.taken[0]).toBe('50 of 0-99');
-    // The sound tells the side, not the kind of effect.
-    expect(battle.sounds()).toEqual(['afflicted', 'enhanced', 'enhanced']);
+    // An effect afflicts an enemy of the caster and enhances its allies, whatever the effect.
+    expect(battle.happened).toEqual(['afflicted', 'enhanced', 'enhanced']);
   });
 
   it('heal everyone in an area at once, the enemies there too, each shown as it was until its heal is shown', () => {
@@ -237,13 +237,13 @@ describe('spells', () => {
   });
 
   it('put an effect on an enemy only when its saving throw fails, and show it on its picture', () => {
-    for (const [roll, sound, paralyzed] of [[2, 'resist', false], [50, 'afflicted', true]] as const) {
+    for (const [roll, shown, paralyzed] of [[2, 'resist', false], [50, 'afflicted', true]] as const) {
       const battle = battleFor(2, ['Rat']);
       const [rat] = battle.foes;
       battle.dice.next(roll);
       battle.combat.battle.spells.resolve(battle.combat.active, battle.oxel.library.getSpellByName('Hex')!, undefined, rat!);
       play(battle);
-      expect([battle.sounds(), rat!.isParalyzed(), rat!.customImage !== undefined]).toEqual([[sound], paralyzed, paralyzed]);
+      expect([battle.happened, rat!.isParalyzed(), rat!.customImage !== undefined]).toEqual([[shown], paralyzed, paralyzed]);
     }
   });
 
@@ -258,7 +258,7 @@ describe('spells', () => {
     expect(battle.driver.labels()[4]).toBe('TARGET');
     battle.press('TARGET');
     expect(player.items.includes(wand)).toBe(false);
-    expect(battle.sounds().slice(0, 1)).toEqual(['spell']);
+    expect(battle.happened.slice(0, 1)).toEqual(['cast']);
   });
 
   it('summon on the caster\'s side with half the adventurer\'s awareness bonus, before it in the turn order', () => {
@@ -270,7 +270,7 @@ describe('spells', () => {
     const summoned = battle.combat.getCombatant(4, 5)!;
     expect([summoned.getName(), summoned.good, summoned.creature!.bonus, battle.combat.combatants.indexOf(summoned)]).toEqual(['Rat', true, 1, 2]);
     expect(battle.combat.active).toBe(orrin);
-    expect(battle.sounds()).toEqual(['summon']);
+    expect(battle.happened).toEqual(['summon']);
   });
 
   it('charge a summoned helper spell points only down to none, as it casts from its own list', () => {
@@ -307,6 +307,6 @@ describe('spells', () => {
     battle.combat.battle.setTarget({ x: 6, y: 6 });
     play(battle);
     expect(shown()).toEqual(['Rat (HP: 2)', true]);
-    expect(battle.sounds()).toEqual(['tele', 'port']);
+    expect(battle.happened).toEqual(['vanish', 'arrive']);
   });
 });
