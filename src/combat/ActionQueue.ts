@@ -1,16 +1,17 @@
-/** One step of a battle: something to do now, or something that takes time and says when it is over. */
+/**
+ * One step of a battle: something to do now. It answers true when what it started takes time
+ * and calls `nextAction` itself once it is over; any other answer lets the runner go on.
+ */
 export interface Step {
-  action: (() => void) | undefined;
-  /** The action starts something that finishes later and then calls `nextAction` itself. */
-  animation: boolean;
+  action: (() => unknown) | undefined;
   /** A short label naming the step, for the log. */
   info: string;
 }
 
 /**
  * The battle's one queue of steps, played depth first: whatever a step queues while it runs
- * is played before the steps that were queued after it. An animation step stops the runner;
- * its end starts the runner again where it stopped.
+ * is played before the steps that were queued after it. A step that holds stops the runner;
+ * the end of what it started starts the runner again where it stopped.
  */
 export class ActionQueue {
   /** The list being played. */
@@ -44,8 +45,7 @@ export class ActionQueue {
       if (!step.action) continue;
       this.stack.push(this.queue);
       this.queue = [];
-      step.action();
-      stopped = step.animation;
+      stopped = step.action() === true;
     }
     if (this.queue.length === 0 && this.stack.length > 0) this.queue = this.stack.pop()!;
     return this.queue.length > 0;

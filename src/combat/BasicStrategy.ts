@@ -1,6 +1,7 @@
 import type { CreatureSpell } from '../data/schema/creatures.ts';
 import type { Spell } from '../data/schema/spells.ts';
 import { spellKind } from '../model/spellKinds.ts';
+import type { BattleCommand } from './BattleCommand.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
@@ -16,9 +17,10 @@ const DEFAULT_ATTACK_WEIGHT = 75;
 const DEFAULT_MOVE_WEIGHT = 25;
 
 /**
- * The tactics of every combatant of the enemy side: one action at a time, chosen by chance
+ * The tactics of every combatant of the enemy side: one command at a time, chosen by chance
  * weighted by the creature's template among attacking, walking toward the nearest enemy and
- * each spell it could cast now. A creature next to an enemy never walks away.
+ * each spell it could cast now, and handed to the battle to perform. A creature next to an
+ * enemy never walks away.
  */
 export class BasicStrategy {
   /** Summons a creature makes at most in one battle. */
@@ -70,34 +72,34 @@ export class BasicStrategy {
   }
 
   /**
-   * Chooses and queues one action, then either ends the turn or queues the next choice, made
-   * afresh from the situation as it then is. The counters are the strategy's own: they start
-   * from the turn's moves and attacks.
+   * Chooses one command and performs it, then either ends the turn or queues the next choice,
+   * made afresh from the situation as it then is. The counters are the strategy's own: they
+   * start from the turn's moves and attacks.
    */
   doTurn(me: Combatant, numMoves: number, numAttacks: number): void {
     const combat = this.combat;
     const counters = { moves: numMoves, attacks: numAttacks };
-    this.chooseAction(me, counters);
+    const command = this.chooseAction(me, counters);
+    if (command) combat.perform(command);
     if (counters.moves <= 0 && counters.attacks <= 0) {
       combat.endTurn();
       return;
     }
     combat.addAction(() => this.reselect(me), 'AI Reselect');
-    combat.addPause('AI Action Pause');
+    combat.show({ kind: 'wait', why: 'action' }, 'AI Action Pause');
     combat.addAction(() => this.doTurn(me, counters.moves, counters.attacks), 'AI Turn Continuation');
   }
 
   /**
-   * Chooses and queues one action, taking what it costs off the counters; with nothing to do,
+   * Chooses one command, taking what it costs off the counters; with nothing to do, none, and
    * both counters drop to 0. A combatant without a template of its own takes the usual weights.
    */
-  chooseAction(me: Combatant, counters: { moves: number; attacks: number }): void {
+  chooseAction(me: Combatant, counters: { moves: number; attacks: number }): BattleCommand | undefined {
     const combat = this.combat;
     const { field } = combat;
     const { util } = combat.library;
     const template = me.creature?.template;
-    combat.emit({ type: 'unselect' });
-    combat.usingItem = undefined;
+    combat.emit({ type: 'choosing', who: me });
     const castable = this.getCastableSpells(me);
     const melee = field.canAttackMelee(me);
     let attackWeight = melee || me.canAttackRange() ? template?.attackWeight ?? DEFAULT_ATTACK_WEIGHT : 0;
@@ -106,26 +108,26 @@ export class BasicStrategy {
     if (counters.moves <= 0) moveWeight = 0;
     const total = attackWeight + moveWeight + castable.reduce((sum, entry) => sum + entry.weight, 0);
     let k = total > 0 ? util.random(0, total - 1) : 0;
-    let done = false;
+    let command: BattleCommand | undefined;
 
     if (k < attackWeight) {
-      done = this.attack(me, counters);
+      command = this.attack(me, counters);
     } else {
       k -= attackWeight;
     }
-    if (!done) {
+    if (!command) {
       if (k < moveWeight) {
-        this.walk(me, counters);
-        done = true;
+        command = this.walk(me, counters);
       } else {
         k -= moveWeight;
       }
     }
-    if (!done) done = this.cast(me, castable, k, counters);
-    if (!done) {
+    command ??= this.cast(me, castable, k, counters);
+    if (!command) {
       counters.moves = 0;
       counters.attacks = 0;
     }
+    return command;
   }
 
   /** The spells the combatant may choose from, with their weights: a creature's are its template's. */
@@ -137,8 +139,11 @@ export class BasicStrategy {
     this.combat.emit({ type: 'active', who: me });
   }
 
-  /** One step toward the target, along the longer axis first; blocked both ways, the move is spent in place. */
-  moveTowards(me: Combatant, target: Combatant): void {
+  /**
+   * The square of one step toward the target, along the longer axis first; blocked both ways,
+   * its own square, where the move is spent.
+   */
+  stepTowards(me: Combatant, target: Combatant): Square {
     const { field } = this.combat;
     const dx = target.x - me.x;
     const dy = target.y - me.y;
@@ -147,58 +152,40 @@ export class BasicStrategy {
     const vertical = { x: me.x, y: me.y + sy };
     const horizontal = { x: me.x + sx, y: me.y };
     const tries = Math.abs(dy) >= Math.abs(dx) ? [vertical, horizontal] : [horizontal, vertical];
-    const square = tries.find((option) => field.isClear(option.x, option.y));
-    if (square) this.combat.moveCombatant(me.x, me.y, square.x, square.y);
-    this.combat.redraw();
+    return tries.find((option) => field.isClear(option.x, option.y)) ?? { x: me.x, y: me.y };
   }
 
   /**
-   * A weapon attack: on the best centre for an area striker (none found, nothing is done), else
-   * on the remembered or a fresh target, a neighbour always taking precedence over one afar.
+   * A weapon attack: on the best centre for an area striker (none found, none), else on the
+   * remembered or a fresh target, a neighbour always taking precedence over one afar.
    */
-  private attack(me: Combatant, counters: { moves: number; attacks: number }): boolean {
-    const combat = this.combat;
-    const { field } = combat;
+  private attack(me: Combatant, counters: { moves: number; attacks: number }): BattleCommand | undefined {
+    const { field } = this.combat;
     if (me.canAttackArea()) {
       const centre = field.getBestAreaTarget(me, true);
-      if (!centre) return false;
-      this.spendAttack(me, counters);
-      combat.setTarget(centre);
-      this.queueMissile(me, centre);
-      combat.addAction(() => combat.attacks.doAreaAttack(), 'AI Area Attack');
-      return true;
+      if (!centre) return undefined;
+      this.spendAttack(counters);
+      return { kind: 'attack', at: centre };
     }
     const nearest = field.getNearestAttackTarget(me);
     let target = field.isStillAlive(me.lastTarget) && field.canAttack(me, me.lastTarget) ? me.lastTarget
       : me.canAttackRange() ? field.getRandomEnemy(me) : field.getNearestAttackTarget(me);
     if (nearest && field.isInMeleeRange(me, nearest) && !(target && field.isInMeleeRange(me, target))) target = nearest;
-    if (!target) return false;
-    me.lastTarget = target;
-    this.spendAttack(me, counters);
-    combat.setTarget(target);
-    if (field.canAttackMelee(me)) {
-      combat.addAction(() => combat.attacks.runAttack(), 'AI Melee Attack');
-    } else {
-      this.queueMissile(me, target);
-      combat.addAction(() => combat.attacks.runAttack(), 'AI Range Attack');
-    }
-    return true;
+    if (!target) return undefined;
+    this.spendAttack(counters);
+    return { kind: 'attack', at: { x: target.x, y: target.y } };
   }
 
   /** A step toward the nearest enemy; the last move takes the attacks with it. */
-  private walk(me: Combatant, counters: { moves: number; attacks: number }): void {
-    const combat = this.combat;
-    const enemy = combat.field.getNearestEnemy(me);
+  private walk(me: Combatant, counters: { moves: number; attacks: number }): BattleCommand {
+    const enemy = this.combat.field.getNearestEnemy(me);
     counters.moves -= 1;
     if (counters.moves <= 0) counters.attacks = 0;
-    combat.addSound('move');
-    combat.addAction(() => {
-      if (enemy) this.moveTowards(me, enemy);
-    }, 'AI Move');
+    return { kind: 'move', to: enemy ? this.stepTowards(me, enemy) : { x: me.x, y: me.y } };
   }
 
   /** The first castable spell whose weight is above what is left of k; a teleport with nowhere to land gives way to the next. */
-  private cast(me: Combatant, castable: readonly CastableSpell[], k: number, counters: { moves: number; attacks: number }): boolean {
+  private cast(me: Combatant, castable: readonly CastableSpell[], k: number, counters: { moves: number; attacks: number }): BattleCommand | undefined {
     const combat = this.combat;
     const { field } = combat;
     const { util } = combat.library;
@@ -210,6 +197,7 @@ export class BasicStrategy {
       const { spell } = entry;
       const kind = spellKind(spell);
       let square: Square | undefined;
+      let teleported: Combatant | undefined;
       if (kind.aim === 'square') {
         square = field.getSuggestedSummonSquare(me);
       } else {
@@ -217,39 +205,24 @@ export class BasicStrategy {
         if (kind.moves) {
           const enemy = field.getRandomEnemy(me);
           square = (enemy && field.getSuggestedSummonSquare(enemy)) ?? field.getRandomSquare();
-          if (square) combat.teleportTarget = pick as Combatant;
+          teleported = pick as Combatant;
         } else {
           square = pick;
         }
       }
       if (!square) continue;
-      combat.castingSpell = spell;
-      // A drain cast now heals from its own damage, not from an earlier blow of this turn.
-      combat.drainAmount = 0;
-      combat.setTarget(square);
-      combat.addSound('spell');
-      combat.spells.queueCastAnimation(me, spell, square.x, square.y);
-      if (spell.fast && !me.halfAttack) {
-        me.halfAttack = true;
-      } else {
-        me.halfAttack = false;
+      // A fast spell cast first takes only half an action; the next one takes the rest.
+      if (!spell.fast || me.halfAttack) {
         counters.moves = 0;
         counters.attacks -= 1;
       }
-      combat.addAction(() => combat.spells.doSpellResult(), 'AI Spell Result');
-      return true;
+      return { kind: 'cast', spell, at: { x: square.x, y: square.y }, teleported };
     }
-    return false;
+    return undefined;
   }
 
-  private spendAttack(me: Combatant, counters: { moves: number; attacks: number }): void {
+  private spendAttack(counters: { moves: number; attacks: number }): void {
     counters.moves = 0;
     counters.attacks -= 1;
-    me.didAttack = true;
-  }
-
-  private queueMissile(me: Combatant, square: Square): void {
-    const animation = me.getRangeAnimation();
-    if (animation) this.combat.queueFly(me.x, me.y, square.x, square.y, animation, 'AI Missile');
   }
 }

@@ -1,13 +1,13 @@
-import type { Spell } from '../data/schema/spells.ts';
 import { Creature } from '../model/Creature.ts';
-import type { Item } from '../model/Item.ts';
+import { Item } from '../model/Item.ts';
 import type { Library } from '../model/Library.ts';
 import type { Player } from '../model/Player.ts';
 import { ActionQueue, type Step } from './ActionQueue.ts';
 import { BasicStrategy } from './BasicStrategy.ts';
-import type { BattleEvent, BattleListener, BattleResult, MissileEvent } from './BattleEvent.ts';
+import type { BattleCommand } from './BattleCommand.ts';
+import type { BattleEvent, BattleListener, BattleMoment, BattleResult, BlowCause } from './BattleEvent.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
-import { Combatant, type EffectPainter } from './Combatant.ts';
+import { Combatant } from './Combatant.ts';
 import { SpellCasting } from './SpellCasting.ts';
 import { WeaponAttacks } from './WeaponAttacks.ts';
 
@@ -17,8 +17,8 @@ const CREATURE_ROWS = 4;
 /**
  * A battle's rules, apart from any screen: the combatants on a 7 × 7 field, their turns in
  * order, and the resolution of every action, played through one queue of steps. Each step
- * changes the battle and tells its listeners what happened and what to show; a step that shows
- * something taking time holds the queue until `nextAction` is called again. An action that
+ * changes the battle and tells its listeners what happened; a moment shown in its turn may be
+ * held by whoever shows it until `nextAction` is called again. An action that
  * strikes several combatants, or a blow with its hit spell, changes them all when it resolves
  * and shows each change in a later step of its own (`changeAhead`). The battle ends only at the
  * start of a turn, with "victory" or "defeat".
@@ -33,27 +33,13 @@ export class Battle {
   readonly strategy: BasicStrategy;
   readonly attacks: WeaponAttacks;
   readonly spells: SpellCasting;
-  /** Makes the combatants' effect pictures; none where nothing is drawn. */
-  painter: EffectPainter;
   private readonly listeners: BattleListener[] = [];
   /** Index in the turn order of the combatant whose turn it is. */
   current = 0;
-  /** A paralysed combatant's skipped turn is being played. */
-  isParalyzed = false;
-  /** The aimed square, where the resolution reads its target. */
-  targetX = 0;
-  targetY = 0;
-  castingSpell: Spell | undefined;
-  teleportTarget: Combatant | undefined;
-  usingItem: Item | undefined;
-  /** What the last weapon hit took, for a drain hit spell. */
-  drainAmount = 0;
-  /** The party's attack strikes a 3 × 3 block. */
-  areaAttack = false;
-  /** The party's attack is a shot, even at a neighbour. */
-  isFiring = false;
   /** How the battle ended; none while it goes on. */
   result: BattleResult | undefined;
+  /** Someone showing the moment being told holds the battle. */
+  private holding = false;
   /** Turns begun, the first included. */
   turns = 0;
   /** While a change is made ahead of being shown: what it shows, kept in order for later. */
@@ -151,10 +137,6 @@ export class Battle {
     this.emit({ type: 'changed' });
   }
 
-  redraw(): void {
-    this.emit({ type: 'redraw' });
-  }
-
   /** Every living adventurer on its party slot's square; a fallen one still keeps its slot. */
   private addPlayers(players: readonly Player[]): void {
     players.slice(0, Battle.FORMATION.length).forEach((player, slot) => {
@@ -189,41 +171,35 @@ export class Battle {
   }
 
   addAction(action: () => void, info: string): void {
-    this.enqueue({ action, animation: false, info });
+    this.enqueue({ action, info });
   }
 
-  /** A step that shows something taking time; the battle waits for `nextAction`. */
-  private addShown(event: BattleEvent, info: string): void {
-    // A bound emit, not a closure: battles fought by the thousand make many of these.
-    this.enqueue({ action: this.tell.bind(this, event), animation: true, info });
+  /**
+   * A moment to be shown in its turn; it is told of at once too, so that a screen may prepare
+   * its pictures before it comes.
+   */
+  show(moment: BattleMoment, info: string): void {
+    this.emit({ type: 'ahead', moment });
+    // A bound method, not a closure: battles fought by the thousand make many of these.
+    this.enqueue({ action: this.tellMoment.bind(this, { type: 'moment', moment }), info });
+  }
+
+  /** Whoever shows the moment being told takes time over it: the battle waits for `nextAction`. */
+  hold(): void {
+    this.holding = true;
+  }
+
+  private tellMoment(event: BattleEvent): boolean {
+    this.holding = false;
+    this.tell(event);
+    const held = this.holding;
+    this.holding = false;
+    return held;
   }
 
   private enqueue(step: Step): void {
     if (this.deferred) this.deferred.push(() => this.queue.add(step));
     else this.queue.add(step);
-  }
-
-  addPause(info: string): void {
-    this.addShown({ type: 'pause' }, info);
-  }
-
-  addSound(name: string, info = `Sound ${name}`): void {
-    this.addAction(this.tell.bind(this, { type: 'sound', name }), info);
-  }
-
-  queueAnimation(x: number, y: number, icon: string, info: string): void {
-    this.addShown({ type: 'animation', x, y, icon }, info);
-  }
-
-  queueBlockAnimation(x: number, y: number, radius: number, icon: string, info: string): void {
-    this.addShown({ type: 'burst', x, y, radius, icon }, info);
-  }
-
-  /** A missile; it is told of at once too, so that a screen may prepare its picture before it flies. */
-  queueFly(sx: number, sy: number, tx: number, ty: number, icon: string, info: string): void {
-    const missile: MissileEvent = { type: 'missile', from: { x: sx, y: sy }, to: { x: tx, y: ty }, icon };
-    this.emit({ type: 'missileQueued', missile });
-    this.addShown(missile, info);
   }
 
   /** The turn of the combatant at `current` begins, unless the battle is over. */
@@ -238,52 +214,94 @@ export class Battle {
       this.changed();
     }
     c.startTurn();
-    this.drainAmount = 0;
-    this.usingItem = undefined;
     this.emit({ type: 'active', who: c });
     if (c.isParalyzed()) {
       this.emit({ type: 'busy' });
-      this.isParalyzed = true;
-      this.addPause('Paralyzed Pause 1');
-      this.addPause('Paralyzed Pause 2');
+      this.show({ kind: 'wait', why: 'paralysed' }, 'Paralyzed Pause 1');
+      this.show({ kind: 'wait', why: 'paralysed' }, 'Paralyzed Pause 2');
       this.addAction(() => this.passTurn(), 'Paralyzed Pass Turn');
     } else if (c.good) {
-      this.emit({ type: 'command', who: c });
+      this.askCommand(c);
     } else {
       this.emit({ type: 'busy' });
-      this.addPause('AI Start Pause');
+      this.show({ kind: 'wait', why: 'turn' }, 'AI Start Pause');
       this.addAction(() => this.strategy.doTurn(c, c.isRooted() ? 0 : c.numMoves, c.numAttacks), 'AI Do Turn');
     }
   }
 
   /**
+   * The combatant whose turn it is carries out the command: the rules resolve it, queue the steps
+   * that show it and take its share of the turn. False when it cannot be carried out (a step into
+   * the way, a blow at no enemy within reach), and then nothing at all has happened. A command of
+   * the party's side ends its action and plays what it queued; the enemy's tactics choose from a
+   * step the queue is playing, and go on with the turn from there.
+   */
+  perform(command: BattleCommand): boolean {
+    const c = this.active;
+    if (!this.act(c, command)) return false;
+    if (c.good) {
+      this.emit({ type: 'busy' });
+      this.endTurn();
+      this.nextAction();
+    }
+    return true;
+  }
+
+  private act(c: Combatant, command: BattleCommand): boolean {
+    switch (command.kind) {
+      case 'move':
+        return this.step(c, command.to);
+      case 'attack':
+      case 'fire':
+        return this.attacks.attack(c, command.at, command.kind === 'fire');
+      case 'cast':
+        return this.spells.cast(c, command.spell, undefined, command.at, command.teleported);
+      case 'use': {
+        const spell = command.item.getSpell();
+        return spell !== undefined && this.spells.cast(c, spell, command.item, command.at, command.teleported);
+      }
+      case 'wield':
+        return this.wield(c, command.weapon);
+      case 'pass':
+        c.movesLeft = 0;
+        c.attacksLeft = 0;
+        return true;
+    }
+  }
+
+  /** The party-side combatant chooses its next action; a rooted one has no step left. */
+  private askCommand(c: Combatant): void {
+    if (c.isRooted()) c.movesLeft = 0;
+    this.emit({ type: 'command', who: c });
+  }
+
+  /**
    * Ends an action of the current combatant, or its turn when nothing is left to it: poison,
-   * the ageing of its effects, then the next combatant's turn. After a command of the player
-   * the queued steps start playing here.
+   * the ageing of its effects, then the next combatant's turn. It only queues: the steps play
+   * when the queue is next pumped.
    */
   endTurn(): void {
     const c = this.active;
     if (c.good && c.notDone()) {
       this.addAction(() => {
-        if (!this.endIfDecided()) this.emit({ type: 'command', who: c });
+        if (!this.endIfDecided()) this.askCommand(c);
       }, 'End Turn');
     } else {
       this.emit({ type: 'busy' });
       this.queuePoison(c);
-      this.addAction(() => c.incrementEffects(this.painter, () => this.redraw()), 'Increment FX');
+      this.addAction(() => {
+        if (c.incrementEffects()) this.emit({ type: 'effects', who: c });
+      }, 'Increment FX');
       this.addAction(() => {
         this.current = (this.current + 1) % this.combatants.length;
         this.startTurn();
       }, 'End Turn');
     }
-    if (c.good && !this.isParalyzed) this.nextAction();
-    else this.isParalyzed = false;
   }
 
-  passTurn(): void {
-    const c = this.active;
-    c.movesLeft = 0;
-    c.attacksLeft = 0;
+  /** A paralysed combatant's turn passes. */
+  private passTurn(): void {
+    this.act(this.active, { kind: 'pass' });
     this.endTurn();
   }
 
@@ -305,17 +323,29 @@ export class Battle {
     return this.isOver;
   }
 
-  /** One orthogonal step of the active combatant to a free square; with one move, it either steps or attacks. */
-  step(dx: number, dy: number): boolean {
-    const c = this.active;
-    if (c.movesLeft <= 0) return false;
-    const x = c.x + dx;
-    const y = c.y + dy;
-    if (!this.field.isClear(x, y)) return false;
-    this.addSound('move');
-    this.moveCombatant(c.x, c.y, x, y);
+  /**
+   * One orthogonal step to a free square, or a move spent in place; with one move, it either
+   * steps or attacks.
+   */
+  private step(c: Combatant, to: Square): boolean {
+    const stays = to.x === c.x && to.y === c.y;
+    const orthogonal = Math.abs(to.x - c.x) + Math.abs(to.y - c.y) === 1;
+    if (c.movesLeft <= 0 || !(stays || (orthogonal && this.field.isClear(to.x, to.y)))) return false;
+    this.show({ kind: 'walk', who: c }, 'Move');
+    if (!stays) this.moveCombatant(c.x, c.y, to.x, to.y);
     c.movesLeft -= 1;
     if (c.movesLeft === 0) c.attacksLeft = 0;
+    return true;
+  }
+
+  /** Takes the weapon in hand, or with none puts it away: it costs an attack and ends movement. */
+  private wield(c: Combatant, weapon: Item | undefined): boolean {
+    const player = c.player;
+    if (!player) return false;
+    if (weapon) player.equipItem(weapon);
+    else player.unequipItemByType(Item.TYPE_WEAPON);
+    c.attacksLeft -= 1;
+    c.movesLeft = 0;
     return true;
   }
 
@@ -353,56 +383,38 @@ export class Battle {
     if (who) this.emit({ type: 'moved', who, from: { x: sx, y: sy }, to: { x: tx, y: ty } });
   }
 
-  /** The combatant's effects changed: its picture is made again. */
+  /** The combatant's effects changed, now or when the change made ahead is shown. */
   processIcon(c: Combatant): void {
-    this.present(() => {
-      c.drawIcon(this.painter, () => this.redraw());
-      this.tell({ type: 'effects', who: c });
-    });
+    this.present(() => this.tell({ type: 'effects', who: c }));
   }
 
   /** Aims at the square while an action plays out. */
   setTarget(square: Square): void {
-    this.present(() => {
-      this.targetX = square.x;
-      this.targetY = square.y;
-      this.tell({ type: 'aim', x: square.x, y: square.y });
-    });
+    this.present(() => this.tell({ type: 'aim', x: square.x, y: square.y }));
   }
 
   /**
-   * Deals damage with its sound and its animation on the square where the target stands or
-   * stood; the dead leave the field at once. True when the target died. A party-side death
-   * sounds "died", or "dead" when an area spell dealt it.
+   * Deals damage, shown struck on the square where the target stands or stood; the dead leave
+   * the field at once. True when the target died.
    */
-  doDamage(target: Combatant, damage: number, animation = this.library.data.icons.animHit, area = false): boolean {
+  doDamage(target: Combatant, damage: number, by: BlowCause = 'weapon'): boolean {
     this.changing(target);
     const before = target.hitPoints;
     const died = target.doDamage(damage);
-    this.showDamage(target, before - target.hitPoints, died, animation, area);
+    this.emit({ type: 'hit', target, damage: before - target.hitPoints, died });
+    this.changed();
+    if (died) this.emit({ type: 'fell', who: target });
+    this.show({ kind: 'struck', target, at: { x: target.x, y: target.y }, by, died }, by === 'area' ? 'Area Damage Animation' : 'Hit Animation');
     if (died) this.removeCombatant(target);
     return died;
   }
 
-  private showDamage(target: Combatant, taken: number, died: boolean, animation: string, area: boolean): void {
-    this.emit({ type: 'hit', target, damage: taken, died });
-    this.changed();
-    if (died) {
-      this.emit({ type: 'fell', who: target });
-      this.addSound(!target.good ? 'killed' : area ? 'dead' : 'died');
-    } else {
-      this.addSound('hit');
-    }
-    this.queueAnimation(target.x, target.y, animation, area ? 'Area Damage Animation' : 'Hit Animation');
-  }
-
-  /** The target shrugs off a spell, with its sound and animation. */
+  /** The target shrugs off a spell. */
   showResist(target: Combatant): void {
     this.setTarget(target);
     this.emit({ type: 'resisted', target });
     this.changed();
-    this.addSound('resist');
-    this.queueAnimation(target.x, target.y, this.library.data.icons.animResist, 'Resist Animation');
+    this.show({ kind: 'resist', target, at: { x: target.x, y: target.y } }, 'Resist Animation');
   }
 
   private hasFreeCreatureSquare(): boolean {
@@ -424,9 +436,9 @@ export class Battle {
     this.addAction(() => {
       this.setTarget(c);
       this.changed();
-      this.doDamage(c, damage, this.library.data.icons.animPoison);
+      this.doDamage(c, damage, 'poison');
     }, 'Do Poison Damage');
-    this.addPause('Pause After Poison Damage');
+    this.show({ kind: 'wait', why: 'poison' }, 'Pause After Poison Damage');
   }
 
   /** The battle is over: nothing more of it plays. */

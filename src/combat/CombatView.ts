@@ -8,7 +8,8 @@ import type { ViewHost } from '../ui/ViewHost.ts';
 import { TileView } from '../ui/TileView.ts';
 import { isMovement } from '../ui/View.ts';
 import { Battle } from './Battle.ts';
-import type { BattleEvent, BattleResult, MissileEvent } from './BattleEvent.ts';
+import type { BattleEvent, BattleMoment, BattleResult } from './BattleEvent.ts';
+import { cueOf } from './battleCues.ts';
 import { BattleFigures } from './BattleFigures.ts';
 import { BattleReport } from './BattleReport.ts';
 import type { Square } from './Battlefield.ts';
@@ -46,9 +47,9 @@ interface Pace {
 const FIGURE_OUTLINE = '#140c1c';
 
 /**
- * The battle screen over a combat map: shows a `Battle` as it plays, with the pauses,
- * animations, sounds and banners of each of its events, and lets the party command its side
- * button by button. Closes itself with the battle's result, "victory" or "defeat".
+ * The battle screen over a combat map: shows a `Battle` as it plays, choosing the pauses,
+ * animations, sounds and banners of each of its events (`cueOf`), and lets the party command
+ * its side button by button. Closes itself with the battle's result, "victory" or "defeat".
  */
 export class CombatView extends TileView<BattleResult> {
   /** Milliseconds per animation frame; missiles fly at twice the rate. */
@@ -76,9 +77,14 @@ export class CombatView extends TileView<BattleResult> {
   selectMode: SelectMode = SELECT_OFF;
   selectX = 0;
   selectY = 0;
+  /** The aimed square: where the player aims, or where the battle's action plays out. */
+  targetX = 0;
+  targetY = 0;
   spellType: SpellAim = SPELL_NONE;
   spellTarget: SpellReach = SPELL_TARGET_MELEE;
   areaSpell = false;
+  /** The weapon attack being aimed strikes a 3 × 3 block. */
+  areaAttack = false;
   /**
    * Combatants changed ahead of being shown, each with its figures before each change not yet
    * told: the banner shows the first, and each change told moves on to the next.
@@ -100,8 +106,8 @@ export class CombatView extends TileView<BattleResult> {
   private pausing: { endsAt: number; length: number } | undefined;
   /** The animation that is running is a missile's flight. */
   private flying = false;
-  /** Missiles' turned pictures, made when each was queued so that they are ready when it flies. */
-  private readonly missilePictures = new WeakMap<MissileEvent, PendingPicture>();
+  /** Missiles' turned pictures, a frame each, made when each was queued so that they are ready when it flies. */
+  private readonly missilePictures = new WeakMap<BattleMoment, PendingPicture[]>();
 
   constructor(oxel: ViewHost, combatMap: string, imageProcessor: ImageProcessor, creatures: readonly Creature[], ambushed: boolean) {
     super(oxel, combatMap);
@@ -113,7 +119,6 @@ export class CombatView extends TileView<BattleResult> {
     this.battle = new Battle(oxel.library, oxel.game!.players, creatures, ambushed);
     this.commands = new PlayerCommands(this);
     const battle = this.battle;
-    battle.painter = this.allowsCustomDraws() ? imageProcessor : undefined;
     battle.listen((event) => this.show(event));
     battle.start();
   }
@@ -152,23 +157,6 @@ export class CombatView extends TileView<BattleResult> {
     return this.battle.active;
   }
 
-  /** The aimed square, kept by the battle, which resolves the action there. */
-  get targetX(): number {
-    return this.battle.targetX;
-  }
-
-  set targetX(x: number) {
-    this.battle.targetX = x;
-  }
-
-  get targetY(): number {
-    return this.battle.targetY;
-  }
-
-  set targetY(y: number) {
-    this.battle.targetY = y;
-  }
-
   getCombatant(x: number, y: number): Combatant | undefined {
     return this.battle.getCombatant(x, y);
   }
@@ -183,8 +171,8 @@ export class CombatView extends TileView<BattleResult> {
     const sentence = battleSentence(event, this.active);
     if (sentence) this.oxel.announce(sentence);
     if (event.type === 'effect') this.effectsTold.set(event.target, event.target.getActiveEffects());
-    // Effects wear off at the end of a turn, when the bearer's picture is made again, or are cured.
-    if (event.type === 'effects' || event.type === 'redraw') this.tellWornOff();
+    // Effects wear off at the end of a turn, or are cured: the bearer's picture is made again.
+    if (event.type === 'effects') this.tellWornOff();
     if (event.type === 'hit' && event.target.good && event.damage > 0) this.oxel.buzz('hit');
     this.hold(event);
     if (this.figures.hear(event)) this.updateBanner();
@@ -193,40 +181,30 @@ export class CombatView extends TileView<BattleResult> {
     if (event.type === 'vanished') this.vanished.set(event.who, { x: event.who.x, y: event.who.y });
     if (event.type === 'teleported') this.vanished.delete(event.who);
     switch (event.type) {
-      case 'animation':
-        this.flying = false;
-        this.animate(event.icon, event.x + 1, event.y, this.combatSpeed, next, this.calm);
+      case 'moment':
+        this.showMoment(event.moment, next);
         break;
-      case 'burst':
-        this.flying = false;
-        this.animateBlock(event.icon, event.x + 1, event.y, event.radius, this.combatSpeed, next, this.calm);
-        break;
-      case 'missile':
-        this.flying = true;
-        this.fly(event.icon, event.from.x + 1, event.to.x + 1, event.from.y, event.to.y, this.combatSpeed / 2, next, this.missilePictures.get(event), this.calm);
-        break;
-      case 'pause':
-        this.pause(next);
-        break;
-      case 'missileQueued':
-        this.prepareMissile(event.missile);
-        break;
-      case 'sound':
-        this.oxel.playSound(event.name);
+      case 'ahead':
+        this.prepareMissile(event.moment);
         break;
       case 'active':
         this.select(event.who.x, event.who.y, SELECT_ACTIVE);
         break;
       case 'aim':
+        this.targetX = event.x;
+        this.targetY = event.y;
         this.selectMode = SELECT_TARGETED;
         break;
-      case 'unselect':
+      case 'choosing':
         this.clearSelection();
         break;
       case 'changed':
         this.updateBanner();
         break;
-      case 'redraw':
+      case 'effects':
+        event.who.drawIcon(this.allowsCustomDraws() ? this.imageProcessor : undefined, () => this.draw());
+        break;
+      case 'moved':
         this.draw();
         break;
       case 'command':
@@ -240,6 +218,30 @@ export class CombatView extends TileView<BattleResult> {
         this.end(event.result);
         break;
       default:
+    }
+  }
+
+  /** Plays the moment's sound, and holds the battle while its animation, flight or pause runs. */
+  private showMoment(moment: BattleMoment, next: () => void): void {
+    const { sound, show } = cueOf(moment, this.oxel.data.icons);
+    if (sound) this.oxel.playSound(sound);
+    if (!show) return;
+    this.battle.hold();
+    switch (show.kind) {
+      case 'square':
+        this.flying = false;
+        this.animate(show.icon, show.at.x + 1, show.at.y, this.combatSpeed, next, this.calm);
+        break;
+      case 'block':
+        this.flying = false;
+        this.animateBlock(show.icon, show.at.x + 1, show.at.y, 1, this.combatSpeed, next, this.calm);
+        break;
+      case 'flight':
+        this.flying = true;
+        this.fly(show.icon, show.from.x + 1, show.to.x + 1, show.from.y, show.to.y, this.combatSpeed / 2, next, this.missilePictures.get(moment), this.calm);
+        break;
+      case 'pause':
+        this.pause(next);
     }
   }
 
@@ -300,22 +302,25 @@ export class CombatView extends TileView<BattleResult> {
     return undefined;
   }
 
-  /** Where the host allows it, a single-frame missile is turned the way it flies, ready before it flies. */
-  private prepareMissile(missile: MissileEvent): void {
+  /** Where the host allows it, a missile that is to fly is turned the way it flies, ready before it flies. */
+  private prepareMissile(moment: BattleMoment): void {
     if (!this.allowsCustomDraws()) return;
-    const picture = this.getCustomAnimation(missile.from.x, missile.from.y, missile.to.x, missile.to.y, missile.icon);
-    if (picture) this.missilePictures.set(missile, picture);
+    const { show } = cueOf(moment, this.oxel.data.icons);
+    if (show?.kind === 'flight') this.missilePictures.set(moment, this.getCustomAnimation(show.from.x, show.from.y, show.to.x, show.to.y, show.icon));
   }
 
-  /** The missile turned toward its target; none for a missile of several frames. Equal distances fly vertically. */
-  getCustomAnimation(sx: number, sy: number, tx: number, ty: number, animation: string): PendingPicture | undefined {
-    if ((this.oxel.icons[animation]?.frames ?? 1) > 1) return undefined;
+  /**
+   * The missile's frames turned toward its target, each of them: every missile is drawn pointing
+   * up, those of several frames too. Equal distances fly vertically.
+   */
+  getCustomAnimation(sx: number, sy: number, tx: number, ty: number, animation: string): PendingPicture[] {
     const dx = tx - sx;
     const dy = ty - sy;
     const direction = Math.abs(dx) > Math.abs(dy)
       ? (dx > 0 ? ImageProcessor.RIGHT : ImageProcessor.LEFT)
       : (dy > 0 ? ImageProcessor.DOWN : ImageProcessor.UP);
-    return this.imageProcessor.rotate(animation, direction);
+    const frames = this.oxel.icons[animation]?.frames ?? 1;
+    return Array.from({ length: frames }, (_, frame) => this.imageProcessor.rotate(animation, direction, frame));
   }
 
   /** In `SELECT_TARGET` sets the aimed square, in every other mode the framed one. */

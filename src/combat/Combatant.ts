@@ -53,6 +53,8 @@ export class Combatant {
   /** A fast spell has taken half an action this turn. */
   halfAttack = false;
   didAttack = false;
+  /** What its last weapon hit of this turn took, at most what the target had: a drain may heal from it. */
+  blowDamage = 0;
   /** Brought into the battle by a summons: it never summons in turn, so that no battle grows without end. */
   summoned = false;
   /** Creatures summoned by this one in this battle. */
@@ -212,6 +214,7 @@ export class Combatant {
     this.attacksLeft = this.numAttacks;
     this.halfAttack = false;
     this.didAttack = false;
+    this.blowDamage = 0;
     this.rageJustCast = false;
     this.turnSkipped = this.isParalyzed();
   }
@@ -279,25 +282,25 @@ export class Combatant {
 
   /**
    * Ages the effects at the end of the bearer's turn. "Berserk" has no countdown: it ends in a
-   * turn without a weapon attack, other than the turn the bearer put it on itself. The picture
-   * is made again only when an active effect ended.
+   * turn without a weapon attack, other than the turn the bearer put it on itself. True when an
+   * effect ended, and with it the picture of the effects is to be made again.
    */
-  incrementEffects(imageProcessor: EffectPainter, callback: () => void): void {
+  incrementEffects(): boolean {
     if (!this.turnSkipped) this.freedFromParalysis = false;
     const ended: EffectName[] = [];
     for (const [name, entry] of this.effects) {
-      if (!entry) continue;
       if (name === 'Berserk') {
+        // Ended already or not, a turn without a blow ends it: its bearer's picture is made anew either way.
         if (!this.didAttack && !this.rageJustCast) ended.push(name);
-      } else {
+      } else if (entry) {
         entry.duration -= 1;
         if (entry.duration <= 0) ended.push(name);
       }
     }
-    if (ended.length === 0) return;
+    if (ended.length === 0) return false;
     if (ended.includes('Paralyzed')) this.freedFromParalysis = true;
     for (const name of ended) this.removeEffect(name);
-    this.drawIcon(imageProcessor, callback);
+    return true;
   }
 
   /** Makes the picture of the active effects, calling back once it can be drawn. */

@@ -7,20 +7,17 @@ const ADVENTURER_SPELL_WEIGHT = 40;
 
 /**
  * The creatures' tactics playing the party's side, for tools that fight battles without a
- * player: one action at a time, where a player would press a command, spent from the turn's
- * own moves and attacks so that the battle goes on exactly as after a command. Adventurers
- * choose among their weapon attacks and the spells they know and can pay for.
+ * player: one command at a time, where a player would press one, chosen from the turn's own
+ * moves and attacks. Adventurers choose among their weapon attacks and the spells they know
+ * and can pay for; with nothing to choose, they pass.
  */
 export class PartyStrategy extends BasicStrategy {
-  /** Plays one action of the party-side combatant whose turn it is, as a command would. */
+  /** Plays one command of the party-side combatant whose turn it is, as a player would. */
   playAction(): void {
     const combat = this.combat;
     const me = combat.active;
-    const counters = { moves: me.isRooted() ? 0 : me.movesLeft, attacks: me.attacksLeft };
-    this.chooseAction(me, counters);
-    me.movesLeft = counters.moves;
-    me.attacksLeft = counters.attacks;
-    combat.endTurn();
+    const counters = { moves: me.movesLeft, attacks: me.attacksLeft };
+    combat.perform(this.chooseAction(me, counters) ?? { kind: 'pass' });
   }
 
   protected override getSpellChoices(me: Combatant): readonly CreatureSpell[] {

@@ -1,3 +1,4 @@
+import type { Spell } from '../data/schema/spells.ts';
 import { Item } from '../model/Item.ts';
 import { spellKind } from '../model/spellKinds.ts';
 import type { BattleAction } from '../screens/BattleChoice.ts';
@@ -5,12 +6,13 @@ import { type ItemChoice, ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
 import { TileView } from '../ui/TileView.ts';
 import { stepWord } from '../ui/directionWords.ts';
+import type { BattleCommand } from './BattleCommand.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
 import type { CombatView } from './CombatView.ts';
 import { CombatantView } from './CombatantView.ts';
 import {
-  SELECT_ACTIVE, SELECT_TARGET, SELECT_TARGETED, SELECT_VIEW, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
+  SELECT_ACTIVE, SELECT_TARGET, SELECT_VIEW, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
   SPELL_TARGET_RANGE, SPELL_TELEPORT,
 } from './modes.ts';
 
@@ -21,32 +23,50 @@ const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
   [TileView.DOWN]: [0, 1],
 };
 
+/** The action being aimed: its command but for the square, which the cursor gives. */
+type Aiming =
+  | { kind: 'attack' | 'fire' }
+  | { kind: 'cast'; spell: Spell; teleported?: Combatant }
+  | { kind: 'use'; item: Item; teleported?: Combatant };
+
 /**
  * The player's side of a battle: the buttons offered to a party-side combatant, the cursor that
- * frames, views and aims, stepping, and the exchange with the spell and item screens. A chosen
- * and aimed action goes to the resolution, which ends it with `endTurn`.
+ * frames, views and aims, and the exchange with the spell and item screens. A chosen and aimed
+ * action becomes a command that the battle performs.
  */
 export class PlayerCommands {
   private readonly combat: CombatView;
+  /** The action being aimed, none while the player chooses. */
+  private aiming: Aiming | undefined;
 
   constructor(combat: CombatView) {
     this.combat = combat;
   }
 
+  /** The spell being aimed: a spell of the combatant's own, or an item's. */
+  get spell(): Spell | undefined {
+    const { aiming } = this;
+    return aiming?.kind === 'cast' ? aiming.spell : aiming?.kind === 'use' ? aiming.item.getSpell() : undefined;
+  }
+
+  /** Whom the teleport being aimed moves, once chosen. */
+  get teleported(): Combatant | undefined {
+    const { aiming } = this;
+    return aiming?.kind === 'cast' || aiming?.kind === 'use' ? aiming.teleported : undefined;
+  }
+
   /** Offers the active combatant's choices, or ends the battle when a side has won. */
   startPlayerTurn(): void {
     const combat = this.combat;
-    combat.battle.castingSpell = undefined;
-    combat.battle.teleportTarget = undefined;
+    this.aiming = undefined;
     combat.spellType = SPELL_NONE;
     combat.areaSpell = false;
-    combat.battle.areaAttack = false;
+    combat.areaAttack = false;
     if (combat.battle.endIfDecided()) return;
     const c = combat.active;
     const { field } = combat.battle;
     combat.select(c.x, c.y, SELECT_ACTIVE);
     combat.clearAllButtons();
-    if (c.isRooted()) c.movesLeft = 0;
     if (c.movesLeft > 0) combat.enableMovement();
     combat.setButton(5, 'VIEW');
     combat.setButton(7, 'PASS');
@@ -72,7 +92,7 @@ export class PlayerCommands {
       case 'ATTACK':
       case 'ATT/FIRE':
       case 'FIRE':
-        combat.battle.isFiring = label === 'FIRE';
+        this.aiming = { kind: label === 'FIRE' ? 'fire' : 'attack' };
         this.startPlayerAttack();
         break;
       case 'TARGET':
@@ -95,7 +115,7 @@ export class PlayerCommands {
         this.startPlayerWield();
         break;
       case 'PASS':
-        combat.battle.passTurn();
+        this.perform({ kind: 'pass' });
         break;
       case 'CANCEL':
       case 'DONE':
@@ -131,38 +151,33 @@ export class PlayerCommands {
     return combat.combatants.filter((c) => this.inReach(c.x, c.y) && this.aimLabel(c) !== undefined);
   }
 
-  /** The aimed attack, when it can be made: nothing more is chosen while it plays. */
+  /** The aimed attack, when it can be made at the aimed square: nothing more is chosen while it plays. */
   doPlayerAttack(): void {
-    const combat = this.combat;
-    if (!combat.battle.attacks.attackAtTarget()) return;
-    combat.clearAllButtons();
-    combat.selectMode = SELECT_TARGETED;
-    combat.battle.endTurn();
+    const { aiming } = this;
+    if (aiming?.kind === 'attack' || aiming?.kind === 'fire') this.perform({ kind: aiming.kind, at: this.aimedSquare() });
   }
 
   /** The spell the player confirmed. A teleport first picks whom to move, then where, and only then is cast. */
   doSpellCast(): void {
     const combat = this.combat;
-    const { battle } = combat;
-    const spell = battle.castingSpell!;
+    const { aiming, spell } = this;
+    if (!spell || (aiming?.kind !== 'cast' && aiming?.kind !== 'use')) return;
     combat.clearAllButtons();
-    if (spellKind(spell).moves && !battle.teleportTarget) {
+    if (spellKind(spell).moves && !aiming.teleported) {
       const teleported = spell.target === 'self' ? combat.active : combat.getCombatant(combat.targetX, combat.targetY);
       if (!teleported) return;
-      battle.teleportTarget = teleported;
+      aiming.teleported = teleported;
       this.startTeleportDestination(teleported);
       return;
     }
-    combat.selectMode = SELECT_TARGETED;
-    battle.spells.castAtTarget();
-    battle.endTurn();
+    this.perform({ ...aiming, at: this.aimedSquare() });
   }
 
   /** Begins aiming a weapon attack at the suggested enemy. */
   startPlayerAttack(): void {
     const combat = this.combat;
     const c = combat.active;
-    combat.battle.areaAttack = c.canAttackArea();
+    combat.areaAttack = c.canAttackArea();
     const target = this.getSuggestedEnemyTarget(c);
     if (target) {
       combat.select(target.x, target.y, SELECT_TARGET);
@@ -207,27 +222,25 @@ export class PlayerCommands {
 
   /** What was chosen on the spell and item screens: a spell to cast, an item to use, or a weapon to wield. */
   choose(action: BattleAction): void {
-    const { battle } = this.combat;
     switch (action.kind) {
       case 'cast':
-        battle.usingItem = undefined;
-        battle.castingSpell = action.spell;
+        this.aiming = { kind: 'cast', spell: action.spell };
         this.doPlayerCast();
         break;
       case 'use':
-        battle.usingItem = action.item;
-        battle.castingSpell = action.item.getSpell();
-        if (battle.castingSpell) this.doPlayerCast();
+        this.aiming = { kind: 'use', item: action.item };
+        if (this.spell) this.doPlayerCast();
         break;
       case 'wield':
-        this.wield(action.weapon);
+        this.perform({ kind: 'wield', weapon: action.weapon });
     }
   }
 
   /** Begins aiming the chosen spell; a "self" spell is cast at once. */
   doPlayerCast(): void {
     const combat = this.combat;
-    const spell = combat.battle.castingSpell!;
+    const spell = this.spell;
+    if (!spell) return;
     const c = combat.active;
     combat.clearAllButtons();
     combat.enableMovement();
@@ -256,6 +269,8 @@ export class PlayerCommands {
         combat.spellType = SPELL_DAMAGE;
         const target = this.getSuggestedSpellTarget(c);
         combat.select(target?.x ?? c.x, target?.y ?? c.y, SELECT_TARGET);
+        // "TARGET" only on an enemy in reach: with none within touch, offering it would cast a
+        // touch spell across the field.
         if (target && this.inReach(target.x, target.y)) combat.setButton(5, kind.startLabel);
       }
     }
@@ -280,21 +295,15 @@ export class PlayerCommands {
   private prepareUse(): Combatant {
     const combat = this.combat;
     combat.areaSpell = false;
-    combat.battle.drainAmount = 0;
     return combat.active;
   }
 
-  /** Equips the chosen weapon, or takes it off for none: it costs an attack and ends movement. */
-  private wield(weapon: Item | undefined): void {
-    const combat = this.combat;
-    const c = combat.active;
-    const player = c.player;
-    if (!player) return;
-    if (weapon) player.equipItem(weapon);
-    else player.unequipItemByType(Item.TYPE_WEAPON);
-    c.attacksLeft -= 1;
-    c.movesLeft = 0;
-    combat.battle.endTurn();
+  private perform(command: BattleCommand): boolean {
+    return this.combat.battle.perform(command);
+  }
+
+  private aimedSquare(): Square {
+    return { x: this.combat.targetX, y: this.combat.targetY };
   }
 
   /**
@@ -334,11 +343,11 @@ export class PlayerCommands {
   private aimLabel(there: Combatant | undefined): string | undefined {
     const combat = this.combat;
     const c = combat.active;
-    const spell = combat.battle.castingSpell;
+    const { spell } = this;
     if (!there) {
       if (combat.spellType === SPELL_SUMMON) return 'SUMMON';
       if (combat.spellType === SPELL_TELEPORT) return 'TELEPORT';
-      return spell?.target === 'area' || (combat.spellType === SPELL_NONE && combat.battle.areaAttack) ? 'TARGET' : undefined;
+      return spell?.target === 'area' || (combat.spellType === SPELL_NONE && combat.areaAttack) ? 'TARGET' : undefined;
     }
     const enemy = combat.battle.field.areEnemies(c, there);
     if (combat.spellType === SPELL_NONE) return enemy ? 'TARGET' : undefined;
@@ -366,13 +375,8 @@ export class PlayerCommands {
 
   /** One step of the active combatant, when the square is free and a move is left. */
   private step(dx: number, dy: number): void {
-    const combat = this.combat;
-    if (!combat.battle.step(dx, dy)) {
-      this.refused(dx, dy);
-      return;
-    }
-    combat.draw();
-    combat.battle.endTurn();
+    const c = this.combat.active;
+    if (!this.perform({ kind: 'move', to: { x: c.x + dx, y: c.y + dy } })) this.refused(dx, dy);
   }
 
   /** A refused step is told, with what is in the way, and felt. */

@@ -9,8 +9,15 @@ import type { Combatant } from './Combatant.ts';
 import type { Battle } from './Battle.ts';
 import { doSavingThrow, resistDamage } from './resistance.ts';
 
+/** What a spell's resolution needs beside its square: whom a teleport moves, and the blow a drain heals from. */
+export interface SpellAim {
+  teleported?: Combatant;
+  /** The damage of the blow the spell follows, above 0 for a drain that heals from it. */
+  blow?: number;
+}
+
 /**
- * Spells in battle: casting what the player aimed, the share of the turn a cast takes, and what
+ * Spells in battle: casting at the aimed square, the share of the turn a cast takes, and what
  * each kind of spell does to its target or to every combatant of an area. Enemies of the caster
  * may resist effects and teleports by a saving throw and lessen damage by their resistance;
  * healing and summoning are never resisted.
@@ -22,15 +29,24 @@ export class SpellCasting {
     this.combat = combat;
   }
 
-  /** The active combatant casts `castingSpell` at the aimed square: its sound, its animation, its share of the turn. */
-  castAtTarget(): void {
+  /**
+   * c casts the spell, its own or the item's, at the square: the cast shown, its share of the
+   * turn, then its result. A teleport needs whom it moves, and lands it on the square. False when
+   * nothing happens.
+   * A drain cast by a creature after its own blow in the same turn heals from that blow; the
+   * party's spell screen starts every cast afresh, so the party's drains heal from their own damage.
+   */
+  cast(c: Combatant, spell: Spell, item: Item | undefined, at: Square, teleported: Combatant | undefined): boolean {
     const combat = this.combat;
-    const spell = combat.castingSpell!;
-    const c = combat.active;
-    combat.addSound('spell');
-    if (!spellKind(spell).moves) this.queueCastAnimation(c, spell, combat.targetX, combat.targetY);
-    combat.addAction(() => this.doSpellResult(), 'Do Spell Result');
+    if (spellKind(spell).moves && !teleported) return false;
+    combat.setTarget(at);
+    const from = { x: c.x, y: c.y };
+    combat.show({ kind: 'cast', who: c, spell, at: from }, 'Spell Cast Animation');
+    if (spell.target === 'range' || spell.target === 'area') combat.show({ kind: 'spellFlight', who: c, spell, from, to: at }, 'Spell Missile');
+    const aim: SpellAim = { teleported, blow: c.good ? 0 : c.blowDamage };
+    combat.addAction(() => this.resolve(c, spell, item, at, aim), 'Do Spell Result');
     this.computeSpellTiming(c, spell);
+    return true;
   }
 
   /** A cast costs an attack and ends movement; a fast one half of that, so two fast casts cost one attack. */
@@ -44,27 +60,8 @@ export class SpellCasting {
     c.movesLeft = 0;
   }
 
-  /** The caster's animation, and the spell's projectile for a spell that reaches beyond touch. */
-  queueCastAnimation(caster: Combatant, spell: Spell, x: number, y: number): void {
-    const combat = this.combat;
-    combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animSpellCast, 'Spell Cast Animation');
-    if ((spell.target === 'range' || spell.target === 'area') && spell.animation) {
-      combat.queueFly(caster.x, caster.y, x, y, spell.animation, 'Spell Missile');
-    }
-  }
-
-  /** Pays for `castingSpell` of the active combatant and applies it at the aimed square. */
-  doSpellResult(): void {
-    const combat = this.combat;
-    const spell = combat.castingSpell;
-    if (!spell) return;
-    this.resolve(combat.active, spell, combat.usingItem, { x: combat.targetX, y: combat.targetY });
-    combat.castingSpell = undefined;
-    combat.usingItem = undefined;
-  }
-
   /** Pays for the spell cast by the caster, from the item when it comes from one, and applies it at the square. */
-  resolve(caster: Combatant, spell: Spell, item: Item | undefined, at: Square): void {
+  resolve(caster: Combatant, spell: Spell, item: Item | undefined, at: Square, aim: SpellAim = {}): void {
     const combat = this.combat;
     const target = combat.getCombatant(at.x, at.y);
     this.pay(caster, spell, item);
@@ -75,7 +72,7 @@ export class SpellCasting {
         else if (target) this.heal(target, range(spell), spell.healType);
         break;
       case 'drain':
-        this.drain(caster, target, spell, range(spell));
+        this.drain(caster, target, spell, range(spell), aim.blow ?? 0);
         break;
       case 'damage':
         if (spell.target === 'area') this.doAreaDamage(spell, range(spell), at);
@@ -85,7 +82,7 @@ export class SpellCasting {
         this.summon(caster, spell, item, at);
         break;
       case 'teleport':
-        this.teleport(caster, at);
+        this.teleport(caster, at, aim.teleported);
         break;
       case 'enhance':
       case 'afflict':
@@ -105,15 +102,14 @@ export class SpellCasting {
     const combat = this.combat;
     const { util } = combat.library;
     const { healType } = spell;
-    this.queueBlockAnimation(spell, at);
+    this.showBlast(spell, at);
     for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
       const amount = util.random(bounds.min, bounds.max);
       combat.addAction(combat.changeAhead(() => {
         this.showHealed(c, this.healNow(c, amount, healType), healType);
         combat.setTarget(c);
         combat.changed();
-        combat.addSound('heal');
-        combat.queueAnimation(c.x, c.y, combat.library.data.icons.animHeal, 'Heal Animation');
+        this.showHeal(c);
       }), 'Area Healing');
     }
   }
@@ -125,8 +121,7 @@ export class SpellCasting {
   doAreaDamage(spell: DamageSpell, bounds: Range, at: Square): void {
     const combat = this.combat;
     const caster = combat.active;
-    const { animHitSpell } = combat.library.data.icons;
-    this.queueBlockAnimation(spell, at);
+    this.showBlast(spell, at);
     for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
       if (c === caster) continue;
       const damage = resistDamage(combat.library.util, caster, c, bounds);
@@ -136,7 +131,7 @@ export class SpellCasting {
           return;
         }
         combat.setTarget(c);
-        combat.doDamage(c, damage, animHitSpell, true);
+        combat.doDamage(c, damage, 'area');
       }), 'Area Damage');
     }
   }
@@ -151,14 +146,14 @@ export class SpellCasting {
     const combat = this.combat;
     const caster = combat.active;
     const value = Math.max(1, spell.value + bonus);
-    this.queueBlockAnimation(spell, at);
+    this.showBlast(spell, at);
     const reached = combat.field.getCombatantsInBlock(at.x, at.y)
       .filter((c) => c !== caster || spellKind(spell).aim === 'friend')
       .map((c) => ({ c, resisted: combat.field.areEnemies(caster, c) && doSavingThrow(combat.library.util, caster, c) }));
     for (const { c, resisted } of reached) {
       combat.addAction(combat.changeAhead(() => {
         if (resisted) combat.showResist(c);
-        else this.putEffect(caster, c, spell, value, () => combat.redraw());
+        else this.putEffect(caster, c, spell, value);
       }), resisted ? 'Area Resist' : 'Area Effect');
     }
   }
@@ -181,33 +176,31 @@ export class SpellCasting {
 
   private heal(target: Combatant, range: Range, healType: HealType | undefined): void {
     const combat = this.combat;
-    combat.addSound('heal');
-    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Heal Animation');
+    this.showHeal(target);
     this.showHealed(target, this.healNow(target, combat.library.util.random(range.min, range.max), healType), healType);
     combat.changed();
   }
 
-  /** As the hit spell of a blow it heals from the blow's damage; cast, it deals resisted damage and heals from that. */
-  private drain(caster: Combatant, target: Combatant | undefined, spell: DrainSpell, range: Range): void {
+  /** After a blow it heals from the blow's damage; else it deals resisted damage and heals from that. */
+  private drain(caster: Combatant, target: Combatant | undefined, spell: DrainSpell, range: Range, blow: number): void {
     const combat = this.combat;
     const percent = (amount: number) => Math.max(1, Math.round((spell.value * amount) / 100));
     let heal = 0;
-    if (combat.drainAmount > 0) {
-      heal = percent(combat.drainAmount);
+    if (blow > 0) {
+      heal = percent(blow);
     } else if (target) {
       const damage = resistDamage(combat.library.util, caster, target, range);
       if (damage === 0) {
         combat.showResist(target);
       } else {
-        combat.doDamage(target, damage, combat.library.data.icons.animHitSpell);
+        combat.doDamage(target, damage, 'spell');
         heal = percent(damage);
       }
     }
     if (heal <= 0 || caster.isFullyHealed()) return;
     // The caster heals now, and is shown healed once the blow or the spell has been shown.
     combat.addAction(combat.changeAhead(() => {
-      combat.addSound('heal');
-      combat.queueAnimation(caster.x, caster.y, combat.library.data.icons.animHeal, 'Drain Heal Animation');
+      this.showHeal(caster);
       this.showHealed(caster, this.healNow(caster, heal, undefined), undefined);
       combat.setTarget(caster);
       combat.changed();
@@ -218,7 +211,7 @@ export class SpellCasting {
     const combat = this.combat;
     const damage = resistDamage(combat.library.util, caster, target, range);
     if (damage === 0) combat.showResist(target);
-    else combat.doDamage(target, damage, combat.library.data.icons.animHitSpell);
+    else combat.doDamage(target, damage, 'spell');
   }
 
   /** The creature fights on the caster's side, strengthened by the item or the caster. */
@@ -230,8 +223,7 @@ export class SpellCasting {
     const bonus = item ? item.bonus
       : player ? Math.ceil(player.getAttributeBonus(player.getAwareness()) / 2)
         : caster.creature!.bonus;
-    combat.addSound('summon');
-    combat.queueAnimation(targetX, targetY, combat.library.data.icons.animHeal, 'Summon Animation');
+    combat.show({ kind: 'summon', at: { x: targetX, y: targetY } }, 'Summon Animation');
     combat.summonCreature(spell.creature, bonus, caster.good, targetX, targetY);
     caster.summons++;
   }
@@ -240,28 +232,23 @@ export class SpellCasting {
    * The chosen combatant vanishes and reappears on the target square, unless an enemy of the
    * caster resists. It moves now; the screen shows it gone from where it stood until it lands.
    */
-  private teleport(caster: Combatant, at: Square): void {
+  private teleport(caster: Combatant, at: Square, teleported: Combatant | undefined): void {
     const combat = this.combat;
-    const teleported = combat.teleportTarget;
-    combat.teleportTarget = undefined;
     if (!teleported || !combat.isStillAlive(teleported)) return;
     if (combat.field.areEnemies(caster, teleported) && doSavingThrow(combat.library.util, caster, teleported)) {
       combat.showResist(teleported);
       return;
     }
     const { x: targetX, y: targetY } = at;
-    const { animHeal } = combat.library.data.icons;
     const from = { x: teleported.x, y: teleported.y };
     combat.emit({ type: 'vanished', who: teleported });
     // Only a free square takes it; otherwise it comes back where it stood.
     if (combat.field.isClear(targetX, targetY)) combat.moveCombatant(from.x, from.y, targetX, targetY);
     const to = { x: teleported.x, y: teleported.y };
-    combat.addSound('tele');
-    combat.queueAnimation(from.x, from.y, animHeal, 'Teleport Out');
+    combat.show({ kind: 'vanish', who: teleported, at: from }, 'Teleport Out');
     combat.addAction(() => {
       combat.emit({ type: 'teleported', who: teleported, from, to });
-      combat.addSound('port');
-      combat.queueAnimation(to.x, to.y, animHeal, 'Teleport In');
+      combat.show({ kind: 'arrive', who: teleported, at: to }, 'Teleport In');
     }, 'Teleport');
   }
 
@@ -276,7 +263,7 @@ export class SpellCasting {
   }
 
   /** Puts the spell's effect on for a drawn number of turns; then the bearer's picture is made again. */
-  private putEffect(caster: Combatant, target: Combatant, spell: EnhanceSpell | AfflictSpell, value: number, redraw?: () => void): void {
+  private putEffect(caster: Combatant, target: Combatant, spell: EnhanceSpell | AfflictSpell, value: number): void {
     const combat = this.combat;
     if (!target.takesEffect(spell.effect)) {
       combat.showResist(target);
@@ -285,19 +272,15 @@ export class SpellCasting {
     combat.changing(target);
     const duration = combat.library.util.random(spell.minAmount, spell.maxAmount);
     target.addEffect(spell.effect, value, duration, caster);
-    this.showEffect(caster, target, spell.effect, duration, redraw);
+    this.showEffect(caster, target, spell.effect, duration);
   }
 
-  /** Tells of an effect put on, with its sound and animation; then the bearer's picture is made again. */
-  private showEffect(caster: Combatant, target: Combatant, effect: EffectName, duration: number, redraw?: () => void): void {
+  /** Tells of an effect put on, shown landing; then the bearer's picture is made again. */
+  private showEffect(caster: Combatant, target: Combatant, effect: EffectName, duration: number): void {
     const combat = this.combat;
-    combat.addSound(combat.field.areEnemies(caster, target) ? 'afflicted' : 'enhanced');
-    combat.queueAnimation(target.x, target.y, combat.library.data.icons.animHeal, 'Effect Animation');
+    combat.show({ kind: 'affect', target, at: { x: target.x, y: target.y }, hostile: combat.field.areEnemies(caster, target) }, 'Effect Animation');
     combat.emit({ type: 'effect', target, effect, duration });
-    combat.addAction(() => {
-      combat.processIcon(target);
-      redraw?.();
-    }, 'Process Icon');
+    combat.addAction(() => combat.processIcon(target), 'Process Icon');
   }
 
   /** Heals, and gives back what it gave: hit points, spell points for a restore, nothing for a cure. */
@@ -312,13 +295,15 @@ export class SpellCasting {
   /** Tells of a heal already made; a cure's bearer gets its picture made again. */
   private showHealed(target: Combatant, amount: number, healType: HealType | undefined): void {
     const combat = this.combat;
-    if (healType === 'remove') combat.present(() => target.drawIcon(combat.painter, () => combat.redraw()));
     combat.emit({ type: 'healed', target, amount, healType });
     if (healType === 'remove') combat.emit({ type: 'effects', who: target });
   }
 
-  private queueBlockAnimation(spell: AmountSpell | EnhanceSpell | AfflictSpell, at: Square): void {
-    const { animation } = spell;
-    if (animation) this.combat.queueBlockAnimation(at.x, at.y, 1, animation, 'Area Spell Animation');
+  private showBlast(spell: Spell, at: Square): void {
+    this.combat.show({ kind: 'blast', who: this.combat.active, spell, at }, 'Area Spell Animation');
+  }
+
+  private showHeal(target: Combatant): void {
+    this.combat.show({ kind: 'heal', target, at: { x: target.x, y: target.y } }, 'Heal Animation');
   }
 }

@@ -5,8 +5,8 @@ import type { Battle } from './Battle.ts';
 import { getRangeACBonus, rollToHit } from './resistance.ts';
 
 /**
- * Weapon attacks: the player's aimed blow or shot, the attack roll with its damage and hit
- * spell, and the area attack that strikes every combatant of a 3 × 3 block.
+ * Weapon attacks: an aimed blow or shot, the attack roll with its damage and hit spell, and the
+ * area attack that strikes every combatant of a 3 × 3 block.
  */
 export class WeaponAttacks {
   private readonly combat: Battle;
@@ -16,29 +16,27 @@ export class WeaponAttacks {
   }
 
   /**
-   * The party's attack at the aimed square; false when nothing happens at all. An area attack
-   * may aim at an empty square; any other needs an enemy within reach there. A shot at a
+   * The attack of c at the square; false when nothing happens at all. An area weapon may aim at
+   * an empty square; any other needs an enemy within reach there. A shot (`fire`) at a
    * neighbour still strikes as a melee blow. It costs an attack and ends movement.
    */
-  attackAtTarget(): boolean {
+  attack(c: Combatant, at: Square, fire: boolean): boolean {
     const combat = this.combat;
-    const c = combat.active;
     const { field } = combat;
-    const { targetX, targetY } = combat;
-    if (combat.areaAttack) {
-      combat.addSound('fire');
-      this.queueMissile(c, targetX, targetY);
-      combat.addAction(() => this.doAreaAttack(), 'Do Area Attack');
+    if (c.canAttackArea()) {
+      combat.setTarget(at);
+      this.queueMissile(c, at);
+      combat.addAction(() => this.doAreaAttack(at), 'Do Area Attack');
     } else {
-      const target = combat.getCombatant(targetX, targetY);
+      const target = combat.getCombatant(at.x, at.y);
       if (!target || !field.areEnemies(c, target) || !field.canAttack(c, target)) return false;
       c.lastTarget = target;
-      if (!field.isInMeleeRange(c, target) || combat.isFiring) {
-        combat.addSound('fire');
-        this.queueMissile(c, targetX, targetY);
-        combat.addAction(() => this.runAttack(), 'Run Range Attack');
+      combat.setTarget(at);
+      if (!field.isInMeleeRange(c, target) || fire) {
+        this.queueMissile(c, at);
+        combat.addAction(() => this.runAttack(at), 'Run Range Attack');
       } else {
-        combat.addAction(() => this.runAttack(), 'Run Melee Attack');
+        combat.addAction(() => this.runAttack(at), 'Run Melee Attack');
       }
     }
     c.didAttack = true;
@@ -47,10 +45,10 @@ export class WeaponAttacks {
     return true;
   }
 
-  /** The active combatant attacks whoever stands on the target square. */
-  runAttack(): void {
+  /** The active combatant attacks whoever stands on the square. */
+  runAttack(at: Square): void {
     const combat = this.combat;
-    const target = combat.getCombatant(combat.targetX, combat.targetY);
+    const target = combat.getCombatant(at.x, at.y);
     if (target) this.processAttack(combat.active, target);
   }
 
@@ -65,44 +63,38 @@ export class WeaponAttacks {
     const melee = combat.field.isInMeleeRange(attacker, target) && !rangeOverride;
     const armorClass = target.getArmorClass() + (melee ? 0 : getRangeACBonus(attacker, target));
     const { util } = combat.library;
-    const { icons } = combat.library.data;
     if (!rollToHit(util, attacker.getToHitBonus(), armorClass)) {
       combat.emit({ type: 'missed', target });
-      combat.addSound('miss');
-      combat.queueAnimation(target.x, target.y, icons.animMiss, 'Miss Animation');
+      combat.show({ kind: 'miss', target, at: { x: target.x, y: target.y } }, 'Miss Animation');
       return;
     }
     const bounds = melee ? attacker.getMeleeDamageBounds() : attacker.getRangeDamageBounds();
     const damage = util.random(bounds.min, bounds.max);
-    combat.drainAmount = Math.min(damage, target.hitPoints);
-    const died = combat.doDamage(target, damage, icons.animHit);
+    attacker.blowDamage = Math.min(damage, target.hitPoints);
+    const died = combat.doDamage(target, damage, 'weapon');
     const hitSpell = attacker.getHitSpell();
     if (!hitSpell || (died && !spellKind(hitSpell).healsFromTheBlow)) return;
     // The spell lands where the target stands; a creature's teleporting blow sends it to a random free square.
     let at: Square = { x: target.x, y: target.y };
-    if (spellKind(hitSpell).moves) {
-      if (!attacker.good) {
-        const square = combat.field.getRandomSquare();
-        if (!square) return;
-        at = square;
-      }
-      combat.teleportTarget = target;
+    if (spellKind(hitSpell).moves && !attacker.good) {
+      const square = combat.field.getRandomSquare();
+      if (!square) return;
+      at = square;
     }
     const weapon = attacker.player?.getWeapon() ?? undefined;
-    combat.addAction(combat.changeAhead(() => combat.spells.resolve(attacker, hitSpell, weapon, at)), 'Hit Spell');
+    const aim = { teleported: target, blow: attacker.blowDamage };
+    combat.addAction(combat.changeAhead(() => combat.spells.resolve(attacker, hitSpell, weapon, at, aim)), 'Hit Spell');
   }
 
   /**
    * Every combatant of the block but the attacker, friend or foe, takes its own ranged attack
    * roll, each with its hit spell, all of it now; each is shown struck, or missed, in turn.
    */
-  doAreaAttack(): void {
+  doAreaAttack(at: Square): void {
     const combat = this.combat;
     const attacker = combat.active;
-    const { targetX, targetY } = combat;
-    const animation = attacker.getRangeAnimation();
-    if (animation) combat.queueBlockAnimation(targetX, targetY, 1, animation, 'Area Attack Animation');
-    for (const c of combat.field.getCombatantsInBlock(targetX, targetY)) {
+    combat.show({ kind: 'blast', who: attacker, spell: undefined, at }, 'Area Attack Animation');
+    for (const c of combat.field.getCombatantsInBlock(at.x, at.y)) {
       if (c === attacker) continue;
       combat.addAction(combat.changeAhead(() => {
         if (!combat.isStillAlive(c)) return;
@@ -113,9 +105,7 @@ export class WeaponAttacks {
     }
   }
 
-  /** The weapon's missile from the attacker to the square, when it has one. */
-  private queueMissile(c: Combatant, x: number, y: number): void {
-    const animation = c.getRangeAnimation();
-    if (animation) this.combat.queueFly(c.x, c.y, x, y, animation, 'Missile');
+  private queueMissile(c: Combatant, at: Square): void {
+    this.combat.show({ kind: 'shot', who: c, from: { x: c.x, y: c.y }, to: at }, 'Missile');
   }
 }

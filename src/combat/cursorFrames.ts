@@ -48,7 +48,7 @@ export function drawSelection(view: CombatView): void {
       drawFrame(view, icons.selectView, view.selectX, view.selectY);
       break;
     case SELECT_TARGET:
-      if (view.areaSpell || view.battle.areaAttack) drawBlockFrame(view, icons.selectTarget, view.targetX, view.targetY);
+      if (view.areaSpell || view.areaAttack) drawBlockFrame(view, icons.selectTarget, view.targetX, view.targetY);
       else drawFrame(view, icons.selectTarget, view.targetX, view.targetY);
       if (view.selectX !== view.targetX || view.selectY !== view.targetY) drawFrame(view, icons.selectActive, view.selectX, view.selectY);
       break;

@@ -60,19 +60,19 @@ export class ImageProcessor {
     this.devicePixels = undefined;
   }
 
-  /** Copies the icon's cell to logical pixel (2, 2) of the surface. */
-  drawIcon(icon: string): void {
-    this.drawCell(icon, this.scale);
+  /** Copies the cell of the icon's frame to logical pixel (2, 2) of the surface. */
+  drawIcon(icon: string, frame = 0): void {
+    this.drawCell(icon, this.scale, frame);
   }
 
-  /** The icon turned clockwise by the angle about the surface's centre; the drawing state is kept. */
-  drawRotated(icon: string, degrees: number): void {
+  /** The icon's frame turned clockwise by the angle about the surface's centre; the drawing state is kept. */
+  drawRotated(icon: string, degrees: number, frame = 0): void {
     const centre = (HALF_UNIT + MARGIN) * this.scale;
     this.ctx.save();
     this.ctx.translate(centre, centre);
     this.ctx.rotate((degrees * Math.PI) / 180);
     this.ctx.translate(-centre, -centre);
-    this.drawIcon(icon);
+    this.drawIcon(icon, frame);
     this.ctx.restore();
   }
 
@@ -117,9 +117,9 @@ export class ImageProcessor {
   }
 
   /** A missile pointing the way it flies; missile icons are drawn pointing up. */
-  rotate(icon: string, direction: number): PendingPicture {
+  rotate(icon: string, direction: number, frame = 0): PendingPicture {
     this.clear();
-    this.drawRotated(icon, direction);
+    this.drawRotated(icon, direction, frame);
     return markScale(this.surface.snapshot(), this.scale);
   }
 
@@ -154,12 +154,13 @@ export class ImageProcessor {
     return Util.blendColors(colors[a1 % n]!, colors[a2 % n]!, p1 / (p1 + p2), p2 / (p1 + p2));
   }
 
-  /** The icon's cell at logical pixel (2, 2), drawn `scale` device pixels to a logical pixel. */
-  private drawCell(icon: string, scale: number): void {
+  /** The cell of the icon's frame at logical pixel (2, 2), drawn `scale` device pixels to a logical pixel. */
+  private drawCell(icon: string, scale: number, frame = 0): void {
     const cell = this.iconMap[icon];
     if (!cell) return;
+    const { column, row } = Screen.frameCell(cell, frame);
     const size = UNIT * this.scale;
-    this.ctx.drawImage(this.icons, cell.x * size, cell.y * size, size, size, MARGIN * scale, MARGIN * scale, UNIT * scale, UNIT * scale);
+    this.ctx.drawImage(this.icons, column * size, row * size, size, size, MARGIN * scale, MARGIN * scale, UNIT * scale, UNIT * scale);
   }
 
   /**

@@ -90,16 +90,20 @@ export class Screen {
     this.drawAnim(icon, x, y, 0);
   }
 
-  /** Frame `frame` of an animation; frames run on in reading order across the sheet. */
+  /** Frame `frame` of an animation. */
   drawAnim(icon: string, x: number, y: number, frame: number): void {
     const cell = this.iconMap[icon];
     if (!cell) return;
-    const index = cell.y * Screen.SHEET_COLUMNS + cell.x + frame;
-    const column = index % Screen.SHEET_COLUMNS;
-    const row = Math.floor(index / Screen.SHEET_COLUMNS);
+    const { column, row } = Screen.frameCell(cell, frame);
     const size = Screen.UNIT * this.SCALE;
     this.ctx.drawImage(this.icons, column * size, row * size, size, size,
       x * this.SCALE, y * this.SCALE, size, size);
+  }
+
+  /** The sheet's cell of an icon's frame: frames run on in reading order across the sheet. */
+  static frameCell(cell: { x: number; y: number }, frame: number): { column: number; row: number } {
+    const index = cell.y * Screen.SHEET_COLUMNS + cell.x + frame;
+    return { column: index % Screen.SHEET_COLUMNS, row: Math.floor(index / Screen.SHEET_COLUMNS) };
   }
 
   drawImage(picture: Picture, x: number, y: number): void {

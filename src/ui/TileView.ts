@@ -102,8 +102,11 @@ export class TileView<R = never> extends View<R> {
     }, callback);
   }
 
-  /** A missile from tile (x1, y1) to tile (x2, y2): more and longer steps the slower the rate; a calm one keeps its first frame. */
-  fly(icon: string, x1: number, x2: number, y1: number, y2: number, rate: number, callback: () => void, picture?: Picture, calm = false): void {
+  /**
+   * A missile from tile (x1, y1) to tile (x2, y2): more and longer steps the slower the rate; a
+   * calm one keeps its first frame. `pictures`, when given, stand for the icon's frames, one each.
+   */
+  fly(icon: string, x1: number, x2: number, y1: number, y2: number, rate: number, callback: () => void, pictures?: readonly Picture[], calm = false): void {
     const steps = Math.floor((Math.hypot(x2 - x1, y2 - y1) * rate) / 50) + 1;
     const frames = this.frameCount(icon);
     const start = { x: x1 * UNIT + this.offsetX, y: y1 * UNIT + this.offsetY };
@@ -112,8 +115,9 @@ export class TileView<R = never> extends View<R> {
       const at = (from: number, to: number) => Math.floor(from + ((to - from) * step) / steps);
       const px = at(start.x, end.x);
       const py = at(start.y, end.y);
-      if (picture) this.screen.drawCustomAnim(picture, px, py);
-      else this.screen.drawAnim(icon, px, py, calm ? 0 : step % frames);
+      const frame = calm ? 0 : step % frames;
+      if (pictures) this.screen.drawCustomAnim(pictures[frame % pictures.length]!, px, py);
+      else this.screen.drawAnim(icon, px, py, frame);
     }, callback);
   }
 

@@ -1,23 +1,25 @@
 import type { Battle } from '../../src/combat/Battle.ts';
 import type { BattleEvent } from '../../src/combat/BattleEvent.ts';
+import { type CueShow, cueOf } from '../../src/combat/battleCues.ts';
 import { CombatView } from '../../src/combat/CombatView.ts';
+import type { NamedIcons } from '../../src/data/schema/data.ts';
 import { Icons } from '../../src/data/icons.ts';
 
 /** What a player spends on each choice of the battle, in milliseconds. */
 export const CHOICE_MS = 1500;
 
-/** How long an event holds the battle at the normal pace: the battle screen's own frame and pause timings. */
-function shownMs(event: BattleEvent): number {
+/** How long the battle screen holds the battle for a show at the normal pace: its own frame and pause timings. */
+function shownMs(show: CueShow | undefined): number {
   const rate = CombatView.BASE_SPEED;
   const frames = (icon: string) => Icons[icon]?.frames ?? 1;
-  switch (event.type) {
+  switch (show?.kind) {
     case 'pause': return CombatView.BASE_PAUSE;
     // One frame a tick, and the tick after the last frame closes it.
-    case 'animation':
-    case 'burst': return frames(event.icon) * rate;
-    case 'missile': {
+    case 'square':
+    case 'block': return frames(show.icon) * rate;
+    case 'flight': {
       // Missiles fly at twice the rate, in more steps the farther they go, and one tick closes the flight.
-      const steps = Math.floor((Math.hypot(event.to.x - event.from.x, event.to.y - event.from.y) * (rate / 2)) / 50) + 1;
+      const steps = Math.floor((Math.hypot(show.to.x - show.from.x, show.to.y - show.from.y) * (rate / 2)) / 50) + 1;
       return (steps + 1) * (rate / 2);
     }
     default: return 0;
@@ -38,8 +40,10 @@ export class BattleTimer {
   /** The longest stretch without a choice to make, in milliseconds. */
   longestWait = 0;
   private waitFrom = 0;
+  private readonly icons: NamedIcons;
 
   constructor(battle: Battle) {
+    this.icons = battle.library.data.icons;
     battle.listen((event) => this.hear(event));
   }
 
@@ -60,7 +64,7 @@ export class BattleTimer {
   }
 
   private hear(event: BattleEvent): void {
-    this.shown += shownMs(event);
+    if (event.type === 'moment') this.shown += shownMs(cueOf(event.moment, this.icons).show);
     if (event.type === 'command' || event.type === 'end') {
       this.longestWait = Math.max(this.longestWait, this.shown - this.waitFrom);
       this.waitFrom = this.shown;

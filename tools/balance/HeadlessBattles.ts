@@ -85,6 +85,7 @@ export class HeadlessBattles implements BattleHost {
     const battle = new Battle(this.library, game.players, encounter.creatures, encounter.ambushed);
     const crowd = watchCrowd(battle);
     const timer = new BattleTimer(battle);
+    watchStall(battle);
     battle.start();
     playOut(battle);
     const party = new PartyStrategy(battle);
@@ -99,13 +100,18 @@ export class HeadlessBattles implements BattleHost {
   }
 }
 
-/** Plays the battle on until the party must choose or it is over, within a bound on the turns between. */
+/** Plays the battle on until the party must choose or it is over. */
 function playOut(battle: Battle): void {
-  const first = battle.turns;
-  while (!battle.isOver && !battle.queue.isEmpty) {
-    battle.nextAction();
-    if (battle.turns - first > MAX_TURNS_BETWEEN_ACTIONS) {
+  while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
+}
+
+/** Stops a battle that goes on too many turns without a party action: nothing holds it, so nothing else would. */
+function watchStall(battle: Battle): void {
+  let asked = 0;
+  battle.listen((event) => {
+    if (event.type === 'command') asked = battle.turns;
+    else if (event.type === 'active' && battle.turns - asked > MAX_TURNS_BETWEEN_ACTIONS) {
       throw new Error(`The battle stalled: ${MAX_TURNS_BETWEEN_ACTIONS} turns without a party action`);
     }
-  }
+  });
 }

@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { ActionQueue } from '../../../src/combat/ActionQueue.ts';
 
-/** A queue whose actions write what they do, with animations that end only when the test says so. */
+/** A queue whose actions write what they do, with animations that hold it and end only when the test says so. */
 function recordingQueue() {
   const played: string[] = [];
   const logged: string[] = [];
   const running: (() => void)[] = [];
   const queue = new ActionQueue((info) => logged.push(info));
-  const action = (info: string, body: () => void = () => {}) => queue.add({ action: () => { played.push(info); body(); }, animation: false, info });
-  const animation = (info: string) => queue.add({ action: () => { played.push(info); running.push(() => queue.nextAction()); }, animation: true, info });
+  const action = (info: string, body: () => void = () => {}) => queue.add({ action: () => { played.push(info); body(); }, info });
+  const animation = (info: string) => queue.add({
+    action: () => {
+      played.push(info);
+      running.push(() => queue.nextAction());
+      return true;
+    },
+    info,
+  });
   /** Ends the animation that is running, which starts the runner again. */
   const finish = () => running.shift()!();
   return { queue, played, logged, action, animation, finish, running };
@@ -49,7 +56,7 @@ describe('ActionQueue', () => {
       action('a1', () => action('a1x'));
       action('a2');
     });
-    queue.add({ action: undefined, animation: false, info: 'label only' });
+    queue.add({ action: undefined, info: 'label only' });
     action('b');
     queue.nextAction();
     expect(played).toEqual(['a', 'a1', 'a1x', 'a2', 'b']);

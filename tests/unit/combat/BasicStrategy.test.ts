@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Combatant } from '../../../src/combat/Combatant.ts';
 import type { CreatureSpell, CreatureTemplate } from '../../../src/data/schema/creatures.ts';
 import { Creature } from '../../../src/model/Creature.ts';
-import { type Battle, startBattle } from './battle.ts';
+import { startBattle } from './battle.ts';
 
 /** A battle whose next turn is the creature's at the end of the order, standing where the test puts it. */
 function creatureTurn(name: string, changes: Partial<CreatureTemplate> = {}) {
@@ -14,28 +14,34 @@ function creatureTurn(name: string, changes: Partial<CreatureTemplate> = {}) {
   battle.combat.battle.field.place(me);
   battle.combat.battle.current = battle.combat.combatants.indexOf(me);
   me.startTurn();
+  /** The commands the creature chose, each as its kind, and a cast with its spell. */
+  const chosen: string[] = [];
+  const { battle: rules } = battle.combat;
+  const perform = rules.perform.bind(rules);
+  rules.perform = (command) => {
+    chosen.push(command.kind === 'cast' ? `cast ${command.spell.name}` : command.kind);
+    return perform(command);
+  };
   /** Runs the creature's choice with its counters and plays what it queued. */
   const turn = (moves = me.numMoves, attacks = me.numAttacks) => {
     battle.combat.battle.strategy.doTurn(me, moves, attacks);
     battle.combat.battle.nextAction();
     battle.driver.settle();
   };
-  return { ...battle, me, turn };
+  return { ...battle, me, turn, chosen };
 }
 
 const spells = (...names: string[]): CreatureSpell[] => names.map((name) => ({ name, weight: 1 }));
-const CHOICES = ['AI Melee Attack', 'AI Range Attack', 'AI Area Attack', 'AI Move', 'AI Spell Result'];
-const choices = (battle: Battle) => battle.steps.filter((step) => CHOICES.includes(step));
 
 describe('BasicStrategy', () => {
   it('chooses by the weights: attack beside an enemy, walk when it cannot reach, shoot or walk or cast afar', () => {
     const cases: [string, boolean, number, number, string][] = [
-      ['Rat', true, 74, 74, 'AI Melee Attack'],
-      ['Rat', false, 0, 24, 'AI Move'],
-      ['Shaman', false, 74, 102, 'AI Range Attack'],
-      ['Shaman', false, 75, 102, 'AI Move'],
-      ['Shaman', false, 100, 102, 'AI Spell Result'], // Frost Ray, weight 2
-      ['Shaman', false, 102, 102, 'AI Spell Result'], // Summon Rat, weight 1
+      ['Rat', true, 74, 74, 'attack'],
+      ['Rat', false, 0, 24, 'move'],
+      ['Shaman', false, 74, 102, 'attack'],
+      ['Shaman', false, 75, 102, 'move'],
+      ['Shaman', false, 100, 102, 'cast Frost Ray'], // weight 2
+      ['Shaman', false, 102, 102, 'cast Summon Rat'], // weight 1
     ];
     for (const [name, beside, k, top, choice] of cases) {
       const battle = creatureTurn(name);
@@ -43,7 +49,7 @@ describe('BasicStrategy', () => {
       battle.dice.next(k);
       battle.turn(1, 1);
       expect(battle.dice.taken[0], `${name} k ${k}`).toBe(`${k} of 0-${top}`);
-      expect(choices(battle)[0], `${name} k ${k}`).toBe(choice);
+      expect(battle.chosen[0], `${name} k ${k}`).toBe(choice);
     }
   });
 
@@ -55,8 +61,8 @@ describe('BasicStrategy', () => {
     battle.dice.next(0, 0, 1); // walk; then beside Bram, attack, and miss
     battle.turn();
     expect([battle.me.x, battle.me.y]).toEqual([3, 4]);
-    expect(choices(battle)).toEqual(['AI Move', 'AI Melee Attack']);
-    expect(battle.sounds()).toEqual(['move', 'miss']);
+    expect(battle.chosen).toEqual(['move', 'attack']);
+    expect(battle.happened).toEqual(['walk', 'miss']);
     expect(bram!.hitPoints).toBe(bram!.getMaxHitPoints());
   });
 
@@ -101,7 +107,7 @@ describe('BasicStrategy', () => {
     expect(battle.combat.battle.queue.queue.map((step) => step.info).slice(-2)).toEqual(['Increment FX', 'End Turn']);
   });
 
-  it('drains by the damage of its own cast, not by a blow struck earlier in the turn', () => {
+  it('drains by a blow struck earlier in the turn, dealing no damage of its own', () => {
     const battle = creatureTurn('Rat', { spells: spells('Blood Drain'), numAttacks: 2, moveWeight: 0 });
     const { me } = battle;
     const [bram, tess, orrin] = battle.heroes;
@@ -110,11 +116,10 @@ describe('BasicStrategy', () => {
     me.doDamage(1);
     const before = bram!.hitPoints;
     battle.dice.next(0, 20, 2); // attack: a sure hit for 2
-    battle.dice.next(75, 0, 1); // then the drain, at Bram, for 1
+    battle.dice.next(75, 0); // then the drain, at Bram: it heals half the blow, and draws no damage
     battle.turn();
-    expect(choices(battle)).toEqual(['AI Melee Attack', 'AI Spell Result']);
-    expect(before - bram!.hitPoints).toBe(3);
-    expect(me.isFullyHealed()).toBe(true);
+    expect(battle.chosen).toEqual(['attack', 'cast Blood Drain']);
+    expect([before - bram!.hitPoints, me.isFullyHealed(), battle.dice.remaining]).toEqual([2, true, 0]);
   });
 
   it('teleports itself or an ally next to a random enemy', () => {
@@ -125,7 +130,7 @@ describe('BasicStrategy', () => {
     battle.turn();
     // Next to Bram at (3, 5), on the side where the party started: the row above him.
     expect([battle.me.x, battle.me.y]).toEqual([2, 4]);
-    expect(battle.sounds()).toEqual(['spell', 'tele', 'port']);
+    expect(battle.happened).toEqual(['cast', 'vanish', 'arrive']);
   });
 
   it('offers a rooted creature no move', () => {
@@ -153,8 +158,8 @@ describe('BasicStrategy', () => {
       battle.remove(tess!, orrin!);
       battle.place([bram!, tx, ty]);
       for (const [bx, by] of blocks) battle.add('Goblin', bx, by);
-      battle.combat.battle.strategy.moveTowards(battle.me, bram!);
-      expect([battle.me.x, battle.me.y], `toward ${tx},${ty} past ${JSON.stringify(blocks)}`).toEqual([x, y]);
+      const to = battle.combat.battle.strategy.stepTowards(battle.me, bram!);
+      expect([to.x, to.y], `toward ${tx},${ty} past ${JSON.stringify(blocks)}`).toEqual([x, y]);
     }
   });
 });

@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { Battle } from '../../../src/combat/Battle.ts';
-import type { BattleEvent } from '../../../src/combat/BattleEvent.ts';
+import type { BattleCommand } from '../../../src/combat/BattleCommand.ts';
+import type { BattleEvent, BattleMoment } from '../../../src/combat/BattleEvent.ts';
+import type { Spell } from '../../../src/data/schema/spells.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import { Player } from '../../../src/model/Player.ts';
 import { makeGame, makeLibrary, switchableRandom } from '../../fixtures/model.ts';
+
+/** A moment shown, as a line: what, and where. */
+function describeMoment(moment: BattleMoment): string {
+  switch (moment.kind) {
+    case 'struck': return `struck ${moment.target.getName()} by ${moment.by} at ${moment.at.x},${moment.at.y}`;
+    case 'miss': return `miss ${moment.target.getName()} at ${moment.at.x},${moment.at.y}`;
+    case 'wait': return `wait ${moment.why}`;
+    default: return moment.kind;
+  }
+}
 
 /** An event as a line: who, what and how much; the cursor and redraw events left out. */
 function describeEvent(event: BattleEvent): string | undefined {
@@ -11,9 +23,7 @@ function describeEvent(event: BattleEvent): string | undefined {
     case 'hit': return `hit ${event.target.getName()} ${event.damage}${event.died ? ' died' : ''}`;
     case 'missed': return `missed ${event.target.getName()}`;
     case 'fell': return `fell ${event.who.getName()}`;
-    case 'sound': return `sound ${event.name}`;
-    case 'animation': return `animation ${event.icon} at ${event.x},${event.y}`;
-    case 'pause': return 'pause';
+    case 'moment': return describeMoment(event.moment);
     case 'command': return `command ${event.who.getName()}`;
     case 'end': return `end ${event.result}`;
     default: return undefined;
@@ -47,10 +57,7 @@ function knightAgainstRat() {
     while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
   };
   const strike = () => {
-    battle.targetX = foe!.x;
-    battle.targetY = foe!.y;
-    expect(battle.attacks.attackAtTarget()).toBe(true);
-    battle.endTurn();
+    expect(battle.perform({ kind: 'attack', at: { x: foe!.x, y: foe!.y } })).toBe(true);
     playOut();
   };
   return { random, battle, bram, knight: knight!, club, events, playOut, strike };
@@ -76,13 +83,31 @@ describe('A battle played by its rules alone', () => {
     expect(heard).toEqual(['hit', 'hit', 'end']);
     expect(events).toEqual([
       'command Bram',
-      `hit Rat ${club.min}`, 'sound hit', 'animation animHit.png at 3,4',
-      'pause', 'missed Bram', 'sound miss', 'animation animMiss.png at 3,5',
+      `hit Rat ${club.min}`, 'struck Rat by weapon at 3,4',
+      'wait turn', 'missed Bram', 'miss Bram at 3,5',
       'command Bram',
-      'hit Rat 1 died', 'fell Rat', 'sound killed', 'animation animHit.png at 3,4',
+      'hit Rat 1 died', 'fell Rat', 'struck Rat by weapon at 3,4',
       'end victory',
     ]);
     expect([battle.result, battle.combatants, bram.hitPoints]).toEqual(['victory', [knight], knight.hitPoints]);
+  });
+
+  it('refuses a command it cannot carry out, and then nothing at all happens', () => {
+    const { battle, knight } = knightAgainstRat();
+    const teleport: Spell = { name: 'Test Spell', level: 1000, spellPoints: 0, type: 'teleport', target: 'touch' };
+    const events: BattleEvent[] = [];
+    battle.start();
+    battle.listen((event) => events.push(event));
+    const refused: [string, BattleCommand][] = [
+      ['a step onto the rat', { kind: 'move', to: { x: 3, y: 4 } }],
+      ['a step aslant', { kind: 'move', to: { x: 2, y: 4 } }],
+      ['a step of two squares', { kind: 'move', to: { x: 3, y: 3 } }],
+      ['a blow at an empty square', { kind: 'attack', at: { x: 0, y: 0 } }],
+      ['a blow at himself', { kind: 'attack', at: { x: 3, y: 5 } }],
+      ['a teleport that moves nobody', { kind: 'cast', spell: teleport, at: { x: 0, y: 0 } }],
+    ];
+    for (const [name, command] of refused) expect(battle.perform(command), name).toBe(false);
+    expect([events, battle.queue.isEmpty, knight.x, knight.y, knight.movesLeft, knight.attacksLeft]).toEqual([[], true, 3, 5, 1, 1]);
   });
 
   it('ends in defeat when the last adventurer falls, writing the wound back to him', () => {
@@ -92,10 +117,10 @@ describe('A battle played by its rules alone', () => {
     random.script.int(0, 74, 0).int(1, 20, 20).int(1, 2, 2); // The rat attacks, rolls a 20 and bites for 2.
     random.exactly(() => {
       battle.start();
-      battle.passTurn();
+      battle.perform({ kind: 'pass' });
       playOut();
     });
-    expect(events.slice(1)).toEqual(['pause', 'hit Bram 1 died', 'fell Bram', 'sound died', 'animation animHit.png at 3,5', 'end defeat']);
+    expect(events.slice(1)).toEqual(['wait turn', 'hit Bram 1 died', 'fell Bram', 'struck Bram by weapon at 3,5', 'end defeat']);
     expect([battle.result, bram.hitPoints, battle.isOver]).toEqual(['defeat', 0, true]);
   });
 });

@@ -174,8 +174,8 @@ describe('the turn cycle', () => {
     battle.press('ATTACK');
     battle.dice.next(20, 5); // a sure hit, and more damage than the rat has
     battle.press('TARGET');
-    expect(battle.steps).toEqual(['Run Melee Attack', 'Sound killed', 'Hit Animation', 'Do Poison Damage', 'Sound hit',
-      'Hit Animation', 'Pause After Poison Damage', 'Increment FX', 'End Turn']);
+    expect(battle.steps).toEqual(['Run Melee Attack', 'Hit Animation', 'Do Poison Damage', 'Hit Animation',
+      'Pause After Poison Damage', 'Increment FX', 'End Turn']);
     expect(battle.sounds()).toEqual(['killed', 'hit']);
     expect(bram!.hitPoints).toBe(8);
     expect(battle.driver.view?.name).toBe('Alert');
@@ -263,14 +263,16 @@ describe('the turn cycle', () => {
     expect(battle.driver.summary().texts[0]).toBe('Defeat');
   });
 
-  it('turns single-frame missiles toward their flight, vertically at equal distances', () => {
+  it('turns missiles toward their flight, vertically at equal distances, every frame of one with several', () => {
     const battle = startBattle({ creatures: ['Rat'] });
     const rotate = vi.spyOn(battle.oxel.imageProcessor, 'rotate');
     const { combat } = battle;
-    expect(combat.getCustomAnimation(1, 1, 3, 3, 'arrow.png')).toBeDefined();
+    expect(combat.getCustomAnimation(1, 1, 3, 3, 'arrow.png')).toHaveLength(1);
     combat.getCustomAnimation(3, 3, 1, 3, 'arrow.png');
     combat.getCustomAnimation(3, 3, 3, 1, 'arrow.png');
     expect(rotate.mock.calls.map(([, direction]) => direction)).toEqual([ImageProcessor.DOWN, ImageProcessor.LEFT, ImageProcessor.UP]);
-    expect(combat.getCustomAnimation(0, 0, 3, 0, 'animSmoke.png')).toBeUndefined(); // several frames
+    rotate.mockClear();
+    expect(combat.getCustomAnimation(0, 0, 3, 0, 'animSmoke.png')).toHaveLength(3);
+    expect(rotate.mock.calls).toEqual([0, 1, 2].map((frame) => ['animSmoke.png', ImageProcessor.RIGHT, frame]));
   });
 });

@@ -67,7 +67,7 @@ describe('Combatant', () => {
     c.addEffect('Quick', 3, 2, wyrm());
     expect([c.movesLeft, c.attacksLeft]).toEqual([4, 3]);
     c.didAttack = true;
-    c.incrementEffects(undefined, () => {});
+    c.incrementEffects();
     c.startTurn();
     expect([c.numMoves, c.numAttacks]).toEqual([4, 2]); // one extra attack whatever the value
   });
@@ -78,21 +78,22 @@ describe('Combatant', () => {
     c.addEffect('Protected', 2, 2, wyrm());
     c.startTurn();
     c.didAttack = true;
-    c.incrementEffects(undefined, () => {});
-    expect(c.getActiveEffects()).toEqual(['Berserk', 'Protected']);
+    expect([c.incrementEffects(), c.getActiveEffects()]).toEqual([false, ['Berserk', 'Protected']]);
     c.startTurn();
-    const { painter, process } = recordingPainter();
-    c.incrementEffects(painter, () => {}); // only moved or cast
-    expect(c.getActiveEffects()).toEqual([]);
+    expect([c.incrementEffects(), c.getActiveEffects()]).toEqual([true, []]); // only moved or cast
+    // With "Berserk" already ended, a turn without a blow ends it again: the picture is made anew.
     c.startTurn();
-    c.incrementEffects(painter, () => {});
-    expect(process).toHaveBeenCalledTimes(1); // nothing ended the second time: no new picture
+    expect(c.incrementEffects()).toBe(true);
+    // A blow keeps it ended, and then nothing changes.
+    c.startTurn();
+    c.didAttack = true;
+    expect(c.incrementEffects()).toBe(false);
     // Put on during another's turn, a duration of 1 lasts through the bearer's next turn.
     const foe = wyrm();
     foe.addEffect('Paralyzed', 1, 1, c);
     expect(foe.isParalyzed()).toBe(true);
     foe.startTurn();
-    foe.incrementEffects(undefined, () => {});
+    foe.incrementEffects();
     expect(foe.isParalyzed()).toBe(false);
   });
 
@@ -117,7 +118,7 @@ describe('Combatant', () => {
           attacksGranted.push(c.numAttacks);
         }
         c.didAttack = didAttack;
-        c.incrementEffects(undefined, () => {});
+        c.incrementEffects();
         seen.push(c.hasEffect('Berserk'));
       });
       expect(seen, label).toEqual(stillOn);
@@ -131,7 +132,7 @@ describe('Combatant', () => {
     c.addEffect('Poisoned', 2, 1, foe);
     c.addEffect('Blinded', 2, 3, foe);
     expect(c.getBanner()).toBe('Bram [Blinded]');
-    c.incrementEffects(undefined, () => {});
+    c.incrementEffects();
     c.addEffect('Protected', 1, 3, c);
     c.addEffect('Poisoned', 2, 3, foe);
     expect(c.getActiveEffects()).toEqual(['Poisoned', 'Blinded', 'Protected']);

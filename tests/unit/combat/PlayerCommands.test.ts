@@ -14,8 +14,7 @@ function turnOf(index: number, setUp?: (battle: Battle) => void): Battle {
   const battle = startBattle({ creatures: ['Rat'] });
   setUp?.(battle);
   battle.combat.battle.current = index;
-  battle.combat.active.startTurn();
-  battle.refresh();
+  battle.combat.battle.startTurn();
   return battle;
 }
 
@@ -127,11 +126,11 @@ describe('the player\'s buttons', () => {
     expect([combat.getCombatant(combat.targetX, combat.targetY)?.getName(), button(battle, 5)]).toEqual(['Rat', 'TARGET']);
     battle.press('TARGET');
     // The first free square around the rat, on the side where the party started.
-    expect([combat.battle.teleportTarget?.getName(), combat.targetX, combat.targetY, button(battle, 5)]).toEqual(['Rat', 2, 5, 'TELEPORT']);
+    expect([combat.commands.teleported?.getName(), combat.targetX, combat.targetY, button(battle, 5)]).toEqual(['Rat', 2, 5, 'TELEPORT']);
     battle.press('3');
     expect(button(battle, 5)).toBeNull(); // Bram's square
     battle.press('CANCEL');
-    expect(combat.battle.teleportTarget).toBeUndefined();
+    expect(combat.commands.teleported).toBeUndefined();
     combat.commands.choose({ kind: 'cast', spell: shift });
     expect(combat.spellType).toBe(1); // choosing whom to move, again
   });
@@ -148,6 +147,12 @@ describe('the player\'s buttons', () => {
     battle.refresh();
     battle.combat.commands.choose({ kind: 'cast', spell: battle.oxel.library.getSpellByName('Spark')! });
     expect([battle.combat.targetX, battle.combat.targetY, button(battle, 5)]).toEqual([4, 5, 'TARGET']);
+  });
+
+  it('offers no "TARGET" for a touch attack spell while no enemy is within touch', () => {
+    const battle = turnOf(2, (b) => b.place([b.foes[0]!, 0, 0]));
+    battle.combat.commands.choose({ kind: 'cast', spell: battle.oxel.library.getSpellByName('Spark')! });
+    expect([button(battle, 5), button(battle, 7)]).toEqual([null, 'CANCEL']);
   });
 
   it('offers no summoning while every neighbour is taken', () => {

@@ -1,3 +1,4 @@
+import type { BattleMoment } from '../../../src/combat/BattleEvent.ts';
 import { Combatant } from '../../../src/combat/Combatant.ts';
 import { CombatView } from '../../../src/combat/CombatView.ts';
 import type { MapView } from '../../../src/explore/MapView.ts';
@@ -8,6 +9,23 @@ import { MemoryStore } from '../../../src/platform/headless/MemoryStore.ts';
 import { type BattleSpeed, storedBattleSpeed } from '../../../src/ui/battleSpeed.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 import { startParty } from '../../helpers/party.ts';
+
+/**
+ * A moment that tells what happened to a combatant, as a word: a step, a cast, a blow that
+ * strikes or slays, a miss, a resist, a heal, an effect that afflicts or enhances, a summons, a
+ * teleport's two ends. Shots, flights, blasts and beats are left out.
+ */
+function happening(moment: BattleMoment): string | undefined {
+  switch (moment.kind) {
+    case 'struck': return moment.died ? 'slain' : 'struck';
+    case 'affect': return moment.hostile ? 'afflicted' : 'enhanced';
+    case 'shot':
+    case 'spellFlight':
+    case 'blast':
+    case 'wait': return undefined;
+    default: return moment.kind;
+  }
+}
 
 export interface BattleOptions {
   /** Creature template names, in the encounter's order. */
@@ -71,6 +89,11 @@ export function startBattle(options: BattleOptions) {
   const steps: string[] = [];
   combat.battle.log = (info) => steps.push(info);
   const soundsFrom = driver.platform.audioCalls.length;
+  const happened: string[] = [];
+  combat.battle.listen((event) => {
+    const word = event.type === 'moment' ? happening(event.moment) : undefined;
+    if (word) happened.push(word);
+  });
   const heroes = combat.combatants.filter((c) => c.isPlayer);
   const foes = combat.combatants.filter((c) => !c.good);
   return {
@@ -81,6 +104,8 @@ export function startBattle(options: BattleOptions) {
     steps,
     heroes,
     foes,
+    /** What the battle has shown happen to its combatants since it began, in order (`happening`). */
+    happened,
     /** The sounds requested since the battle began. */
     sounds: () => driver.platform.audioCalls.slice(soundsFrom).filter((call) => call.startsWith('sound ')).map((call) => call.slice(6)),
     /** Stands the combatants on the squares, in turn. */

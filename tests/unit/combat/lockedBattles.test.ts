@@ -24,7 +24,7 @@ function partyAgainstRat() {
 /** One turn of the combatant: its start and the ageing of its effects at its end. */
 function turnOf(c: Combatant): void {
   c.startTurn();
-  c.incrementEffects(undefined, () => {});
+  c.incrementEffects();
 }
 
 describe('Paralysis never locks the party', () => {
@@ -38,14 +38,14 @@ describe('Paralysis never locks the party', () => {
     battle.listen((event) => {
       if (event.type === 'command') commands.push(event.who.getName());
     });
-    // Orrin still free: Bram's turn is skipped.
+    // Orrin still free: Bram's and Tess's turns are skipped, and Orrin's comes.
     battle.start();
-    expect([bram.isParalyzed(), commands]).toEqual([true, []]);
+    expect([bram.isParalyzed(), tess.isParalyzed(), commands]).toEqual([true, true, [orrin.getName()]]);
     battle.removeCombatant(orrin);
     battle.current = battle.combatants.indexOf(tess);
     battle.queue.clear();
     battle.startTurn();
-    expect([tess.isParalyzed(), bram.isParalyzed(), commands]).toEqual([false, true, [tess.getName()]]);
+    expect([tess.isParalyzed(), bram.isParalyzed(), commands.slice(1)]).toEqual([false, true, [tess.getName()]]);
   });
 
   it('does not grip one just come out of it until it has acted once', () => {
@@ -97,7 +97,7 @@ describe('Summons never grow a battle without end', () => {
     battle.start();
     for (let turns = 0; turns < 400 && !battle.isOver; turns++) {
       while (!battle.isOver && !battle.queue.isEmpty) battle.nextAction();
-      if (battle.active.good) battle.passTurn();
+      if (battle.active.good) battle.perform({ kind: 'pass' });
     }
     return { battle, slimes, summoners, most };
   }

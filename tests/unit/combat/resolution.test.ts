@@ -27,7 +27,7 @@ function battleFor(index: number, creatures: string[]): Battle {
 
 describe('weapon attacks', () => {
   it('raise the armour class of a distant target: at distance 7 against 5, the roll must beat 7', () => {
-    for (const [die, sound] of [[7, 'miss'], [8, 'hit']] as const) {
+    for (const [die, shown] of [[7, 'miss'], [8, 'struck']] as const) {
       const battle = battleFor(1, ['Wyrm']);
       const [, tess] = battle.heroes;
       const [wyrm] = battle.foes;
@@ -35,10 +35,9 @@ describe('weapon attacks', () => {
       battle.place([wyrm!, 1, 0]); // Tess stands at (2, 6)
       wyrm!.addEffect('Sluggish', 5, 3, tess!); // armour class 10 - 5
       battle.dice.next(die, 1);
-      battle.combat.battle.setTarget(wyrm!);
-      battle.combat.battle.attacks.runAttack();
+      battle.combat.battle.attacks.runAttack(wyrm!);
       play(battle);
-      expect(battle.sounds(), `die ${die}`).toEqual([sound]);
+      expect(battle.happened, `die ${die}`).toEqual([shown]);
     }
   });
 
@@ -55,10 +54,9 @@ describe('weapon attacks', () => {
     battle.place([goblin!, 3, 4]);
     goblin!.hitPoints = 5;
     battle.dice.next(20, 8); // Sunblade strikes 3 to 8
-    battle.combat.battle.setTarget(goblin!);
-    battle.combat.battle.attacks.runAttack();
+    battle.combat.battle.attacks.runAttack(goblin!);
     play(battle);
-    expect(battle.sounds()).toEqual(['killed', 'heal']);
+    expect(battle.happened).toEqual(['slain', 'heal']);
     expect(bram!.hitPoints).toBe(5 + 3); // half of the 5 the goblin had, rounded up
   });
 
@@ -68,11 +66,10 @@ describe('weapon attacks', () => {
     const [rat, goblin] = battle.foes;
     battle.place([rat!, 2, 4], [goblin!, 3, 4]);
     battle.place([tess!, 2, 5]);
-    battle.combat.battle.setTarget({ x: 3, y: 4 });
     battle.dice.next(1, 1, 1); // rat, goblin, Bram, in the block's order: every roll a miss
-    battle.combat.battle.attacks.doAreaAttack();
+    battle.combat.battle.attacks.doAreaAttack({ x: 3, y: 4 });
     play(battle);
-    expect(battle.sounds()).toEqual(['miss', 'miss', 'miss']);
+    expect(battle.happened).toEqual(['miss', 'miss', 'miss']);
     expect(battle.dice.taken).toEqual(['1 of 1-20', '1 of 1-20', '1 of 1-20']);
     expect(bram!.hitPoints).toBe(bram!.getMaxHitPoints());
   });
@@ -91,9 +88,11 @@ describe('weapon attacks', () => {
     battle.dice.next(20, 2, 3, 1, 20, 1, 2);
     const shown: string[] = [];
     battle.combat.battle.listen((event) => {
-      if (event.type === 'animation') shown.push(`${event.icon} ${battle.combat.banner}`);
+      if (event.type !== 'moment') return;
+      const { moment } = event;
+      if (moment.kind === 'struck' || moment.kind === 'miss') shown.push(`${moment.kind === 'struck' ? moment.by : 'miss'} ${battle.combat.banner}`);
     });
-    battle.combat.battle.attacks.doAreaAttack();
+    battle.combat.battle.attacks.doAreaAttack({ x: 3, y: 6 });
     expect([bram!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([35, 40, 37]);
     expect(battle.dice.remaining).toBe(0);
     battle.combat.battle.setTarget(bram!);
@@ -101,11 +100,11 @@ describe('weapon attacks', () => {
     expect(battle.combat.banner).toBe('Bram (HP: 40)');
     play(battle);
     expect(shown).toEqual([
-      'animHit.png Bram (HP: 38)', 'animHitSpell.png Bram (HP: 35)',
-      'animMiss.png Tess (HP: 40)',
-      'animHit.png Orrin (HP: 39, SP: 5)', 'animHitSpell.png Orrin (HP: 37, SP: 5)',
+      'weapon Bram (HP: 38)', 'spell Bram (HP: 35)',
+      'miss Tess (HP: 40)',
+      'weapon Orrin (HP: 39, SP: 5)', 'spell Orrin (HP: 37, SP: 5)',
     ]);
-    expect(battle.sounds()).toEqual(['hit', 'hit', 'miss', 'hit', 'hit']);
+    expect(battle.happened).toEqual(['struck', 'struck', 'miss', 'struck', 'struck']);
   });
 });
 
@@ -137,20 +136,29 @@ describe('spells', () => {
     resisted.place([rat!, 4, 5]);
     rat!.addEffect('Resistant', 23, 3, rat!);
     setHitPoints(orrin!, 1);
-    resisted.combat.battle.castingSpell = drain;
-    resisted.combat.battle.setTarget(rat!);
-    resisted.combat.battle.spells.doSpellResult();
+    resisted.combat.battle.spells.resolve(orrin!, drain, undefined, rat!);
     play(resisted);
-    expect([resisted.sounds(), orrin!.hitPoints]).toEqual([['resist'], 1]);
+    expect([resisted.happened, orrin!.hitPoints]).toEqual([['resist'], 1]);
 
     const unhurt = battleFor(2, ['Wyrm']);
     unhurt.place([unhurt.foes[0]!, 4, 5]);
-    unhurt.combat.battle.castingSpell = drain;
-    unhurt.combat.battle.setTarget(unhurt.foes[0]!);
-    unhurt.combat.battle.spells.doSpellResult();
+    unhurt.combat.battle.spells.resolve(unhurt.combat.active, drain, undefined, unhurt.foes[0]!);
     play(unhurt);
-    expect(unhurt.sounds()).toEqual(['hit']);
+    expect(unhurt.happened).toEqual(['struck']);
     expect(unhurt.steps).not.toContain('Drain Heal');
+  });
+
+  it('drain by their own damage when the party casts them, even after a blow struck in the turn', () => {
+    const battle = battleFor(0, ['Wyrm']);
+    const [bram] = battle.heroes;
+    const [wyrm] = battle.foes;
+    battle.place([wyrm!, 3, 4]);
+    bram!.blowDamage = 10;
+    const before = wyrm!.hitPoints;
+    battle.dice.next(3);
+    battle.combat.battle.perform({ kind: 'cast', spell: spell({ type: 'drain', target: 'touch', minAmount: 3, maxAmount: 3, value: 100 }), at: { x: 3, y: 4 } });
+    battle.driver.settle();
+    expect([before - wyrm!.hitPoints, battle.dice.taken[0]]).toEqual([3, '3 of 3-3']);
   });
 
   it('scale area damage by each target\'s own resistance and spare the caster, not its allies', () => {
@@ -165,7 +173,7 @@ describe('spells', () => {
     battle.combat.battle.spells.doAreaDamage(spell<DamageSpell>({ type: 'damage', target: 'area' }), { min: 10, max: 20 }, { x: 5, y: 5 });
     play(battle);
     expect([rat!.hitPoints, goblin!.hitPoints, tess!.hitPoints, orrin!.hitPoints]).toEqual([80, 81, 85, orrin!.getMaxHitPoints()]);
-    expect(battle.sounds()).toEqual(['hit', 'hit', 'hit']);
+    expect(battle.happened).toEqual(['struck', 'struck', 'struck']);
   });
 
   it('deal area damage at once, yet show a slain target on its square until its fall is told', () => {
@@ -186,7 +194,7 @@ describe('spells', () => {
     drawn.length = 0;
     battle.combat.updateBanner();
     battle.driver.oxel.frames.paint();
-    expect([battle.combat.banner, drawn.includes('Rat'), battle.sounds()]).toEqual([undefined, false, ['killed']]);
+    expect([battle.combat.banner, drawn.includes('Rat'), battle.happened]).toEqual([undefined, false, ['slain']]);
   });
 
   it('afflict the caster\'s allies in an area without a saving throw, and spare the caster; each is shown afflicted in turn', () => {
@@ -206,8 +214,8 @@ describe('spells', () => {
     play(battle);
     expect(bannerName()).toBe('Bram [Poisoned]');
     expect(battle.dice.taken[0]).toBe('50 of 0-99');
-    // The sound tells the side, not the kind of effect.
-    expect(battle.sounds()).toEqual(['afflicted', 'enhanced', 'enhanced']);
+    // An effect afflicts an enemy of the caster and enhances its allies, whatever the effect.
+    expect(battle.happened).toEqual(['afflicted', 'enhanced', 'enhanced']);
   });
 
   it('heal everyone in an area at once, the enemies there too, each shown as it was until its heal is shown', () => {
@@ -229,15 +237,13 @@ describe('spells', () => {
   });
 
   it('put an effect on an enemy only when its saving throw fails, and show it on its picture', () => {
-    for (const [roll, sound, paralyzed] of [[2, 'resist', false], [50, 'afflicted', true]] as const) {
+    for (const [roll, shown, paralyzed] of [[2, 'resist', false], [50, 'afflicted', true]] as const) {
       const battle = battleFor(2, ['Rat']);
       const [rat] = battle.foes;
-      battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Hex');
-      battle.combat.battle.setTarget(rat!);
       battle.dice.next(roll);
-      battle.combat.battle.spells.doSpellResult();
+      battle.combat.battle.spells.resolve(battle.combat.active, battle.oxel.library.getSpellByName('Hex')!, undefined, rat!);
       play(battle);
-      expect([battle.sounds(), rat!.isParalyzed(), rat!.customImage !== undefined]).toEqual([[sound], paralyzed, paralyzed]);
+      expect([battle.happened, rat!.isParalyzed(), rat!.customImage !== undefined]).toEqual([[shown], paralyzed, paralyzed]);
     }
   });
 
@@ -252,35 +258,30 @@ describe('spells', () => {
     expect(battle.driver.labels()[4]).toBe('TARGET');
     battle.press('TARGET');
     expect(player.items.includes(wand)).toBe(false);
-    expect(battle.sounds().slice(0, 1)).toEqual(['spell']);
+    expect(battle.happened.slice(0, 1)).toEqual(['cast']);
   });
 
   it('summon on the caster\'s side with half the adventurer\'s awareness bonus, before it in the turn order', () => {
     const battle = battleFor(2, ['Goblin']);
     const [, , orrin] = battle.heroes;
     orrin!.player!.awareness = 16; // bonus +2
-    battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
-    battle.combat.battle.setTarget({ x: 4, y: 5 });
-    battle.combat.battle.spells.doSpellResult();
+    battle.combat.battle.spells.resolve(orrin!, battle.oxel.library.getSpellByName('Summon Rat')!, undefined, { x: 4, y: 5 });
     play(battle);
     const summoned = battle.combat.getCombatant(4, 5)!;
     expect([summoned.getName(), summoned.good, summoned.creature!.bonus, battle.combat.combatants.indexOf(summoned)]).toEqual(['Rat', true, 1, 2]);
     expect(battle.combat.active).toBe(orrin);
-    expect(battle.sounds()).toEqual(['summon']);
+    expect(battle.happened).toEqual(['summon']);
   });
 
   it('charge a summoned helper spell points only down to none, as it casts from its own list', () => {
     const battle = battleFor(2, ['Goblin']);
-    battle.combat.battle.castingSpell = battle.oxel.library.getSpellByName('Summon Rat');
-    battle.combat.battle.setTarget({ x: 4, y: 5 });
-    battle.combat.battle.spells.doSpellResult();
+    const { spells } = battle.combat.battle;
+    spells.resolve(battle.combat.active, battle.oxel.library.getSpellByName('Summon Rat')!, undefined, { x: 4, y: 5 });
     play(battle);
     const rat = battle.combat.getCombatant(4, 5)!;
     rat.entity.spellPoints = 2;
     battle.combat.battle.current = battle.combat.combatants.indexOf(rat);
-    battle.combat.battle.castingSpell = spell({ type: 'heal', target: 'self', spellPoints: 5 });
-    battle.combat.battle.setTarget(rat);
-    battle.combat.battle.spells.doSpellResult();
+    spells.resolve(rat, spell({ type: 'heal', target: 'self', spellPoints: 5 }), undefined, rat);
     expect(rat.entity.spellPoints).toBe(0);
   });
 
@@ -288,9 +289,6 @@ describe('spells', () => {
     const battle = battleFor(0, ['Rat']);
     const [rat] = battle.foes;
     battle.place([rat!, 3, 1]);
-    battle.combat.battle.castingSpell = spell({ type: 'teleport', target: 'touch' });
-    battle.combat.battle.teleportTarget = rat;
-    battle.combat.battle.setTarget({ x: 6, y: 6 });
     battle.dice.next(50);
     const drawn: string[] = [];
     battle.combat.drawCombatant = (c) => void drawn.push(`${c.getName()} ${c.x},${c.y}`);
@@ -300,14 +298,15 @@ describe('spells', () => {
       battle.driver.oxel.frames.paint();
       return [battle.combat.banner, drawn.includes('Rat 6,6')];
     };
-    battle.combat.battle.spells.doSpellResult();
-    expect([rat!.x, rat!.y, battle.combat.battle.teleportTarget]).toEqual([6, 6, undefined]);
+    battle.combat.battle.spells.resolve(battle.combat.active, spell({ type: 'teleport', target: 'touch' }), undefined, { x: 6, y: 6 }, { teleported: rat });
+    battle.combat.battle.setTarget({ x: 6, y: 6 });
+    expect([rat!.x, rat!.y]).toEqual([6, 6]);
     expect(shown()).toEqual([undefined, false]);
     battle.combat.battle.setTarget({ x: 3, y: 1 });
     expect(shown()).toEqual(['Rat (HP: 2)', false]); // the square it vanished from
     battle.combat.battle.setTarget({ x: 6, y: 6 });
     play(battle);
     expect(shown()).toEqual(['Rat (HP: 2)', true]);
-    expect(battle.sounds()).toEqual(['tele', 'port']);
+    expect(battle.happened).toEqual(['vanish', 'arrive']);
   });
 });

@@ -133,4 +133,9 @@ describe('ImageProcessor', () => {
     expect(opaquePixels(images.rotate('icon0', ImageProcessor.DOWN))).toEqual(['10,16', '10,17']);
     expect(opaquePixels(images.rotate('icon0', ImageProcessor.LEFT))).toEqual(['2,10', '3,10']);
   });
+
+  it('turns each frame of a missile of several, the frames running on across the sheet', () => {
+    const images = processor([[7, 0, [255, 255, 255, 255]]], [[0, 0, [255, 255, 255, 255]]]);
+    expect(opaquePixels(images.rotate('icon0', ImageProcessor.RIGHT, 1))).toEqual(['17,2']);
+  });
 });
