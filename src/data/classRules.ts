@@ -1,4 +1,4 @@
-import type { LeafNames } from './names.ts';
+import type { LeafNames } from './leafNames.ts';
 import type { ClassRule } from './schema/classes.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { LeafNames } from './names.ts';
+import type { LeafNames } from './leafNames.ts';
 import type { CreatureTemplate } from './schema/creatures.ts';
 
 /** What every creature of the tables has unless its row says otherwise: one attack and one move a turn, and no armour. */

@@ -1,3 +1,6 @@
+import type { MapKey } from './mapKeys.ts';
+import type { GameNames } from './names.ts';
+import type { MapRecord } from './schema/world.ts';
 import { ashford } from './maps/ashford.ts';
 import { brightwater } from './maps/brightwater.ts';
 import { caveCombat } from './maps/caveCombat.ts';
@@ -59,7 +62,5 @@ export const maps = {
   swampRiverCombat,
   desertMountainCombat,
   shipCombat,
-};
+} satisfies Record<MapKey, MapRecord<GameNames>>;
 
-/** A map's key, as the content names it. */
-export type MapKey = keyof typeof maps;
