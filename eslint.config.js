@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 /** Import patterns by what they reach, for the layering rules below. */
-const CONTROLLER = { group: ['**/shell/Oxel.ts'], message: 'Views reach the controller through ViewHost (src/ui/ViewHost.ts).' };
+const CONTROLLER = { group: ['**/shell/Oxel.ts'], message: 'Views reach the controller through ViewHost (src/ui/View.ts).' };
 const PRESENTATION = {
   group: ['**/ui/**', '**/render/**', '**/shell/**', '**/explore/**', '**/screens/**', '**/platform/browser/**', '**/platform/headless/**'],
   message: 'Rules import no view, renderer, controller or platform code; they return what happened for views to show.',

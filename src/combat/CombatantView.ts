@@ -1,5 +1,5 @@
 import { Util } from '../model/Util.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { FlowView } from '../ui/FlowView.ts';
 import type { Combatant } from './Combatant.ts';
 

@@ -19,7 +19,7 @@ import { nextLeads } from '../screens/nextLead.ts';
 import { questStep } from '../model/questJournal.ts';
 import { QuestView } from '../screens/QuestView.ts';
 import { goldPieces } from '../ui/counted.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';

@@ -1,4 +1,4 @@
-import type { EncounterFeature, Feature, FeatureOf, FeatureType, MarkerNames, ShopFeature } from '../data/schema/features.ts';
+import type { EncounterFeature, Feature, FeatureOf, FeatureType, MarkerNames, ShopFeature, SquareFeatures } from '../data/schema/features.ts';
 import type { ItemTemplate } from '../data/schema/items.ts';
 import type { MapRecord, MarkerAction, StartRow, TerrainInfo } from '../data/schema/world.ts';
 import type { Log } from '../platform/types.ts';
@@ -17,9 +17,6 @@ import { type Refusal, type RefusalCause, readSavedGame } from './SavedGameReade
 import { getRandomItem } from './Treasure.ts';
 import { Util } from './Util.ts';
 import { isWon } from './winMarkers.ts';
-
-/** The features in force on one square: at most one of each type. */
-export type SquareFeatures = { [T in FeatureType]?: FeatureOf<T> };
 
 /** What a load changed that the player sees. */
 export interface LoadNotice {

@@ -1,13 +1,13 @@
 import type { AttributeName } from '../data/schema/classes.ts';
 import type { ItemTemplate } from '../data/schema/items.ts';
 import type { FeatureOf } from '../data/schema/features.ts';
-import type { MapRecord } from '../data/schema/world.ts';
+import type { MapRecord, StartRow } from '../data/schema/world.ts';
 import type { Log } from '../platform/types.ts';
-import type { Game } from './Game.ts';
 import { Item } from './Item.ts';
 import type { Library } from './Library.ts';
-import { canLeaveSquare, mayEnter } from './partySquare.ts';
+import { canLeaveSquare, mayEnter, type PartyGround } from './partySquare.ts';
 import { Player } from './Player.ts';
+import type { Position } from './Position.ts';
 import type { Range } from './Range.ts';
 import type { Mend } from './Mends.ts';
 import type { AdventurerNumber } from './SavedGame.ts';
@@ -58,6 +58,27 @@ const LOAD_BOUNDS = adventurerBounds(LOADED_FIGURE_LIMIT);
 /** Treasure and placed items carry no bonus below none, nor above the most treasure is drawn with. */
 const BONUS: Range = { min: 0, max: MAX_BONUS };
 
+/** What the rules read and mend of a game: its party and bag, its figures, markers, ships and shops, and where the party stands. */
+export interface RuledGame extends PartyGround {
+  players: Player[];
+  bag: Player | null;
+  gold: number;
+  itemId: number;
+  map: string;
+  x: number;
+  y: number;
+  moveNum: number;
+  playTime: number;
+  savedAt: number;
+  readonly markers: Set<string>;
+  readonly ships: Map<string, Position>;
+  shops: Map<string, Item[]>;
+  createBag(): void;
+  getStart(): StartRow;
+  healParty(): void;
+  transitionTo(map: string, x: number, y: number): void;
+}
+
 /** The most charges an item of the template is ever made with. */
 function chargeBounds(template: ItemTemplate): Range {
   return { min: 0, max: template.chargesMax ?? template.chargesMin ?? 0 };
@@ -67,12 +88,12 @@ const within = (value: number, { min, max }: Range) => value >= min && value <= 
 const clamp = (value: number, { min, max }: Range) => Math.min(max, Math.max(min, value));
 
 /** Some marker the party has set gave it the bag. */
-function storyGaveBag(game: Game): boolean {
+function storyGaveBag(game: RuledGame): boolean {
   const { markerActions } = game.library.data;
   return [...game.markers].some((name) => Object.hasOwn(markerActions, name) && markerActions[name] === 'giveBag');
 }
 
-function owners(game: Game): Player[] {
+function owners(game: RuledGame): Player[] {
   return game.bag ? [...game.players, game.bag] : [...game.players];
 }
 
@@ -123,7 +144,7 @@ function classBreaches(player: Player): string[] {
  * Whether the party can leave its square is found by walking the map, so `walk` false only
  * checks that it may stand there, for checks made often.
  */
-export function ruleBreaches(game: Game, walk = true): string[] {
+export function ruleBreaches(game: RuledGame, walk = true): string[] {
   const problems: string[] = [];
   if (!Number.isSafeInteger(game.gold) || game.gold < 0) problems.push(`the party's gold is ${game.gold}`);
   if (game.players.length !== PARTY_SIZE) problems.push(`the party has ${game.players.length} adventurers`);
@@ -182,7 +203,7 @@ export function ruleBreaches(game: Game, walk = true): string[] {
  * off, fresh ids for items whose id is taken or out of range, the last id handed out at or above
  * every id, the fallen party raised, charters kept on their ships' waters. Each mend is told.
  */
-export function mendLoadedParty(game: Game, mend: Mend): void {
+export function mendLoadedParty(game: RuledGame, mend: Mend): void {
   const clampGame = (name: 'gold' | 'moveNum' | 'playTime' | 'savedAt', range: Range) => {
     if (within(game[name], range)) return;
     mend('figures', `Saved ${name} ${game[name]} mended to ${clamp(game[name], range)}.`);
@@ -250,7 +271,7 @@ function replaceItem(player: Player, old: Item, item: Item): void {
  * Every item keeps its id when it is in range and not taken by an earlier item; the others get
  * fresh ids above the rest, or, should those run out, every item is numbered afresh from 1.
  */
-function mendItemIds(game: Game, mend: Mend): void {
+function mendItemIds(game: RuledGame, mend: Mend): void {
   const items = owners(game).flatMap((owner) => owner.items.map((item) => ({ owner, item })));
   const kept = new Set<number>();
   const renumber: typeof items = [];
@@ -277,7 +298,7 @@ function mendItemIds(game: Game, mend: Mend): void {
 const LATEST_SAVE_TIME = 253402300799999;
 
 /** Where the loaded party stands once the features are built: a square it cannot leave sends it where a defeat would, its gold kept. */
-export function mendPartySquare(game: Game, log: Log): boolean {
+export function mendPartySquare(game: RuledGame, log: Log): boolean {
   if (canLeaveSquare(game)) return false;
   const start = game.getStart();
   log(`Saved square ${game.x}, ${game.y} of '${game.map}' cannot be left: the party starts at ${start.x}, ${start.y} of '${start.map}'.`);

@@ -1,7 +1,6 @@
 import type { CharacterClass } from '../data/schema/classes.ts';
 import type { EquipmentSlot, ItemTemplate } from '../data/schema/items.ts';
 import type { Item } from './Item.ts';
-import type { Player } from './Player.ts';
 import type { Position } from './Position.ts';
 
 /** An item in a pack or the bag: its template by name. */
@@ -27,7 +26,7 @@ export interface SavedShopItem {
 export const ADVENTURER_NUMBERS = [
   'level', 'experience', 'strength', 'accuracy', 'awareness', 'constitution',
   'hitPoints', 'maxHitPoints', 'spellPoints', 'maxSpellPoints',
-] as const satisfies readonly (keyof Player)[];
+] as const;
 
 export type AdventurerNumber = (typeof ADVENTURER_NUMBERS)[number];
 
@@ -77,7 +76,14 @@ export function savedShopItem(item: Item): SavedShopItem {
   return { template: { ...item.template }, id: item.id, bonus: item.bonus, charges: item.charges, name: item.name };
 }
 
-export function savedAdventurer(player: Player): SavedAdventurer {
+/** What an adventurer's record is written from: its class and figures, its pack and what it wears. */
+export type AdventurerState = Record<AdventurerNumber, number> & {
+  readonly character: CharacterClass;
+  readonly items: readonly Item[];
+  readonly equipment: Readonly<Record<EquipmentSlot, Item | null>>;
+};
+
+export function savedAdventurer(player: AdventurerState): SavedAdventurer {
   const equipment = {} as Record<EquipmentSlot, number | null>;
   for (const [slot, item] of Object.entries(player.equipment) as [EquipmentSlot, Item | null][]) {
     equipment[slot] = item ? item.id : null;

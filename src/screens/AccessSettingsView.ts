@@ -1,5 +1,5 @@
 import { type LevelName, type SettingName, VOLUME_STEPS } from '../ui/Settings.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 
 /** A row of the page: a switch, or a volume whose lowest step is its switch turned off. */

@@ -1,5 +1,5 @@
 import type { AttributeName, CharacterClass } from '../data/schema/classes.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { InfoView } from '../ui/InfoView.ts';
 
 /** How an attribute reads to the player. */

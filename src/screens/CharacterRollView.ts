@@ -1,7 +1,7 @@
 import type { CharacterClass } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
 import { Player } from '../model/Player.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import { ATTRIBUTE_LINES } from './attributeBonuses.ts';
 

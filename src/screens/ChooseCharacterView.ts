@@ -1,7 +1,7 @@
 import type { CharacterClass, FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
 import { Util } from '../model/Util.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import { CharacterInfoView } from './CharacterInfoView.ts';
 import { CharacterRollView } from './CharacterRollView.ts';

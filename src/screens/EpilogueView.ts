@@ -1,5 +1,5 @@
 import { epilogue, type EpiloguePage } from '../data/epilogue.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { FlowView } from '../ui/FlowView.ts';
 
 const TEXT = '#FFF';

@@ -1,6 +1,6 @@
 import { Item } from '../model/Item.ts';
 import type { Player } from '../model/Player.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { type ItemChoice, ItemView } from './ItemView.ts';

@@ -1,6 +1,5 @@
 import { InfoView } from '../ui/InfoView.ts';
-import { View } from '../ui/View.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import { View, type ViewHost } from '../ui/View.ts';
 import { HELP_PAGES, type HelpPage } from './helpPages.ts';
 
 /** Where a page's text begins, below its title and page count. */

@@ -1,7 +1,7 @@
 import type { FighterType } from '../data/schema/classes.ts';
 import type { AmountSpell, Spell, SummonSpell } from '../data/schema/spells.ts';
 import type { Item } from '../model/Item.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { headerLayout } from '../ui/header.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import { effectName, speedMark, speedText, targetLine } from './spellText.ts';

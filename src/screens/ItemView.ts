@@ -8,7 +8,7 @@ import type { Player } from '../model/Player.ts';
 import { shareOut } from '../model/shareOut.ts';
 import { type InBattle, usableItems } from '../model/usableNow.ts';
 import { counted, goldPieces } from '../ui/counted.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { SelectView } from '../ui/SelectView.ts';

@@ -1,6 +1,6 @@
 import type { LevelUpRecord } from '../model/Experience.ts';
 import { Player } from '../model/Player.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { InfoView } from '../ui/InfoView.ts';
 
 const GREY = '#A0A0A0';

@@ -1,5 +1,5 @@
 import type { Game } from '../model/Game.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { fitText } from '../ui/fitText.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import { openHelp } from './openHelp.ts';

@@ -3,7 +3,7 @@ import { gearFit } from '../model/gearFit.ts';
 import type { Item } from '../model/Item.ts';
 import { Player } from '../model/Player.ts';
 import { fitText } from '../ui/fitText.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 
 const WHITE = '#FFF';

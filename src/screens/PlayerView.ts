@@ -1,7 +1,7 @@
 import type { AttributeName } from '../data/schema/classes.ts';
 import type { Player } from '../model/Player.ts';
 import { hasUsableItem } from '../model/usableNow.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import { ATTRIBUTE_LINES } from './attributeBonuses.ts';
 import { GearView } from './GearView.ts';

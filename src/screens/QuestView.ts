@@ -1,7 +1,6 @@
-import type { ViewHost } from '../ui/ViewHost.ts';
+import { type ViewHost, View } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import { View } from '../ui/View.ts';
 import { questStep } from '../model/questJournal.ts';
 import { nextLeads } from './nextLead.ts';
 

@@ -2,8 +2,8 @@ import { readSavedGame } from '../model/SavedGameReader.ts';
 import type { SaveFileAccess } from '../platform/types.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
-import type { View } from '../ui/View.ts';
-import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
+import type { View, ViewHost } from '../ui/View.ts';
+import type { SaveSlot } from '../ui/SaveSlot.ts';
 import { SlotView } from './SlotView.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { BATTLE_SPEED_SETTING, nextBattleSpeed } from '../ui/battleSpeed.ts';
 import type { SettingName } from '../ui/Settings.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
 import { AccessSettingsView } from './AccessSettingsView.ts';
 import { SaveTransfer } from './SaveTransfer.ts';

@@ -1,6 +1,7 @@
 import { type SlotSummary, slotSummary } from '../model/slotSummary.ts';
 import { SelectView, type SelectOption } from '../ui/SelectView.ts';
-import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
+import type { SaveSlot } from '../ui/SaveSlot.ts';
 
 /** What a slot holds: a game with its summary, a text LOAD would refuse, or nothing. */
 type SlotContents = { slot: SaveSlot; summary: SlotSummary | undefined; empty: boolean };

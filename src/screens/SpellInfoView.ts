@@ -1,6 +1,6 @@
 import type { Spell, SummonSpell } from '../data/schema/spells.ts';
 import type { Range } from '../model/Range.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { headerLayout } from '../ui/header.ts';
 import { InfoView } from '../ui/InfoView.ts';
 import type { Caster } from './Caster.ts';

@@ -4,7 +4,7 @@ import { castOnMap, isHealingNeeded, isRestoring } from '../model/partyActions.t
 import { Player } from '../model/Player.ts';
 import { hasUsableItem, type InBattle, isCastable } from '../model/usableNow.ts';
 import { counted } from '../ui/counted.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
 import type { BattleAction } from './BattleChoice.ts';

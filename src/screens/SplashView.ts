@@ -1,7 +1,8 @@
 import type { FighterType } from '../data/schema/classes.ts';
 import type { Game } from '../model/Game.ts';
 import { savedGameWon } from '../model/winMarkers.ts';
-import type { SaveSlot, ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
+import type { SaveSlot } from '../ui/SaveSlot.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { TileView } from '../ui/TileView.ts';

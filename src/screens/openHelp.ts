@@ -1,5 +1,5 @@
 import { AlertView } from '../ui/AlertView.ts';
-import type { ViewHost } from '../ui/ViewHost.ts';
+import type { ViewHost } from '../ui/View.ts';
 import type { HelpPage } from './helpPages.ts';
 import { HelpView } from './HelpView.ts';
 

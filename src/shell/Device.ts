@@ -1,4 +1,4 @@
-import type { SaveSlot } from '../ui/ViewHost.ts';
+import type { SaveSlot } from '../ui/SaveSlot.ts';
 import type { Bridge } from './Bridge.ts';
 
 /** Keeps the saved games and the device's settings in the host's key-value store. */

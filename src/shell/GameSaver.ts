@@ -5,7 +5,7 @@ import type { GameData } from '../data/schema/data.ts';
 import type { SaveFileAccess } from '../platform/types.ts';
 import type { Settings } from '../ui/Settings.ts';
 import type { View } from '../ui/View.ts';
-import type { GameWriter, SaveSlot } from '../ui/ViewHost.ts';
+import type { GameWriter, SaveSlot } from '../ui/SaveSlot.ts';
 
 /** What the saver needs of the controller: the game and its slot, the top of the view stack, messages and the clock. */
 export interface SaverHost {

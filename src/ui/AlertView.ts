@@ -1,7 +1,6 @@
 import { Screen } from '../render/Screen.ts';
-import type { ViewHost } from './ViewHost.ts';
+import { type ViewHost, View } from './View.ts';
 import { headerLayout } from './header.ts';
-import { View } from './View.ts';
 
 /** A message with an icon, a title and a text; "OK" closes it with its result: it has been read. */
 export class AlertView extends View<void> {

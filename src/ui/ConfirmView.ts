@@ -1,4 +1,4 @@
-import type { ViewHost } from './ViewHost.ts';
+import type { ViewHost } from './View.ts';
 import { AlertView } from './AlertView.ts';
 
 /** A yes-or-no question: "YES" closes it with its result, "NO" closes it without one. */

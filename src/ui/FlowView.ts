@@ -1,4 +1,4 @@
-import type { ViewHost } from './ViewHost.ts';
+import type { ViewHost } from './View.ts';
 import { AlertView } from './AlertView.ts';
 
 /** A paragraph in its own colour, or a small gap when it has no text. */

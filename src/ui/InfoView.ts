@@ -1,6 +1,5 @@
 import { Screen } from '../render/Screen.ts';
-import type { ViewHost } from './ViewHost.ts';
-import { View } from './View.ts';
+import { type ViewHost, View } from './View.ts';
 
 export interface PlacedIcon {
   icon: string;

@@ -1,8 +1,7 @@
-import type { ViewHost } from './ViewHost.ts';
+import { type ViewHost, View } from './View.ts';
 import { textColor } from '../render/Screen.ts';
 import { type ScreenDescription, titledTexts } from './Description.ts';
 import { InfoView } from './InfoView.ts';
-import { View } from './View.ts';
 
 export interface SelectOption {
   text: string;

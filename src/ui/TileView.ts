@@ -1,7 +1,6 @@
 import type { MapRecord, Tile } from '../data/schema/world.ts';
 import type { Picture, TimerHandle } from '../platform/types.ts';
-import type { ViewHost } from './ViewHost.ts';
-import { View } from './View.ts';
+import { type ViewHost, View } from './View.ts';
 import { Screen } from '../render/Screen.ts';
 
 /** The moves and attacks left to the combatant whose turn it is. */

@@ -1,7 +1,14 @@
-import type { Screen } from '../render/Screen.ts';
-import type { ViewHost } from './ViewHost.ts';
+import type { GameData } from '../data/schema/data.ts';
+import type { Game } from '../model/Game.ts';
+import type { Library } from '../model/Library.ts';
+import type { Picture, SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
+import type { FramePainter } from '../render/FramePainter.ts';
+import type { ImageProcessor } from '../render/ImageProcessor.ts';
+import type { IconMap, Screen } from '../render/Screen.ts';
 import type { ButtonGrid } from './ButtonGrid.ts';
 import { type ScreenDescription, titledTexts } from './Description.ts';
+import type { GameWriter, SaveSlot } from './SaveSlot.ts';
+import type { Settings } from './Settings.ts';
 
 /** A label, or none for a disabled button. */
 export type Label = string | null;
@@ -158,4 +165,82 @@ export class View<R = never> {
 /** Whether a label is one of the four arrows, which move and repeat while held. */
 export function isMovement(label: string | null): boolean {
   return label === View.LEFT || label === View.UP || label === View.RIGHT || label === View.DOWN;
+}
+
+/** What a buzz tells of: a hit on the party, a level gained, a step refused. */
+export type BuzzCue = 'hit' | 'level' | 'refused';
+
+/**
+ * What a view may ask of the program around it: the view stack, the content and the
+ * game, the settings, sound and music, timers, and the drawing objects. The
+ * application controller is the one host; tests may stand in their own.
+ */
+export interface ViewHost {
+  readonly data: GameData;
+  /** The lookups into the content and the one source of every draw of play. */
+  readonly library: Library;
+  readonly icons: IconMap;
+  /** The game being played; absent on the title and creation screens. */
+  readonly game: Game | undefined;
+  readonly settings: Settings;
+  /** The slot of the game in play, or of the game about to be made or loaded: SAVE and autosave write there. */
+  readonly saveSlot: SaveSlot;
+  /** Every save slot, in order. */
+  readonly saveSlots: readonly SaveSlot[];
+  readonly saver: GameWriter;
+  /** Export and import of the saved game as files, where the host offers them. */
+  readonly saveFiles: SaveFileAccess | undefined;
+  /** The replayable record of the session, where the host keeps one. */
+  readonly session?: SessionRecording | undefined;
+  readonly timers: Timers;
+  readonly buttonGrid: ButtonGrid;
+  /** Makes the effect pictures of combatants and missiles. */
+  readonly imageProcessor: ImageProcessor;
+  /** True while the player holds a finger or key down to hurry a battle through its own play. */
+  readonly hurrying: boolean;
+  /** Where views mark the screen for drawing, drawn at most once a frame. */
+  readonly frames: FramePainter;
+  /** Repeat every draw 50 ms later, for hosts that lose a draw. */
+  readonly drawHack: boolean;
+  /** The time in milliseconds, on the clock the timers run by. */
+  now(): number;
+
+  getScreen(): Screen;
+  /** An image sheet by base name, at the screen's scale. */
+  sheet(name: string): Picture;
+  /** Whether the host allows the effect pictures of combatants and missiles. */
+  doCustomDraws(): boolean;
+
+  setView(view: View): void;
+  /** Covers the current view with `view`; `then` hears the result it closes with, if any. */
+  pushView<R>(view: View<R>, then?: (result: R) => void): void;
+  /** Uncovers the view beneath; `deliver`, the closed view's result on its way, runs once that is current and before it is shown. */
+  popView(deliver?: () => void): void;
+  /** Uncovers the view covered longest, emptying the stack. */
+  popToTopView(): void;
+  showView(): void;
+  isCurrentView(view: View): boolean;
+
+  /** A fresh game state on the content, before its party is made. */
+  createGame(): Game;
+  startNewGame(game: Game): void;
+  /** Makes the slot of that number the one the next game is made in, loaded from and saved to. */
+  playInSlot(number: number): void;
+  /** Starts the game of the slot in play; false, with a message, when it cannot be read. */
+  startSavedGame(): boolean;
+  showSettings(): void;
+
+  /** The screen was drawn anew: the accessible layer follows it when it is next read. */
+  screenChanged(): void;
+  /** Says a short sentence of what happened to a screen reader, politely, after what it is reading. */
+  announce(text: string): void;
+
+  /** Whether flashing animations are to be shown calm: the player's setting, or the device's ask for less motion. */
+  reducesFlashing(): boolean;
+  /** A buzz that tells of what happened by feel, when the player has it on. */
+  buzz(cue: BuzzCue): void;
+
+  playSound(name: string): void;
+  playMusic(track: string): void;
+  playCombatMusic(): void;
 }

@@ -1,5 +1,6 @@
 import type { GameData } from '../../src/data/schema/data.ts';
-import { Game, type SquareFeatures } from '../../src/model/Game.ts';
+import type { SquareFeatures } from '../../src/data/schema/features.ts';
+import { Game } from '../../src/model/Game.ts';
 import { Library } from '../../src/model/Library.ts';
 import { Util } from '../../src/model/Util.ts';
 import { seededRandom } from '../../src/platform/headless/random.ts';

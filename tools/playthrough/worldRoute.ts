@@ -1,7 +1,7 @@
 import type { Feature } from '../../src/data/schema/features.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
 import { MapView } from '../../src/explore/MapView.ts';
-import type { SquareFeatures } from '../../src/model/Game.ts';
+import type { SquareFeatures } from '../../src/data/schema/features.ts';
 
 /** Where the party stands, and the ship it is aboard, if any. */
 export interface Spot {

@@ -122,3 +122,6 @@ export type FeatureType = Feature['type'];
 
 /** The feature of the given type. */
 export type FeatureOf<T extends FeatureType> = Extract<Feature, { type: T }>;
+
+/** The features in force on one square: at most one of each type. */
+export type SquareFeatures = { [T in FeatureType]?: FeatureOf<T> };

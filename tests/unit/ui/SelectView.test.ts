@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InfoView } from '../../../src/ui/InfoView.ts';
 import { SelectView, type SelectOption } from '../../../src/ui/SelectView.ts';
-import type { ViewHost } from '../../../src/ui/ViewHost.ts';
+import type { ViewHost } from '../../../src/ui/View.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
 /** A list of as many options as `count` says at each layout, recording the highlights; it answers with the option chosen. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InfoView } from '../../../src/ui/InfoView.ts';
-import type { ViewHost } from '../../../src/ui/ViewHost.ts';
+import type { ViewHost } from '../../../src/ui/View.ts';
 import { blankGame } from '../../helpers/blankGame.ts';
 
 type Result = string | number;
