@@ -11,17 +11,16 @@ export default defineConfig({
   publicDir: 'generated/site',
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
   plugins: [
-    // The installed game keeps every file of one version, each fetched past the browser's HTTP cache and
-    // checked against its revision; a new version waits until the player restarts into it.
+    // The installed game keeps every file of one version in a worker of its own (src/platform/browser/sw.ts),
+    // given the list of the built files and their revisions; a new version waits until the player restarts into it.
     VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/browser',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
       manifest: MANIFEST,
-      workbox: {
-        globPatterns: ['**/*.{html,js,css,png,txt,webmanifest}'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-      },
+      injectManifest: { globPatterns: ['**/*.{html,js,css,png,webmanifest}'] },
     }),
     preloadSheets(),
     compressedCopies(),
