@@ -385,16 +385,30 @@ interface LaidOut {
  * device pixels of the game's area; `window` is where it lies in the area when that is not
  * where its element is placed (the screen sits inside its border).
  */
+/** How much larger than a surface its canvas may stay: less than the step from one scale to the next. */
+const SPARE_CANVAS = 1.1;
+
+/**
+ * Gives the surface its size and place. A canvas made anew costs its first draw many milliseconds,
+ * and a turn of the phone changes the grid's gaps and so its size: a canvas a little larger than
+ * the surface is kept as it is (it keeps its pixels and its drawing state; the game redraws what
+ * changed), its spare edge cut off from sight and from touch.
+ */
 function place(surface: CanvasSurface, width: number, height: number, left: number, top: number, window = { left, top }): void {
   const { canvas, canvasContext } = surface;
-  // A canvas that keeps its size keeps its pixels and its drawing state; the game redraws it anyway.
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
+  const kept = (have: number, need: number) => (have >= need && have <= need * SPARE_CANVAS ? have : need);
+  const canvasWidth = kept(canvas.width, width);
+  const canvasHeight = kept(canvas.height, height);
+  if (canvas.width !== canvasWidth || canvas.height !== canvasHeight) {
+    canvas.width = canvasWidth;
+    canvas.height = canvasHeight;
     // A resized canvas forgets its drawing state.
     canvasContext.imageSmoothingEnabled = false;
   }
-  Object.assign(canvas.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
+  Object.assign(canvas.style, {
+    left: `${left}px`, top: `${top}px`, width: `${canvasWidth}px`, height: `${canvasHeight}px`,
+    clipPath: canvasWidth === width && canvasHeight === height ? '' : `inset(0 ${canvasWidth - width}px ${canvasHeight - height}px 0)`,
+  });
   Object.assign(surface, { width, height, left: window.left, top: window.top });
 }
 
