@@ -1,8 +1,18 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressedCopies } from './tools/vite/compressedCopies.ts';
 import { MANIFEST } from './tools/vite/manifest.ts';
 import { preloadSheets } from './tools/vite/preloadSheets.ts';
+
+/** The worker is built on its own, as loud as the site's build (which tests and the bench make quietly). */
+function workerBuildsAsLoud(): { site: Plugin; worker: Plugin } {
+  let logLevel: LogLevel = 'info';
+  return {
+    site: { name: 'worker-log-level', configResolved: (config) => { logLevel = config.logLevel ?? 'info'; } },
+    worker: { name: 'worker-log-level', config: () => ({ logLevel }) },
+  };
+}
+const logLevels = workerBuildsAsLoud();
 
 export default defineConfig({
   base: './',
@@ -20,8 +30,9 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: false,
       manifest: MANIFEST,
-      injectManifest: { globPatterns: ['**/*.{html,js,css,png,webmanifest}'] },
+      injectManifest: { globPatterns: ['**/*.{html,js,css,png,webmanifest}'], buildPlugins: { vite: [logLevels.worker] } },
     }),
+    logLevels.site,
     preloadSheets(),
     compressedCopies(),
   ],
