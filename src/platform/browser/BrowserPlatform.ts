@@ -1,7 +1,7 @@
-import { mulberry32 } from '../../mulberry32.ts';
+import { type Mulberry32, mulberry32 } from '../../mulberry32.ts';
 import { SessionLog } from '../SessionLog.ts';
 import type {
-  Context2D, DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
+  Context2D, DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, SaveFileAccess, SurfaceLayout, Timers,
 } from '../types.ts';
 import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
@@ -36,7 +36,7 @@ export class BrowserPlatform implements Platform {
     clearTimeout: (handle) => window.clearTimeout(handle),
   };
   /** Seeded from a seed kept with the session's record, so that the record replays headless. */
-  readonly random: RandomSource;
+  readonly random: Mulberry32;
   readonly now = (): number => Date.now();
   /** The latest trace lines, for looking into a running game from the console. */
   readonly logLines: string[] = [];
@@ -115,8 +115,9 @@ export class BrowserPlatform implements Platform {
   async openSaves(): Promise<void> {
     const saves = await SaveStore.open(this.storage, SAVE_KEY_PREFIX, this.log);
     this.saves = saves;
-    const store = { ...this.storage.entries(GAME_KEY_PREFIX), ...saves.entries(SAVE_KEY_PREFIX) };
-    this.session = new SessionLog(this.seed, store, () => performance.now(), (text) => download('oxel-session', text));
+    const store = () => ({ ...this.storage.entries(GAME_KEY_PREFIX), ...saves.entries(SAVE_KEY_PREFIX) });
+    this.session = new SessionLog(this.seed, store(), () => performance.now(), (text) => download('oxel-session', text),
+      () => ({ store: store(), randomState: this.random.state }));
   }
 
   /**
