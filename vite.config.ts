@@ -1,8 +1,18 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressedCopies } from './tools/vite/compressedCopies.ts';
 import { MANIFEST } from './tools/vite/manifest.ts';
 import { preloadSheets } from './tools/vite/preloadSheets.ts';
+
+/** The worker is built on its own, as loud as the site's build (which tests and the bench make quietly). */
+function workerBuildsAsLoud(): { site: Plugin; worker: Plugin } {
+  let logLevel: LogLevel = 'info';
+  return {
+    site: { name: 'worker-log-level', configResolved: (config) => { logLevel = config.logLevel ?? 'info'; } },
+    worker: { name: 'worker-log-level', config: () => ({ logLevel }) },
+  };
+}
+const logLevels = workerBuildsAsLoud();
 
 export default defineConfig({
   base: './',
@@ -11,18 +21,18 @@ export default defineConfig({
   publicDir: 'generated/site',
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
   plugins: [
-    // The installed game keeps every file of one version, each fetched past the browser's HTTP cache and
-    // checked against its revision; a new version waits until the player restarts into it.
+    // The installed game keeps every file of one version in a worker of its own (src/platform/browser/sw.ts),
+    // given the list of the built files and their revisions; a new version waits until the player restarts into it.
     VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/browser',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
       manifest: MANIFEST,
-      workbox: {
-        globPatterns: ['**/*.{html,js,css,png,txt,webmanifest}'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-      },
+      injectManifest: { globPatterns: ['**/*.{html,js,css,png,webmanifest}'], buildPlugins: { vite: [logLevels.worker] } },
     }),
+    logLevels.site,
     preloadSheets(),
     compressedCopies(),
   ],

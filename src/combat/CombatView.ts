@@ -2,6 +2,7 @@ import type { EffectName } from '../data/schema/spells.ts';
 import type { Creature } from '../model/Creature.ts';
 import type { PendingPicture, TimerHandle } from '../platform/types.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
+import { KeptLayer } from '../render/KeptLayer.ts';
 import { Screen } from '../render/Screen.ts';
 import { BATTLE_SPEEDS, type BattleSpeed } from '../ui/battleSpeed.ts';
 import { type ViewHost, isMovement } from '../ui/View.ts';
@@ -107,6 +108,8 @@ export class CombatView extends TileView<BattleResult> {
   private flying = false;
   /** Missiles' turned pictures, a frame each, made when each was queued so that they are ready when it flies. */
   private readonly missilePictures = new WeakMap<BattleMoment, PendingPicture[]>();
+  /** The battlefield's tiles as last drawn. */
+  private readonly field = new KeptLayer();
 
   constructor(oxel: ViewHost, combatMap: string, imageProcessor: ImageProcessor, creatures: readonly Creature[], ambushed: boolean) {
     super(oxel, combatMap);
@@ -383,9 +386,12 @@ export class CombatView extends TileView<BattleResult> {
   }
 
   override doDraw(): void {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) this.drawTile(this.getTerrainIcon(x, y), x, y);
-    }
+    // The field's opaque tiles cover the screen and stay as they are through the battle: drawn once, then copied.
+    this.field.draw(this.screen, [0, 0, Screen.SIZE, Screen.SIZE], [this.screen.SCALE, this.screen.icons], () => {
+      for (let y = 0; y < this.height; y++) {
+        for (let x = 0; x < this.width; x++) this.drawTile(this.getTerrainIcon(x, y), x, y);
+      }
+    });
     drawSelection(this);
     for (const c of this.combatants) if (!this.vanished.has(c)) this.drawCombatant(c);
     for (const c of this.held.keys()) if (!this.battle.isStillAlive(c)) this.drawCombatant(c);

@@ -1,4 +1,4 @@
-import type { Picture } from '../platform/types.ts';
+import { KeptLayer } from '../render/KeptLayer.ts';
 import type { Screen } from '../render/Screen.ts';
 
 /** A 3 × 3 pattern of colours centred on a square; null cells are not drawn. */
@@ -54,8 +54,7 @@ export function overviewOrigin(width: number): { x: number; y: number } {
  * overview shows changes: they are drawn once and kept as a picture, copied until `forget`.
  */
 export class Overview {
-  private picture: Picture | undefined;
-  private drawnFrom: readonly unknown[] = [];
+  private readonly squares = new KeptLayer();
 
   /**
    * Draws the overview; `inputs` name what it shows beyond the squares' visits (the features in
@@ -68,20 +67,15 @@ export class Overview {
     screen.setAlpha(1);
     // Everything from here on is opaque and lies inside the light frame.
     const box = [sx - 1, sy - 1, map.width + 2, map.height + 2] as const;
-    const kept = this.picture && inputs.length === this.drawnFrom.length && inputs.every((input, i) => input === this.drawnFrom[i]);
-    if (kept) {
-      screen.copyBox(this.picture!, ...box);
-      return;
-    }
-    screen.fillRect('#aaa', ...box);
-    drawSquares(screen, map, sx, sy);
-    this.picture = screen.keep();
-    this.drawnFrom = inputs;
+    this.squares.draw(screen, box, inputs, () => {
+      screen.fillRect('#aaa', ...box);
+      drawSquares(screen, map, sx, sy);
+    });
   }
 
   /** The squares' visits or the party's square changed: the next draw draws them afresh. */
   forget(): void {
-    this.picture = undefined;
+    this.squares.forget();
   }
 }
 

@@ -118,16 +118,27 @@ export interface SessionRecording {
    * stops hurrying a battle.
    */
   record(input: string): void;
+  /**
+   * Told when the game in play could begin again from here, loaded from the slot that has just
+   * been written: the map on top, nothing half-played. A record grown past its size starts again
+   * from the latest such point.
+   */
+  restartPoint(slot: number): void;
   /** Offers the recording to the player as a file to keep; gives the file's name. */
   exportFile(): string;
 }
 
 /** A recorded session as its file holds it. */
 export interface RecordedSession {
-  /** The seed of the session's random source. */
+  /** The seed of the session's random source; with `start`, its state once the slot is loaded. */
   seed: number;
   /** The host's store as the session began: the saved game and the settings. */
   store: Record<string, string>;
+  /**
+   * Where a record that has dropped its oldest inputs begins: the title, then the game of this
+   * slot loaded, as the restart after an update loads it. None: the session's own start, the title.
+   */
+  start?: { slot: number };
   /** The inputs in order, each "wait:MS" (the time since the one before), "@N", "tap:X,Y", "hurry:on" or "hurry:off". */
   inputs: string[];
 }

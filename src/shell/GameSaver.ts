@@ -2,7 +2,7 @@ import { MapView } from '../explore/MapView.ts';
 import type { Game } from '../model/Game.ts';
 import type { RefusalCause } from '../model/SavedGameReader.ts';
 import type { GameData } from '../data/schema/data.ts';
-import type { SaveFileAccess } from '../platform/types.ts';
+import type { SaveFileAccess, SessionRecording, Timers } from '../platform/types.ts';
 import type { Settings } from '../ui/Settings.ts';
 import type { View } from '../ui/View.ts';
 import type { GameWriter, SaveSlot } from '../ui/SaveSlot.ts';
@@ -18,6 +18,10 @@ export interface SaverHost {
   readonly platform: { now(): number };
   readonly view: View | undefined;
   readonly stack: readonly View[];
+  readonly buttonGrid: { enabledLabels(): readonly (string | null)[] };
+  /** The replayable record of the session, where the host keeps one. */
+  readonly session?: SessionRecording | undefined;
+  readonly timers: Timers;
   showAlert(icon: string, title: string, text: string): void;
   log(text: string): void;
 }
@@ -45,6 +49,8 @@ export class GameSaver implements GameWriter {
   private clockedAt: { game: Game; at: number | undefined } | undefined;
   /** How many quests the game in play had finished when the map was last on top. */
   private finished: { game: Game; quests: number } | undefined;
+  /** Presses and taps so far, to tell whether the player acted while a write was under way. */
+  private actions = 0;
 
   constructor(oxel: SaverHost) {
     this.oxel = oxel;
@@ -102,6 +108,7 @@ export class GameSaver implements GameWriter {
 
   /** The player pressed or tapped: time of play counts again from the first press after the page was hidden. */
   playerActed(): void {
+    this.actions++;
     if (this.clockedAt && this.clockedAt.at === undefined) this.clockedAt.at = this.oxel.platform.now();
   }
 
@@ -118,6 +125,27 @@ export class GameSaver implements GameWriter {
   private atSafePoint(): boolean {
     const { view, stack, game } = this.oxel;
     return !!game && view instanceof MapView && stack.length === 0 && view.interval === undefined;
+  }
+
+  /**
+   * The game shows what loading its slot from the title would show: the map on top at a safe point
+   * with its own buttons, no message or question of its square and no overview.
+   */
+  private asLoaded(): boolean {
+    const labels = this.oxel.buttonGrid.enabledLabels();
+    return this.atSafePoint() && labels[0] === 'HEROES' && labels[2] === 'SAVE' && labels[6] === 'QUESTS' && labels[8] === 'MAP';
+  }
+
+  /**
+   * The slot holds the game as it is now: the session's record may begin again here, once what the
+   * write's moment brings (a notice, a quest's news) has come, if the player did nothing meanwhile.
+   */
+  private offerRestartPoint(game: Game, slot: number, actions: number): void {
+    const { session, timers } = this.oxel;
+    if (!session) return;
+    timers.setTimeout(() => {
+      if (this.actions === actions && this.oxel.game === game && this.asLoaded()) session.restartPoint(slot);
+    }, 0);
   }
 
   private write(tellEveryFailure: boolean, written: () => void, notWritten: () => void = () => {}): void {
@@ -139,10 +167,13 @@ export class GameSaver implements GameWriter {
       failed(checked.refused);
       return;
     }
+    const actions = this.actions;
+    const slot = oxel.saveSlot.number;
     oxel.saveSlot.saveGame(checked.text, (saved) => {
       if (saved) {
         this.failing = false;
         written();
+        this.offerRestartPoint(game, slot, actions);
       } else {
         oxel.log('The store refused the saved game.');
         failed(undefined);

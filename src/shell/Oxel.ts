@@ -217,8 +217,11 @@ export class Oxel implements ViewHost {
     screen.rescale(scale, new Font(MICRO_GLYPHS, image('font_micro'), scale), image('icons'), image('screen'));
     this.imageProcessor.rescale(screen.icons, scale);
     this.buttonGrid.fit();
-    if (before !== scale) this.keepSheetsOf(before);
-    this.view?.draw();
+    // At the same scale the screen keeps its size and so its pixels: only the grid, whose gaps follow the window, is drawn again.
+    if (before !== scale) {
+      this.keepSheetsOf(before);
+      this.view?.draw();
+    }
     this.buttonGrid.draw();
   }
 

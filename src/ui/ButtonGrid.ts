@@ -47,6 +47,9 @@ export class ButtonGrid {
   private look!: ButtonLook;
   /** The position held down now, drawn pressed. */
   private held: number | undefined;
+  /** What each button showed at the last draw, and in which look: a frame draws only the buttons that changed. */
+  private shown: (string | undefined)[] = [];
+  private shownLook: ButtonLook | undefined;
 
   constructor(ctx: Context2D, oxel: ButtonGridHost) {
     this.ctx = ctx;
@@ -76,13 +79,28 @@ export class ButtonGrid {
   draw(): void {
     const { frames } = this.oxel;
     frames.markGrid(() => this.drawOnce());
-    if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => frames.markGrid(() => this.drawOnce()), 50);
+    if (this.oxel.hostLayer.drawHack) this.oxel.timers.setTimeout(() => frames.markGrid(() => this.drawOnce(true)), 50);
   }
 
-  private drawOnce(): void {
+  /**
+   * Draws the buttons that changed since the last draw, each on its own cleared cell; everything
+   * after a new layout, or when a label reaches past its button.
+   */
+  private drawOnce(whole = false): void {
     const { GRID_WIDTH, GRID_HEIGHT, pixelWidth: s } = this.oxel.hostLayer;
-    this.ctx.clearRect(0, 0, GRID_WIDTH * s, GRID_HEIGHT * s);
-    for (const row of this.buttons) for (const button of row) button.draw(this.ctx, this.look, button.index === this.held);
+    const buttons = this.buttons.flat();
+    const looks = buttons.map((button) => (button.isEnabled() ? `${button.index === this.held ? 'held ' : ''}${button.text}` : ''));
+    if (whole || this.shownLook !== this.look || buttons.some((button, i) => looks[i] !== '' && this.FONT.getWidth(button.text) > BUTTON_WIDTH - 2)) {
+      this.ctx.clearRect(0, 0, GRID_WIDTH * s, GRID_HEIGHT * s);
+      this.shown = [];
+      this.shownLook = this.look;
+    }
+    buttons.forEach((button, i) => {
+      if (this.shown[i] === looks[i]) return;
+      if (this.shown[i] !== undefined) this.ctx.clearRect(button.x * s, button.y * s, BUTTON_WIDTH * s, BUTTON_HEIGHT * s);
+      button.draw(this.ctx, this.look, button.index === this.held);
+      this.shown[i] = looks[i];
+    });
     this.oxel.screenChanged();
   }
 

@@ -120,6 +120,28 @@ describe.skipIf(!chromiumPath)('an installed game after an update', { retry: 2 }
     expect([...second.assets].filter((file) => !first.assets.has(file)).sort()).toEqual([second.script, second.sheet].sort());
   });
 
+  it('installs every file of the version, each built file fetched once: what the page fetched comes from the browser\'s cache', async () => {
+    const requests: string[] = [];
+    const { url, server } = await serveFolder(first.dir, { onRequest: (path) => requests.push(path) });
+    const context = await launchChromiumWithProfile(chromiumPath!, join(scratch, 'install-profile'));
+    try {
+      const page = await openGame(context, url);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+      const kept = await page.evaluate(async () => {
+        const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));
+        return keys.flat().map((request) => new URL(request.url).pathname);
+      });
+      for (const file of first.assets) expect(kept).toContain(`/assets/${file}`);
+      expect(kept).toContain('/index.html');
+      // The files named by their content; the page, its manifest and the icons are fetched again, past the cache.
+      const built = requests.filter((path) => path.startsWith('/assets/'));
+      expect(built.filter((path, at) => built.indexOf(path) !== at), requests.join(' ')).toEqual([]);
+    } finally {
+      await context.close();
+      server.close();
+    }
+  });
+
   /** The first version served and installed, then the second copied over it (or `copied` of it): a deploy. */
   async function deploy(cacheControl: string | undefined, copied: (file: string) => boolean = () => true) {
     const site = join(scratch, `site-${Math.random().toString(36).slice(2)}`);

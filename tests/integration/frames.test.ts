@@ -6,7 +6,7 @@ import { pressAll } from '../helpers/party.ts';
 /** Counts the draws of the screen and of the grid from now on. */
 function countDraws(driver: HeadlessDriver) {
   const screen = vi.spyOn(driver.oxel.getScreen(), 'drawScreen');
-  const grid = vi.spyOn(driver.platform.surfaces!.control.context, 'clearRect');
+  const grid = vi.spyOn(driver.oxel.buttonGrid as unknown as { drawOnce(): void }, 'drawOnce');
   return () => ({ screen: screen.mock.calls.length, grid: grid.mock.calls.length });
 }
 

@@ -6,7 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../src/platform/headless/MemoryStore.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { readRecording, replaySession } from '../../tools/headless/replay.ts';
+import { mulberry32 } from '../../src/platform/mulberry32.ts';
 import { blankGame } from '../helpers/blankGame.ts';
+import { pressAll } from '../helpers/party.ts';
 
 function play(...args: string[]) {
   return spawnSync('node_modules/.bin/tsx', ['tools/play.ts', '--json', ...args], { encoding: 'utf8' });
@@ -54,6 +56,31 @@ describe('Replaying a recorded session', () => {
     expect(state(replayed)).toEqual(state(driver));
   });
 
+  it('begins a long session\'s record again where the game was last saved, and replays that to the same game', () => {
+    const driver = blankGame({ seed: 9, recordSession: true, sessionInputs: 300 });
+    pressAll(driver, 'NEW', 'OK', 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP', 'CHOOSE', 'KEEP');
+    // Mostly walking, the rest any other button but the settings and help: maps, battles and autosaves.
+    const random = mulberry32(4);
+    for (let press = 0; press < 1500; press++) {
+      const labels = driver.labels();
+      const walks = [1, 3, 5, 7].filter((i) => labels[i] !== null);
+      const others = labels.flatMap((label, i) => (label === null || ['1', '2', '3', '4', 'OPTIONS', 'HELP'].includes(label) ? [] : [i]));
+      const choices = walks.length > 0 && (others.length === 0 || random() < 0.8) ? walks : others;
+      if (choices.length === 0) driver.settle();
+      else driver.pressPosition(choices[Math.floor(random() * choices.length)]! + 1);
+      driver.advance(400);
+    }
+    driver.settle();
+    const recording = readRecording(driver.oxel.session!.exportFile() && driver.exportedSessions.at(-1)!);
+    // It began again at the latest saved point once it held more than 300 inputs.
+    expect(recording.start).toEqual({ slot: 1 });
+    expect(recording.store).not.toEqual({});
+    const replayed = blankGame({ seed: 1, store: new MemoryStore(recording.store), recordSession: true });
+    replaySession(replayed, recording);
+    expect(state(replayed)).toEqual(state(driver));
+    expect(replayed.labels()).toEqual(driver.labels());
+  });
+
   it('ends where the same presses from the same seed and store end, whatever the screen', () => {
     const store = { _OxelSetting_music: 'false' };
     const inputs = PARTY_BY_POSITION.flatMap((press, i) => [`wait:${40 + i}`, press]);
@@ -80,6 +107,7 @@ describe('Replaying a recorded session', () => {
     ['a press of position 0', { seed: 1, store: {}, inputs: ['wait:5', '@0'] }, 'input 2, "@0", is not a wait, a press, a tap or a hurry'],
     ['a label instead of a position', { seed: 1, store: {}, inputs: ['NEW'] }, 'input 1, "NEW", is not a wait, a press, a tap or a hurry'],
     ['a tap far outside the screen', { seed: 1, store: {}, inputs: ['tap:5,5', 'tap:128,3'] }, 'input 2, "tap:128,3", taps outside the 128 by 128 screen'],
+    ['a start that is not a slot', { seed: 1, store: {}, inputs: [], start: { slot: 0 } }, 'its "start" is not a slot to load'],
     ['a tap with a huge coordinate', { seed: 1, store: {}, inputs: ['tap:99999999999999999999,0'] }, 'input 1, "tap:99999999999999999999,0", taps outside'],
   ])('refuses %s', (_what, recording, reason) => {
     expect(() => readRecording(typeof recording === 'string' ? recording : JSON.stringify(recording))).toThrow(reason);

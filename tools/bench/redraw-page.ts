@@ -178,14 +178,17 @@ function relayoutTo(width: number, height: number): Promise<void> {
   }));
 }
 
-/** Median milliseconds from a change of the window to the redrawn screen, over changes to `to` after going through `from`. */
-async function timeRelayout(ctx: CanvasRenderingContext2D, from: [number, number][], to: [number, number], samples = 15): Promise<number> {
+/**
+ * Median milliseconds from a change of the window to the redrawn screen and grid (each canvas read
+ * once, so its drawing is done), over changes to `to` after going through `from`.
+ */
+async function timeRelayout(canvases: CanvasRenderingContext2D[], from: [number, number][], to: [number, number], samples = 15): Promise<number> {
   const times: number[] = [];
   for (let s = -2; s < samples; s++) {
     for (const size of from) await relayoutTo(...size);
     const start = performance.now();
     await relayoutTo(...to);
-    ctx.getImageData(0, 0, 1, 1);
+    for (const ctx of canvases) ctx.getImageData(0, 0, 1, 1);
     if (s >= 0) times.push(performance.now() - start);
   }
   return median(times);
@@ -195,14 +198,15 @@ async function relayoutFigures(oxel: Oxel, canvas: CanvasRenderingContext2D): Pr
   const view = darkMapView(oxel);
   oxel.pushView(view);
   const redrawn = time(canvas, () => redraw(oxel, view));
-  const turned = await timeRelayout(canvas, [[2560, 1440]], [1440, 2560]);
-  const back = await timeRelayout(canvas, [[1080, 1920]], [1440, 2560]);
+  const canvases = [canvas, oxel.buttonGrid.ctx as unknown as CanvasRenderingContext2D];
+  const turned = await timeRelayout(canvases, [[2560, 1440]], [1440, 2560]);
+  const back = await timeRelayout(canvases, [[1080, 1920]], [1440, 2560]);
   // Through scales 6 and 7 first, so that no sheet of scale 8 is kept.
-  const rescaled = await timeRelayout(canvas, [[900, 1600], [1080, 1920]], [1440, 2560]);
+  const rescaled = await timeRelayout(canvases, [[900, 1600], [1080, 1920]], [1440, 2560]);
   const held = [...oxel.preloader.images.values()];
   const megabytes = (bytes: number) => bytes / (1024 * 1024);
   oxel.popView();
-  const what = 'of the dark map view at scale 8, 4x CPU throttling, from the change of the window to the redrawn screen (baseline: one redraw of the same view)';
+  const what = 'of the dark map view at scale 8, 4x CPU throttling, from the change of the window to the redrawn screen and grid (baseline: one redraw of the same view)';
   return [
     { name: `re-layout, turned from landscape to portrait at the same scale, ${what}`, median: turned, baseline: redrawn, unit: 'ms' },
     { name: `re-layout back from scale 7, its sheets kept from before, ${what}`, median: back, baseline: redrawn, unit: 'ms' },

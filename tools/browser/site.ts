@@ -29,12 +29,15 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.txt', '.webmanife
 export interface ServeOptions {
   /** The Cache-Control header of every response; none unless given, as many simple hosts send. */
   readonly cacheControl?: string;
+  /** Told the path of every request, as it comes. */
+  readonly onRequest?: (path: string) => void;
 }
 
 /** Serves a folder on a free loopback port, reading each file as it is asked for; paths outside it are refused. */
 export function serveFolder(root: string, options: ServeOptions = {}): Promise<{ url: string; server: Server }> {
   const server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    options.onRequest?.(path);
     const file = join(root, path.endsWith('/') ? `${path}index.html` : path);
     if (!file.startsWith(root)) {
       response.writeHead(403).end();

@@ -1,7 +1,7 @@
-import { mulberry32 } from '../mulberry32.ts';
+import { type Mulberry32, mulberry32 } from '../mulberry32.ts';
 import { SessionLog } from '../SessionLog.ts';
 import type {
-  Context2D, DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, RandomSource, SaveFileAccess, SurfaceLayout, Timers,
+  Context2D, DrawingSurface, FrameClock, NativeHost, PendingPicture, Platform, SaveFileAccess, SurfaceLayout, Timers,
 } from '../types.ts';
 import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserAudio } from './audio/BrowserAudio.ts';
@@ -36,7 +36,7 @@ export class BrowserPlatform implements Platform {
     clearTimeout: (handle) => window.clearTimeout(handle),
   };
   /** Seeded from a seed kept with the session's record, so that the record replays headless. */
-  readonly random: RandomSource;
+  readonly random: Mulberry32;
   readonly now = (): number => Date.now();
   /** The latest trace lines, for looking into a running game from the console. */
   readonly logLines: string[] = [];
@@ -115,8 +115,9 @@ export class BrowserPlatform implements Platform {
   async openSaves(): Promise<void> {
     const saves = await SaveStore.open(this.storage, SAVE_KEY_PREFIX, this.log);
     this.saves = saves;
-    const store = { ...this.storage.entries(GAME_KEY_PREFIX), ...saves.entries(SAVE_KEY_PREFIX) };
-    this.session = new SessionLog(this.seed, store, () => performance.now(), (text) => download('oxel-session', text));
+    const store = () => ({ ...this.storage.entries(GAME_KEY_PREFIX), ...saves.entries(SAVE_KEY_PREFIX) });
+    this.session = new SessionLog(this.seed, store(), () => performance.now(), (text) => download('oxel-session', text),
+      () => ({ store: store(), randomState: this.random.state }));
   }
 
   /**
@@ -386,16 +387,30 @@ interface LaidOut {
  * device pixels of the game's area; `window` is where it lies in the area when that is not
  * where its element is placed (the screen sits inside its border).
  */
+/** How much larger than a surface its canvas may stay: less than the step from one scale to the next. */
+const SPARE_CANVAS = 1.1;
+
+/**
+ * Gives the surface its size and place. A canvas made anew costs its first draw many milliseconds,
+ * and a turn of the phone changes the grid's gaps and so its size: a canvas a little larger than
+ * the surface is kept as it is (it keeps its pixels and its drawing state; the game redraws what
+ * changed), its spare edge cut off from sight and from touch.
+ */
 function place(surface: CanvasSurface, width: number, height: number, left: number, top: number, window = { left, top }): void {
   const { canvas, canvasContext } = surface;
-  // A canvas that keeps its size keeps its pixels and its drawing state; the game redraws it anyway.
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
+  const kept = (have: number, need: number) => (have >= need && have <= need * SPARE_CANVAS ? have : need);
+  const canvasWidth = kept(canvas.width, width);
+  const canvasHeight = kept(canvas.height, height);
+  if (canvas.width !== canvasWidth || canvas.height !== canvasHeight) {
+    canvas.width = canvasWidth;
+    canvas.height = canvasHeight;
     // A resized canvas forgets its drawing state.
     canvasContext.imageSmoothingEnabled = false;
   }
-  Object.assign(canvas.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
+  Object.assign(canvas.style, {
+    left: `${left}px`, top: `${top}px`, width: `${canvasWidth}px`, height: `${canvasHeight}px`,
+    clipPath: canvasWidth === width && canvasHeight === height ? '' : `inset(0 ${canvasWidth - width}px ${canvasHeight - height}px 0)`,
+  });
   Object.assign(surface, { width, height, left: window.left, top: window.top });
 }
 

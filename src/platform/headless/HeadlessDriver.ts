@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { Mulberry32 } from '../mulberry32.ts';
 import { type App, boot, type Content } from '../../shell/App.ts';
 import { type HostLayout, SCREEN_BORDER } from '../../shell/HostLayout.ts';
 import type { Oxel } from '../../shell/Oxel.ts';
@@ -34,6 +35,8 @@ export interface DriverOptions {
   saveFiles?: SaveFileAccess;
   /** Keep a record of the session as a browser does, with SESSION on the settings screen: for replays of a browser's. */
   recordSession?: boolean;
+  /** The most inputs the session's record keeps, when the session is recorded. */
+  sessionInputs?: number;
   /** The device asks for less motion. */
   reducedMotion?: boolean;
 }
@@ -79,19 +82,22 @@ export class HeadlessDriver {
   readonly store: MemoryStore;
   /** The texts of the session records exported with SESSION, when the session is recorded. */
   readonly exportedSessions: string[] = [];
+  /** The random source, begun again from a recorded state by `reseed`. */
+  private random: Mulberry32;
 
   constructor(options: DriverOptions) {
     this.store = options.store ?? new MemoryStore();
     const seed = options.seed ?? 1;
+    this.random = seededRandom(seed);
     const session = options.recordSession ? new SessionLog(seed, this.store.toJSON(), () => this.clock.now, (text) => {
       this.exportedSessions.push(text);
       return 'oxel-session.json';
-    }) : undefined;
+    }, () => ({ store: this.store.toJSON(), randomState: this.random.state }), options.sessionInputs) : undefined;
     this.platform = new HeadlessPlatform({
       width: options.width ?? 480,
       height: options.height ?? 800,
       clock: this.clock,
-      random: seededRandom(seed),
+      random: () => this.random(),
       store: this.store,
       sheetDir: options.sheetDir ?? DEFAULT_SHEET_DIR,
       files: options.files ?? SHARED_FILES,
@@ -106,6 +112,11 @@ export class HeadlessDriver {
     if (this.platform.failures.length > 0) {
       throw new Error(`Cannot load ${this.platform.failures.join(', ')} from ${options.sheetDir ?? DEFAULT_SHEET_DIR}: run npm run assets`);
     }
+  }
+
+  /** The random source goes on from a generator state, as the recorded session's did at a restart point. */
+  reseed(state: number): void {
+    this.random = seededRandom(state);
   }
 
   get oxel(): Oxel {

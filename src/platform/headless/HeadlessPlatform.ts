@@ -265,9 +265,11 @@ export class HeadlessPlatform implements Platform {
   }
 }
 
+/** As a canvas in a browser, a surface that keeps its size keeps its pixels and its drawing state. */
 function place(surface: SoftSurface, width: number, height: number, left: number, top: number): void {
+  const resized = surface.width !== width || surface.height !== height;
   Object.assign(surface, { width, height, left, top });
-  surface.context.resize(width, height);
+  if (resized) surface.context.resize(width, height);
 }
 
 /** A bitmap as a picture; callbacks always run on a later turn, as in a browser. */

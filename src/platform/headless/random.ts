@@ -1,7 +1,6 @@
-import { mulberry32 } from '../mulberry32.ts';
-import type { RandomSource } from '../types.ts';
+import { type Mulberry32, mulberry32 } from '../mulberry32.ts';
 
 /** The headless host's random source: seeded, so a seed and a list of presses replay a game exactly. */
-export function seededRandom(seed: number): RandomSource {
+export function seededRandom(seed: number): Mulberry32 {
   return mulberry32(seed);
 }

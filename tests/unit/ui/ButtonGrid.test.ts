@@ -85,16 +85,52 @@ describe('ButtonGrid', () => {
     expect(grid.enabledLabels()).toEqual([null, '2', null, '1', null, '3', null, '4', 'X']);
   });
 
-  it('draws a second time 50 ms later when the draw hack is on', () => {
-    const driver = blankGame({ drawHack: true });
+  /** Counts the buttons drawn on the grid's surface from now on (each draws its top picture last). */
+  function countButtons(driver: ReturnType<typeof blankGame>): () => number {
     const ctx = driver.platform.surfaces!.control.context;
-    let clears = 0;
-    const clearRect = ctx.clearRect.bind(ctx);
-    ctx.clearRect = (...args) => { clears++; clearRect(...args); };
-    driver.oxel.buttonGrid.draw();
+    const top = driver.oxel.buttonGrid.topImage;
+    let drawn = 0;
+    const drawImage = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
+    ctx.drawImage = ((image: unknown, ...args: unknown[]) => {
+      if (image === top) drawn++;
+      drawImage(image, ...args);
+    }) as typeof ctx.drawImage;
+    return () => drawn;
+  }
+
+  it('draws only the buttons that changed, to the same pixels as a whole draw', () => {
+    const wholeDraw = (held: number | undefined) => {
+      const whole = blankGame();
+      whole.oxel.buttonGrid.setButton(5, 'OK');
+      whole.oxel.buttonGrid.setButton(9, 'CANCEL');
+      whole.oxel.buttonGrid.hold(held);
+      return whole.shot();
+    };
+    const driver = blankGame();
+    const grid = driver.oxel.buttonGrid;
     driver.oxel.frames.paint();
-    expect(clears).toBe(1);
+    const buttons = countButtons(driver);
+    grid.setButton(5, 'OK');
+    grid.setButton(9, 'CANCEL');
+    grid.hold(5);
+    driver.oxel.frames.paint();
+    expect(buttons()).toBe(2);
+    expect(driver.shot().equals(wholeDraw(5))).toBe(true);
+    grid.letGo(5);
+    grid.setButton(9, 'CANCEL');
+    driver.oxel.frames.paint();
+    expect(buttons()).toBe(3);
+    expect(driver.shot().equals(wholeDraw(undefined))).toBe(true);
+  });
+
+  it('draws every button a second time 50 ms later when the draw hack is on', () => {
+    const driver = blankGame({ drawHack: true });
+    driver.oxel.frames.paint();
+    const buttons = countButtons(driver);
+    driver.oxel.buttonGrid.setButton(5, 'OK');
+    driver.oxel.frames.paint();
+    expect(buttons()).toBe(1);
     driver.advance(50);
-    expect(clears).toBe(2);
+    expect(buttons()).toBe(10);
   });
 });
