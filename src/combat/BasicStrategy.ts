@@ -4,7 +4,7 @@ import { spellKind } from '../model/spellKinds.ts';
 import type { BattleCommand } from './BattleCommand.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
-import type { Battle } from './Battle.ts';
+import type { BattleStage } from './BattleStage.ts';
 
 /** A spell a creature could cast now, and at whom: combatants, one centre square for an area, none for a summon. */
 export interface CastableSpell {
@@ -26,9 +26,9 @@ export class BasicStrategy {
   /** Summons a creature makes at most in one battle. */
   static readonly MOST_SUMMONS = 4;
 
-  readonly combat: Battle;
+  readonly combat: BattleStage;
 
-  constructor(combat: Battle) {
+  constructor(combat: BattleStage) {
     this.combat = combat;
   }
 

@@ -7,6 +7,7 @@ import { BasicStrategy } from './BasicStrategy.ts';
 import type { BattleCommand } from './BattleCommand.ts';
 import type { BattleEvent, BattleListener, BattleMoment, BattleResult, BlowCause } from './BattleEvent.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
+import type { BattleStage } from './BattleStage.ts';
 import { Combatant } from './Combatant.ts';
 import { SpellCasting } from './SpellCasting.ts';
 import { WeaponAttacks } from './WeaponAttacks.ts';
@@ -23,7 +24,7 @@ const CREATURE_ROWS = 4;
  * and shows each change in a later step of its own (`changeAhead`). The battle ends only at the
  * start of a turn, with "victory" or "defeat".
  */
-export class Battle {
+export class Battle implements BattleStage {
   /** The starting squares of the party slots 0, 1 and 2. */
   static readonly FORMATION: readonly Square[] = [{ x: 3, y: 5 }, { x: 2, y: 6 }, { x: 4, y: 6 }];
 

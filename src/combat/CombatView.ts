@@ -392,7 +392,7 @@ export class CombatView extends TileView<BattleResult> {
         for (let x = 0; x < this.width; x++) this.drawTile(this.getTerrainIcon(x, y), x, y);
       }
     });
-    drawSelection(this);
+    drawSelection(this, this.oxel.data.icons);
     for (const c of this.combatants) if (!this.vanished.has(c)) this.drawCombatant(c);
     for (const c of this.held.keys()) if (!this.battle.isStillAlive(c)) this.drawCombatant(c);
     this.drawBanner();

@@ -6,14 +6,15 @@ import { type ItemChoice, ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
 import { TileView } from '../ui/TileView.ts';
 import { stepWord } from '../ui/directionWords.ts';
+import type { ViewHost } from '../ui/View.ts';
+import type { Battle } from './Battle.ts';
 import type { BattleCommand } from './BattleCommand.ts';
 import { Battlefield, type Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
-import type { CombatView } from './CombatView.ts';
 import { CombatantView } from './CombatantView.ts';
 import {
-  SELECT_ACTIVE, SELECT_TARGET, SELECT_VIEW, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
-  SPELL_TARGET_RANGE, SPELL_TELEPORT,
+  SELECT_ACTIVE, SELECT_TARGET, SELECT_VIEW, type SelectMode, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,
+  SPELL_TARGET_RANGE, SPELL_TELEPORT, type SpellAim, type SpellReach,
 } from './modes.ts';
 
 const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
@@ -29,17 +30,42 @@ type Aiming =
   | { kind: 'cast'; spell: Spell; teleported?: Combatant }
   | { kind: 'use'; item: Item; teleported?: Combatant };
 
+/** What the player's commands need of the battle screen: its battle and host, its buttons and banner, and its cursor. */
+export interface CommandScreen {
+  readonly battle: Battle;
+  readonly oxel: ViewHost;
+  readonly active: Combatant;
+  readonly combatants: Combatant[];
+  selectMode: SelectMode;
+  selectX: number;
+  selectY: number;
+  targetX: number;
+  targetY: number;
+  spellType: SpellAim;
+  spellTarget: SpellReach;
+  areaSpell: boolean;
+  areaAttack: boolean;
+  getCombatant(x: number, y: number): Combatant | undefined;
+  select(x: number, y: number, mode: SelectMode): void;
+  setButton(position: number, label: string): void;
+  clearButton(position: number): void;
+  clearAllButtons(): void;
+  enableMovement(): void;
+  updateBanner(): void;
+  draw(): void;
+}
+
 /**
  * The player's side of a battle: the buttons offered to a party-side combatant, the cursor that
  * frames, views and aims, and the exchange with the spell and item screens. A chosen and aimed
  * action becomes a command that the battle performs.
  */
 export class PlayerCommands {
-  private readonly combat: CombatView;
+  private readonly combat: CommandScreen;
   /** The action being aimed, none while the player chooses. */
   private aiming: Aiming | undefined;
 
-  constructor(combat: CombatView) {
+  constructor(combat: CommandScreen) {
     this.combat = combat;
   }
 

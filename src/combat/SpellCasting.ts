@@ -6,15 +6,8 @@ import type { Range } from '../model/Range.ts';
 import { spellKind } from '../model/spellKinds.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
-import type { Battle } from './Battle.ts';
+import type { BattleStage, SpellAim } from './BattleStage.ts';
 import { doSavingThrow, resistDamage } from './resistance.ts';
-
-/** What a spell's resolution needs beside its square: whom a teleport moves, and the blow a drain heals from. */
-export interface SpellAim {
-  teleported?: Combatant;
-  /** The damage of the blow the spell follows, above 0 for a drain that heals from it. */
-  blow?: number;
-}
 
 /**
  * Spells in battle: casting at the aimed square, the share of the turn a cast takes, and what
@@ -23,9 +16,9 @@ export interface SpellAim {
  * healing and summoning are never resisted.
  */
 export class SpellCasting {
-  private readonly combat: Battle;
+  private readonly combat: BattleStage;
 
-  constructor(combat: Battle) {
+  constructor(combat: BattleStage) {
     this.combat = combat;
   }
 

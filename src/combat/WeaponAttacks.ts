@@ -1,7 +1,7 @@
 import { spellKind } from '../model/spellKinds.ts';
 import type { Square } from './Battlefield.ts';
 import type { Combatant } from './Combatant.ts';
-import type { Battle } from './Battle.ts';
+import type { BattleStage } from './BattleStage.ts';
 import { getRangeACBonus, rollToHit } from './resistance.ts';
 
 /**
@@ -9,9 +9,9 @@ import { getRangeACBonus, rollToHit } from './resistance.ts';
  * area attack that strikes every combatant of a 3 × 3 block.
  */
 export class WeaponAttacks {
-  private readonly combat: Battle;
+  private readonly combat: BattleStage;
 
-  constructor(combat: Battle) {
+  constructor(combat: BattleStage) {
     this.combat = combat;
   }
 
