@@ -1,27 +1,39 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-/** Import patterns by what they reach, for the layering rules below. */
-const CONTROLLER = { group: ['**/shell/Oxel.ts'], message: 'Views reach the controller through ViewHost (src/ui/View.ts).' };
-const PRESENTATION = {
-  group: ['**/ui/**', '**/render/**', '**/shell/**', '**/explore/**', '**/screens/**', '**/platform/browser/**', '**/platform/headless/**'],
-  message: 'Rules import no view, renderer, controller or platform code; they return what happened for views to show.',
-};
-/** The battle's views: the rules of a battle never reach them. */
-const BATTLE_VIEWS = { group: ['**/CombatView.ts', '**/CombatantView.ts', '**/PlayerCommands.ts', '**/cursorFrames.ts', '**/modes.ts'], message: PRESENTATION.message };
-/** The rules of a battle, apart from the screens that show it. */
-const BATTLE_RULES = [
-  'src/combat/Battle.ts', 'src/combat/BattleEvent.ts', 'src/combat/Battlefield.ts', 'src/combat/Combatant.ts', 'src/combat/effectColors.ts',
-  'src/combat/BasicStrategy.ts', 'src/combat/PartyStrategy.ts', 'src/combat/SpellCasting.ts', 'src/combat/WeaponAttacks.ts',
-  'src/combat/resistance.ts', 'src/combat/ActionQueue.ts',
+/**
+ * The layers of the source, from the ground up: code imports only from its own layer and the
+ * layers below (type-only imports too), and folders of one layer may import one another. Each
+ * place is the files of a folder and the import pattern that reaches them.
+ */
+const LAYERS = [
+  [{ files: 'src/data/**', reach: '**/data/**' }, { files: 'src/platform/*.ts', reach: '**/platform/*.ts' }],
+  [{ files: 'src/model/**', reach: '**/model/**' }],
+  [{ files: 'src/combat/**', reach: '**/combat/**' }],
+  [{ files: 'src/render/**', reach: '**/render/**' }, { files: 'src/audio/**', reach: '**/audio/**' }],
+  [{ files: 'src/ui/**', reach: '**/ui/**' }],
+  [{ files: 'src/screens/**', reach: '**/screens/**' }, { files: 'src/combatScreen/**', reach: '**/combatScreen/**' }, { files: 'src/explore/**', reach: '**/explore/**' }],
+  [{ files: 'src/shell/**', reach: '**/shell/**' }, { files: 'src/platform/browser/**', reach: '**/platform/browser/**' }, { files: 'src/platform/headless/**', reach: '**/platform/headless/**' }],
 ];
+const LAYER_NAMES = ['Content and the platform\'s interfaces', 'The model', 'The battle\'s rules', 'Drawing and sound', 'Views', 'Screens', 'The shell and the hosts'];
+
+/**
+ * For the files of each place, the places it may not reach: those of the layers above, and in
+ * the ground layer each other (the content names no platform, the platform no content).
+ */
+const layerRules = LAYERS.flatMap((places, level) => places.map((place) => {
+  const message = (i) => `${LAYER_NAMES[level]} stand below ${LAYER_NAMES[i].toLowerCase()}: hand what happened up as a result or an event, or move the shared piece down.`;
+  const siblings = level === 0 ? places.filter((other) => other !== place).map(({ reach }) => ({ group: [reach], message: 'Content and the platform\'s interfaces are leaves: neither imports the other.' })) : [];
+  const above = LAYERS.slice(level + 1).flatMap((higher, i) => higher.map(({ reach }) => ({ group: [reach], message: message(level + 1 + i) })));
+  return { files: [place.files], rules: { 'no-restricted-imports': ['error', { patterns: [...siblings, ...above] }] } };
+})).filter(({ rules }) => rules['no-restricted-imports'][1].patterns.length > 0);
 
 export default tseslint.config(
   { ignores: ['dist/', 'generated/', 'node_modules/', 'src/data/icons.ts'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
-    languageOptions: { parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js'] }, tsconfigRootDir: import.meta.dirname } },
+    languageOptions: { parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', '.dependency-cruiser.mjs'] }, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -38,19 +50,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/**'],
-    ignores: ['src/shell/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CONTROLLER] }] },
-  },
-  {
-    files: ['src/model/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CONTROLLER, PRESENTATION, { group: ['**/combat/**'], message: PRESENTATION.message }] }] },
-  },
-  {
-    files: BATTLE_RULES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [CONTROLLER, PRESENTATION, BATTLE_VIEWS] }] },
-  },
+  ...layerRules,
   {
     files: ['src/platform/**', 'tools/**', 'tests/**', '*.config.*'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },

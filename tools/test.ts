@@ -1,7 +1,7 @@
 /**
- * `npm test`: builds what the tests need, then type-checks, lints and runs every
- * suite, and ends with one line `N passed, N failed` over all of them (the type
- * check and the lint count as one test each). Arguments go on to Vitest.
+ * `npm test`: builds what the tests need, then type-checks, lints, looks for import
+ * circles and runs every suite, and ends with one line `N passed, N failed` over all
+ * of them (each of the three checks counts as one test). Arguments go on to Vitest.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -23,6 +23,7 @@ let failed = 0;
 for (const [title, command, args] of [
   ['Type check', bin('tsc'), ['-p', '.']],
   ['Lint', bin('eslint'), ['.']],
+  ['Import circles', bin('depcruise'), ['src', '--config', '.dependency-cruiser.mjs']],
 ] as const) {
   if (run(title, command, [...args])) passed++;
   else failed++;

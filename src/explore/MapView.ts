@@ -1,6 +1,6 @@
 import type { BattleResult } from '../combat/BattleEvent.ts';
 import type { BattleReport } from '../combat/BattleReport.ts';
-import { CombatView } from '../combat/CombatView.ts';
+import { CombatView } from '../combatScreen/CombatView.ts';
 import type { Feature, FeatureOf, FeatureType } from '../data/schema/features.ts';
 import type { Tile } from '../data/schema/world.ts';
 import type { Encounter } from '../model/Encounter.ts';

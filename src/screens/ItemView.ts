@@ -12,7 +12,7 @@ import type { ViewHost } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
 import { SelectView } from '../ui/SelectView.ts';
-import type { BattleAction } from './BattleChoice.ts';
+import type { BattleAction } from './BattleAction.ts';
 import { ItemInfoView } from './ItemInfoView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';
 import { itemRow, PICTURE_LEFT } from './itemRow.ts';

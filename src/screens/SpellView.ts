@@ -7,7 +7,7 @@ import { counted } from '../ui/counted.ts';
 import type { ViewHost } from '../ui/View.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { SelectView } from '../ui/SelectView.ts';
-import type { BattleAction } from './BattleChoice.ts';
+import type { BattleAction } from './BattleAction.ts';
 import type { Caster } from './Caster.ts';
 import { ItemView } from './ItemView.ts';
 import { PlayerDialog } from './PlayerDialog.ts';

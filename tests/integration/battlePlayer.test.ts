@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CombatView } from '../../src/combat/CombatView.ts';
-import { SELECT_TARGET } from '../../src/combat/modes.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
+import { SELECT_TARGET } from '../../src/combatScreen/modes.ts';
 import { Data } from '../../src/data/game.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { GROUPS, withBalanceGrounds } from '../../tools/balance/balanceTable.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CombatView } from '../../src/combat/CombatView.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
 import type { MapView } from '../../src/explore/MapView.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { blankGame } from '../helpers/blankGame.ts';

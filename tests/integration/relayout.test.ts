@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CombatView } from '../../src/combat/CombatView.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { layoutWindow } from '../../src/shell/HostLayout.ts';
 import { SETTLE_MS } from '../../src/shell/settle.ts';

@@ -1,7 +1,7 @@
 import type { Battle } from '../../src/combat/Battle.ts';
 import type { BattleEvent } from '../../src/combat/BattleEvent.ts';
-import { type CueShow, cueOf } from '../../src/combat/battleCues.ts';
-import { CombatView } from '../../src/combat/CombatView.ts';
+import { type CueShow, cueOf } from '../../src/combatScreen/battleCues.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
 import type { NamedIcons } from '../../src/data/schema/data.ts';
 import { Icons } from '../../src/data/icons.ts';
 

@@ -1,4 +1,4 @@
-import { CombatView } from '../../src/combat/CombatView.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
 import { PartyStrategy } from '../../src/combat/PartyStrategy.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
 import { Icons } from '../../src/data/icons.ts';

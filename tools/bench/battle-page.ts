@@ -3,7 +3,7 @@
  * or, with `?order=atOnce`, in the old order of a draw at every change. Measures how long the
  * frames that had work to do lasted, and how long each press took to reach a painted frame.
  */
-import { CombatView } from '../../src/combat/CombatView.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
 import { Creature } from '../../src/model/Creature.ts';
 import { Player } from '../../src/model/Player.ts';
 import { mulberry32 } from '../../src/platform/mulberry32.ts';

@@ -4,8 +4,8 @@
  * content, random encounters fought to their end the way the balance tool fights them.
  */
 import { Combatant } from '../../src/combat/Combatant.ts';
-import { CombatView } from '../../src/combat/CombatView.ts';
-import { SELECT_TARGET } from '../../src/combat/modes.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
+import { SELECT_TARGET } from '../../src/combatScreen/modes.ts';
 import type { EffectName } from '../../src/data/schema/spells.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
 import { Data } from '../../src/data/game.ts';

@@ -1,4 +1,4 @@
-import { CombatView } from '../../src/combat/CombatView.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
 import { ruleBreaches } from '../../src/model/GameRules.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';
 import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../../src/render/glyphs.ts';

@@ -1,6 +1,6 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { CombatView } from '../../src/combat/CombatView.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
 import { MapView } from '../../src/explore/MapView.ts';
 import { Game } from '../../src/model/Game.ts';
 import { mayEnter } from '../../src/model/partySquare.ts';

@@ -1,6 +1,6 @@
 import type { Square } from '../../src/combat/Battlefield.ts';
-import { CombatView } from '../../src/combat/CombatView.ts';
-import { SELECT_TARGET } from '../../src/combat/modes.ts';
+import { CombatView } from '../../src/combatScreen/CombatView.ts';
+import { SELECT_TARGET } from '../../src/combatScreen/modes.ts';
 import type { Spell } from '../../src/data/schema/spells.ts';
 import type { Item } from '../../src/model/Item.ts';
 import type { HeadlessDriver } from '../../src/platform/headless/HeadlessDriver.ts';

@@ -1,5 +1,5 @@
 import type { BattleResult } from '../../src/combat/BattleEvent.ts';
-import type { CombatView } from '../../src/combat/CombatView.ts';
+import type { CombatView } from '../../src/combatScreen/CombatView.ts';
 import { Creature } from '../../src/model/Creature.ts';
 import type { Game } from '../../src/model/Game.ts';
 import { BattleTimer } from '../balance/BattleTimer.ts';

@@ -1,4 +1,4 @@
-import type { CombatView } from '../../src/combat/CombatView.ts';
+import type { CombatView } from '../../src/combatScreen/CombatView.ts';
 import type { Feature } from '../../src/data/schema/features.ts';
 import type { GameData } from '../../src/data/schema/data.ts';
 import type { TerrainInfo } from '../../src/data/schema/world.ts';

@@ -1,6 +1,6 @@
 import type { BattleMoment } from '../../../src/combat/BattleEvent.ts';
 import { Combatant } from '../../../src/combat/Combatant.ts';
-import { CombatView } from '../../../src/combat/CombatView.ts';
+import { CombatView } from '../../../src/combatScreen/CombatView.ts';
 import type { MapView } from '../../../src/explore/MapView.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import type { Util } from '../../../src/model/Util.ts';

@@ -1,6 +1,6 @@
 import { Battlefield, type Square } from '../../../src/combat/Battlefield.ts';
 import type { Combatant } from '../../../src/combat/Combatant.ts';
-import type { CombatView } from '../../../src/combat/CombatView.ts';
+import type { CombatView } from '../../../src/combatScreen/CombatView.ts';
 import { getRangeACBonus } from '../../../src/combat/resistance.ts';
 import type { AfflictSpell, EffectName, EnhanceSpell, Spell } from '../../../src/data/schema/spells.ts';
 import type { Item } from '../../../src/model/Item.ts';

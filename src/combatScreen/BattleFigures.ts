@@ -1,4 +1,4 @@
-import type { BattleEvent } from './BattleEvent.ts';
+import type { BattleEvent } from '../combat/BattleEvent.ts';
 
 /** A short word or number shown for a moment over a battle square. */
 export interface Figure {

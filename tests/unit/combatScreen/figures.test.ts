@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BattleFigures, FIGURE_COLORS, figureOf } from '../../../src/combat/BattleFigures.ts';
+import { BattleFigures, FIGURE_COLORS, figureOf } from '../../../src/combatScreen/BattleFigures.ts';
 import type { BattleEvent } from '../../../src/combat/BattleEvent.ts';
-import { startBattle } from './battle.ts';
+import { startBattle } from '../combat/battle.ts';
 
 describe('the figures of a battle', () => {
   const battle = startBattle({ creatures: ['Rat'] });

@@ -1,5 +1,5 @@
 import type { NamedIcons, SelectionIcons } from '../data/schema/data.ts';
-import { Battlefield } from './Battlefield.ts';
+import { Battlefield } from '../combat/Battlefield.ts';
 import { SELECT_ACTIVE, SELECT_TARGET, SELECT_VIEW, type SelectMode } from './modes.ts';
 
 /** The battle screen's cursor as the frames show it, and how the screen draws a tile on its map. */

@@ -1,16 +1,16 @@
 import type { Spell } from '../data/schema/spells.ts';
 import { Item } from '../model/Item.ts';
 import { spellKind } from '../model/spellKinds.ts';
-import type { BattleAction } from '../screens/BattleChoice.ts';
+import type { BattleAction } from '../screens/BattleAction.ts';
 import { type ItemChoice, ItemView } from '../screens/ItemView.ts';
 import { SpellView } from '../screens/SpellView.ts';
 import { TileView } from '../ui/TileView.ts';
 import { stepWord } from '../ui/directionWords.ts';
 import type { ViewHost } from '../ui/View.ts';
-import type { Battle } from './Battle.ts';
-import type { BattleCommand } from './BattleCommand.ts';
-import { Battlefield, type Square } from './Battlefield.ts';
-import type { Combatant } from './Combatant.ts';
+import type { Battle } from '../combat/Battle.ts';
+import type { BattleCommand } from '../combat/BattleCommand.ts';
+import { Battlefield, type Square } from '../combat/Battlefield.ts';
+import type { Combatant } from '../combat/Combatant.ts';
 import { CombatantView } from './CombatantView.ts';
 import {
   SELECT_ACTIVE, SELECT_TARGET, SELECT_VIEW, type SelectMode, SPELL_DAMAGE, SPELL_HEAL, SPELL_NONE, SPELL_SUMMON, SPELL_TARGET_MELEE,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CombatantView } from '../../../src/combat/CombatantView.ts';
-import { startBattle } from './battle.ts';
+import { CombatantView } from '../../../src/combatScreen/CombatantView.ts';
+import { startBattle } from '../combat/battle.ts';
 
 function paragraphs(view: CombatantView) {
   return view.paragraphs.map(({ text, color }) => (text === undefined ? '(gap)' : `${text} ${color}`));

@@ -1,6 +1,6 @@
 import { wayTo } from '../ui/directionWords.ts';
-import type { BattleEvent } from './BattleEvent.ts';
-import type { Combatant } from './Combatant.ts';
+import type { BattleEvent } from '../combat/BattleEvent.ts';
+import type { Combatant } from '../combat/Combatant.ts';
 
 /**
  * What a battle event says aloud, in a short sentence; none for events that only move the

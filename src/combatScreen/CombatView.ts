@@ -7,13 +7,13 @@ import { Screen } from '../render/Screen.ts';
 import { BATTLE_SPEEDS, type BattleSpeed } from '../ui/battleSpeed.ts';
 import { type ViewHost, isMovement } from '../ui/View.ts';
 import { TileView } from '../ui/TileView.ts';
-import { Battle } from './Battle.ts';
-import type { BattleEvent, BattleMoment, BattleResult } from './BattleEvent.ts';
+import { Battle } from '../combat/Battle.ts';
+import type { BattleEvent, BattleMoment, BattleResult } from '../combat/BattleEvent.ts';
 import { cueOf } from './battleCues.ts';
 import { BattleFigures } from './BattleFigures.ts';
-import { BattleReport } from './BattleReport.ts';
-import type { Square } from './Battlefield.ts';
-import type { Combatant } from './Combatant.ts';
+import { BattleReport } from '../combat/BattleReport.ts';
+import type { Square } from '../combat/Battlefield.ts';
+import type { Combatant } from '../combat/Combatant.ts';
 import { drawSelection } from './cursorFrames.ts';
 import { EFFECT_MARKS } from './effectMarks.ts';
 import {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CombatView } from '../../../src/combat/CombatView.ts';
+import { CombatView } from '../../../src/combatScreen/CombatView.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import type { HeadlessDriver } from '../../../src/platform/headless/HeadlessDriver.ts';
 import { startGame } from '../../../tools/headless/game.ts';
 import { startParty } from '../../helpers/party.ts';
-import { type Battle, startBattle } from './battle.ts';
+import { type Battle, startBattle } from '../combat/battle.ts';
 
 /** Bram at 10 hit points and poisoned kills the rat beside him with a sure blow, and takes his poison. */
 function killTheRat(settings: string[] = []): Battle {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EFFECT_MARKS } from '../../../src/combat/effectMarks.ts';
+import { EFFECT_MARKS } from '../../../src/combatScreen/effectMarks.ts';
 import { MICRO_GLYPHS } from '../../../src/render/glyphs.ts';
 
 describe('effect marks', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ItemTemplate } from '../../../src/data/schema/items.ts';
 import type { Item } from '../../../src/model/Item.ts';
-import { SELECT_ACTIVE } from '../../../src/combat/modes.ts';
-import { type Battle, startBattle } from './battle.ts';
+import { SELECT_ACTIVE } from '../../../src/combatScreen/modes.ts';
+import { type Battle, startBattle } from '../combat/battle.ts';
 
 const BLAST_SLING: ItemTemplate = {
   name: 'Blast Sling', type: 'weapon', icon: 'sling.png', groups: [], level: 2, baseValue: 30, usedBy: ['archer'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Combatant } from '../../../src/combat/Combatant.ts';
 import type { BattleMoment } from '../../../src/combat/BattleEvent.ts';
-import { cueOf } from '../../../src/combat/battleCues.ts';
+import { cueOf } from '../../../src/combatScreen/battleCues.ts';
 import type { Spell } from '../../../src/data/schema/spells.ts';
 import { Creature } from '../../../src/model/Creature.ts';
 import { Player } from '../../../src/model/Player.ts';

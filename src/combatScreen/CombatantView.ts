@@ -1,7 +1,7 @@
 import { Util } from '../model/Util.ts';
 import type { ViewHost } from '../ui/View.ts';
 import { FlowView } from '../ui/FlowView.ts';
-import type { Combatant } from './Combatant.ts';
+import type { Combatant } from '../combat/Combatant.ts';
 
 const WHITE = '#FFF';
 const GREY = '#A0A0A0';

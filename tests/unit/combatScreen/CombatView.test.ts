@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CombatView } from '../../../src/combat/CombatView.ts';
+import { CombatView } from '../../../src/combatScreen/CombatView.ts';
 import { ImageProcessor } from '../../../src/render/ImageProcessor.ts';
 import { readRecording, replaySession } from '../../../tools/headless/replay.ts';
-import { type Battle, type BattleOptions, startBattle } from './battle.ts';
+import { type Battle, type BattleOptions, startBattle } from '../combat/battle.ts';
 
 const names = (battle: Battle) => battle.combat.combatants.map((c) => c.getName());
 

@@ -1,9 +1,9 @@
 import type { NamedIcons } from '../data/schema/data.ts';
 import type { Spell } from '../data/schema/spells.ts';
 import { spellKind } from '../model/spellKinds.ts';
-import type { Square } from './Battlefield.ts';
-import type { BattleMoment } from './BattleEvent.ts';
-import type { Combatant } from './Combatant.ts';
+import type { Square } from '../combat/Battlefield.ts';
+import type { BattleMoment } from '../combat/BattleEvent.ts';
+import type { Combatant } from '../combat/Combatant.ts';
 
 /** How the battle screen shows a moment: an animation on a square or a block, a missile's flight, or a pause. */
 export type CueShow =
