@@ -10,11 +10,16 @@ import { markerActions } from './markerActions.ts';
 import { boatMusic, combatMusic, splashMusic } from './music.ts';
 import { namedIcons } from './namedIcons.ts';
 import { quests } from './quests.ts';
+import type { GameNames } from './names.ts';
 import type { GameData } from './schema/data.ts';
+import type { Spell } from './schema/spells.ts';
 import { spells } from './spells.ts';
 import { start } from './start.ts';
 import { tiles } from './tiles.ts';
 import { treasureChance } from './treasureChance.ts';
+
+/** The spells, with every creature a summons brings checked against the creature table (the two tables name each other). */
+const spellsOfTheGame: readonly Spell<GameNames>[] = spells;
 
 /** The game's content tables. */
 export const Data: GameData = {
@@ -23,7 +28,7 @@ export const Data: GameData = {
   treasureChance,
   effects,
   characters,
-  spells,
+  spells: spellsOfTheGame,
   items,
   creatures,
   tiles,

@@ -1,4 +1,9 @@
+import type { IconName } from './icons.ts';
+import type { ContentNames } from './schema/names.ts';
 import type { Spell } from './schema/spells.ts';
+
+/** The spells' missiles are checked against the icon sheet here; what summons bring, where the tables meet (`Data`). */
+type SpellRowNames = ContentNames & { icon: IconName };
 
 /**
  * The spells: learnable ones (with `who`), learnt from `level` on; then those cast only through
@@ -282,9 +287,9 @@ const rows = [
   { name: 'Warsong', level: 1000, spellPoints: 8, type: 'enhance', target: 'area', minAmount: 3, maxAmount: 5, value: 2, effect: 'Strong', animation: 'animYell.png' },
   { name: 'Hunter Mark', level: 1000, spellPoints: 6, type: 'enhance', target: 'area', minAmount: 3, maxAmount: 5, value: 6, effect: 'Eagle-eyed', animation: 'animSpell4.png' },
   { name: 'Aegis', level: 1000, spellPoints: 12, type: 'enhance', target: 'area', minAmount: 3, maxAmount: 5, value: 2, effect: 'Blessed', animation: 'animHolyLight.png' },
-] as const satisfies readonly Spell[];
+] as const satisfies readonly Spell<SpellRowNames>[];
 
 /** A spell's name, as the content names it. */
 export type SpellName = (typeof rows)[number]['name'];
 
-export const spells: readonly Spell[] = rows;
+export const spells = rows;

@@ -1,3 +1,5 @@
+import type { ContentNames } from './names.ts';
+
 /** The whole vocabulary of effects, in the order of the effect table. */
 export const EFFECT_NAMES = [
   'Berserk', 'Blessed', 'Blinded', 'Eagle-eyed', 'Paralyzed', 'Poisoned', 'Protected',
@@ -32,22 +34,22 @@ interface Amounts {
 }
 
 /** The projectile of a "range" or "area" spell. */
-interface Missile {
-  animation?: string;
+interface Missile<N extends ContentNames = ContentNames> {
+  animation?: N['icon'];
 }
 
-export interface HealSpell extends SpellBase, Amounts, Missile {
+export interface HealSpell<N extends ContentNames = ContentNames> extends SpellBase, Amounts, Missile<N> {
   type: 'heal';
   target: SpellTarget;
   healType?: HealType;
 }
 
-export interface DamageSpell extends SpellBase, Amounts, Missile {
+export interface DamageSpell<N extends ContentNames = ContentNames> extends SpellBase, Amounts, Missile<N> {
   type: 'damage';
   target: SpellTarget;
 }
 
-export interface DrainSpell extends SpellBase, Amounts, Missile {
+export interface DrainSpell<N extends ContentNames = ContentNames> extends SpellBase, Amounts, Missile<N> {
   type: 'drain';
   target: SpellTarget;
   /** The percentage of the damage dealt that heals the caster. */
@@ -55,7 +57,7 @@ export interface DrainSpell extends SpellBase, Amounts, Missile {
 }
 
 /** An effect put on for a drawn number of turns. */
-interface EffectFields extends SpellBase, Missile {
+interface EffectFields<N extends ContentNames = ContentNames> extends SpellBase, Missile<N> {
   target: SpellTarget;
   /** The fewest and most turns the effect lasts. */
   minAmount: number;
@@ -65,19 +67,19 @@ interface EffectFields extends SpellBase, Missile {
   effect: EffectName;
 }
 
-export interface EnhanceSpell extends EffectFields {
+export interface EnhanceSpell<N extends ContentNames = ContentNames> extends EffectFields<N> {
   type: 'enhance';
 }
 
-export interface AfflictSpell extends EffectFields {
+export interface AfflictSpell<N extends ContentNames = ContentNames> extends EffectFields<N> {
   type: 'afflict';
 }
 
-export interface SummonSpell extends SpellBase {
+export interface SummonSpell<N extends ContentNames = ContentNames> extends SpellBase {
   type: 'summon';
   target: 'touch';
   /** The creature brought in. */
-  creature: string;
+  creature: N['creature'];
 }
 
 export interface TeleportSpell extends SpellBase {
@@ -87,7 +89,8 @@ export interface TeleportSpell extends SpellBase {
 }
 
 /** A spell of the content, of one of the kinds, each with exactly the fields it needs. */
-export type Spell = HealSpell | DamageSpell | DrainSpell | EnhanceSpell | AfflictSpell | SummonSpell | TeleportSpell;
+export type Spell<N extends ContentNames = ContentNames> =
+  HealSpell<N> | DamageSpell<N> | DrainSpell<N> | EnhanceSpell<N> | AfflictSpell<N> | SummonSpell<N> | TeleportSpell;
 
 export type SpellType = Spell['type'];
 
