@@ -40,7 +40,7 @@ export const vaelTower2: MapRecord = {
   groups: ['dungeon', 'undead'],
   encounterChance: 15,
   combatMap: 'darkCombat',
-  mostOfOneKind: 3,
+  mostOfOneKind: 4,
   features: [
     {
       type: 'transition', x: 10, y: 2, icon: 'stairsDown.png', target: 'vaelTower1', targetX: 10, targetY: 3, transitionType: 'down',
