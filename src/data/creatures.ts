@@ -987,11 +987,11 @@ export const creatures: readonly CreatureTemplate[] = [
   },
   {
     name: 'Vael the Sorcerer', icon: 'vael.png', groups: ['bonus'], level: 100,
-    minHitPoints: 1000, maxHitPoints: 1020, minSpellPoints: 200, maxSpellPoints: 240, experienceValue: 5000,
+    minHitPoints: 1100, maxHitPoints: 1120, minSpellPoints: 200, maxSpellPoints: 240, experienceValue: 5000,
     numAttacks: 1, numMoves: 1, armorClass: 12, resistance: 12,
     meleeMinDamage: 5, meleeMaxDamage: 12, rangeMinDamage: 9, rangeMaxDamage: 16, rangeAnimation: 'animDarkBolt.png',
     spells: [
-      { name: 'Hellfire', weight: 3 }, { name: 'Death Bolt', weight: 8 }, { name: 'Curse of Frailty', weight: 15 },
+      { name: 'Hellfire', weight: 3 }, { name: 'Death Bolt', weight: 6 }, { name: 'Curse of Frailty', weight: 15 },
       { name: 'Open the Pit', weight: 4 }, { name: 'Dimension Door', weight: 8 }, { name: 'Dark Renewal', weight: 6 },
     ],
     attackWeight: 40, moveWeight: 5, limit: true, summons: true,
