@@ -104,6 +104,9 @@ export function createEncounter(ground: EncounterGround): Encounter {
     const template = util.randomElement(candidates);
     let quantity = getCreatureQuantity(util, template.level, mapLevel, template.limit);
     if (template.summons) quantity = Math.min(quantity, MAX_OF_LIMITED);
+    // A kind drawn again in a later round adds only what the terrain still allows of it.
+    const alike = creatures.filter((creature) => creature.template === template).length;
+    quantity = Math.min(quantity, (terrain.mostOfOneKind ?? Infinity) - alike);
     for (let i = 0; i < quantity && creatures.length < most; i++) {
       creatures.push(new Creature(library, template));
     }

@@ -218,6 +218,7 @@ export class Game {
     const info: TerrainInfo = { level: map.level ?? 1, encounterChance: map.encounterChance ?? 0, groups: map.groups ?? [] };
     if (map.combatMap !== undefined) info.combatMap = map.combatMap;
     if (map.mostCreatures !== undefined) info.mostCreatures = map.mostCreatures;
+    if (map.mostOfOneKind !== undefined) info.mostOfOneKind = map.mostOfOneKind;
     return info;
   }
 

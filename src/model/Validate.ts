@@ -1,4 +1,5 @@
 import type { SelectionIcons } from '../data/schema/data.ts';
+import type { TerrainInfo } from '../data/schema/world.ts';
 import type { Log } from '../platform/types.ts';
 import type { Library } from './Library.ts';
 import { isSpellType } from './spellKinds.ts';
@@ -88,6 +89,8 @@ function checkMaps(library: Library, log: Log): void {
   const encounterIds = new Set<string>();
   for (const [key, map] of Object.entries(maps)) {
     if ((map.encounterChance ?? 0) > 0 && map.combatMap === undefined) log(` Missing combat map for ${key}.`);
+    checkCreatureLimits(key, map, log);
+    for (const [tile, terrain] of Object.entries(map.terrain ?? {})) checkCreatureLimits(`${key} '${tile}'`, terrain, log);
     for (const feature of map.features ?? []) {
       if (feature.type === 'transition') {
         if (feature.target === undefined) {
@@ -116,6 +119,14 @@ function checkMaps(library: Library, log: Log): void {
         }
       }
     }
+  }
+}
+
+/** A limit on an encounter's creatures must let at least one come. */
+function checkCreatureLimits(owner: string, values: Pick<TerrainInfo, 'mostCreatures' | 'mostOfOneKind'>, log: Log): void {
+  for (const field of ['mostCreatures', 'mostOfOneKind'] as const) {
+    const value = values[field];
+    if (value !== undefined && !(Number.isInteger(value) && value >= 1)) log(` '${field}' of ${owner} is not a whole number from 1: ${value}.`);
   }
 }
 

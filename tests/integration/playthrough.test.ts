@@ -28,7 +28,7 @@ describe('the playthrough bot', () => {
       new Playthrough({
         seed,
         maxPresses: 6000,
-        quests: 3,
+        quests: 4,
         onBattle: ({ map, placed, won: victory }) => {
           if (placed || map !== 'westreach' || first >= 10) return;
           first++;

@@ -38,6 +38,7 @@ export const iceCaves: MapRecord<GameNames> = {
   groups: ['tundra', 'water'],
   encounterChance: 15,
   combatMap: 'iceCombat',
+  mostOfOneKind: 3,
   features: [
     {
       type: 'transition', x: 14, y: 16, icon: 'ladderUp.png', target: 'sunwardReach', targetX: 64, targetY: 16, transitionType: 'up',
@@ -46,8 +47,8 @@ export const iceCaves: MapRecord<GameNames> = {
 
     // The wolf den by the mouth.
     {
-      type: 'encounter', x: 12, y: 13, id: 'iceWolfDen', icon: 'frostWolf.png', gold: 0, ambushed: true,
-      creatures: [{ name: 'Frost Wolf', bonus: 2 }, { name: 'Frost Wolf', bonus: 1 }, { name: 'Frost Wolf' }, { name: 'Frost Wolf' }],
+      type: 'encounter', x: 12, y: 13, id: 'iceWolfDen', icon: 'frostWolf.png', gold: 0,
+      creatures: [{ name: 'Frost Wolf', bonus: 1 }, { name: 'Frost Wolf' }, { name: 'Frost Wolf' }, { name: 'Frost Wolf' }],
       text: 'The cave mouth is a wolf den. The pack wakes as one and comes at you out of the blue dark.',
     },
     {

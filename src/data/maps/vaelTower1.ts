@@ -40,6 +40,7 @@ export const vaelTower1: MapRecord<GameNames> = {
   groups: ['dungeon', 'undead'],
   encounterChance: 15,
   combatMap: 'darkCombat',
+  mostOfOneKind: 3,
   features: [
     {
       type: 'transition', x: 10, y: 18, icon: 'dungeonGate.png', target: 'sunwardReach', targetX: 108, targetY: 46, transitionType: 'outdoor',

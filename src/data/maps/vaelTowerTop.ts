@@ -35,7 +35,7 @@ export const vaelTowerTop: MapRecord<GameNames> = {
       text: 'A tall man in black stands by a pool of light at the middle of the roof, and does not turn round. "Odran\'s heirs, at last. I have watched you in my pool all the way from Ashford. Come, then, and finish it."',
     },
     {
-      type: 'encounter', x: 4, y: 3, id: 'vael', icon: 'vael.png', gold: 2000, sets: 'gameOver',
+      type: 'encounter', x: 4, y: 3, id: 'vael', icon: 'vael.png', gold: 500, sets: 'gameOver',
       creatures: [{ name: 'Vael the Sorcerer' }],
       items: [{ name: 'Armor of the Gods' }, { name: 'Crown of the First Kings' }, { name: 'Heart of the World' }, { name: 'Death\'s Door' }, { name: 'Trident of the Deep King' }],
       text: 'Vael turns at last. His eyes are as dark as the pool, and the light of the tower gathers round his hands. "You climbed well. It changes nothing."',

@@ -267,8 +267,8 @@ export const westreach: MapRecord<GameNames> = {
       text: 'A cave mouth in the rocks above the pass, hung with bones and scraps of red cloth. Goblin marks are daubed all around it. Go down into the hold?',
     },
     {
-      type: 'encounter', x: 82, y: 50, id: 'passBandits', icon: 'bandit.png', gold: 35, ambushed: true,
-      creatures: [{ name: 'Bandit', bonus: 1 }, { name: 'Bandit' }, { name: 'Bandit' }, { name: 'Bandit' }],
+      type: 'encounter', x: 82, y: 50, id: 'passBandits', icon: 'bandit.png', gold: 35,
+      creatures: [{ name: 'Bandit', bonus: 1 }, { name: 'Bandit' }, { name: 'Bandit' }],
       items: [{ name: 'Studded Cap' }],
       text: 'Bandits spring from the rocks beside the road. They have been waiting for travellers coming down from the pass.',
     },

@@ -23,6 +23,8 @@ export interface TerrainInfo {
    * the game's most keep a new party's first fights fair; a stronger party meets more.
    */
   mostCreatures?: number;
+  /** The most creatures of one kind a random encounter holds here, where crowds of a strong kind would drag a fight out. */
+  mostOfOneKind?: number;
 }
 
 /**
@@ -44,6 +46,7 @@ export interface MapRecord<N extends ContentNames = ContentNames> {
   encounterChance?: number;
   combatMap?: N['map'];
   mostCreatures?: number;
+  mostOfOneKind?: number;
   /** Tile symbol to the encounter values that replace the map's own on that symbol. */
   terrain?: Readonly<Record<string, TerrainInfo>>;
 }

@@ -11,7 +11,7 @@ import type { ScriptedRandom } from '../../fixtures/random.ts';
  * A den of imps: a one-square map of the given level whose only creature is a level-1 imp with
  * 1 hit point, and whose only treasure is a pebble (and, when asked, a legendary gem).
  */
-function den(mapLevel: number, treasureChance: number, { legendary = false, imps = true, mostCreatures = undefined as number | undefined } = {}) {
+function den(mapLevel: number, treasureChance: number, { legendary = false, imps = true, mostCreatures = undefined as number | undefined, mostOfOneKind = undefined as number | undefined } = {}) {
   const random = switchableRandom();
   const pebble = { name: 'Pebble', type: 'weapon' as const, icon: 'pebble.png', rarity: 1000, groups: ['den'], level: 1, baseValue: 1, usedBy: ['archer' as const] };
   const data: GameData = {
@@ -19,7 +19,7 @@ function den(mapLevel: number, treasureChance: number, { legendary = false, imps
     treasureChance: fixture.treasureChance.map(() => treasureChance),
     creatures: imps ? [{ name: 'Imp', icon: 'imp.png', groups: ['den'], level: 1, minHitPoints: 1, maxHitPoints: 1, experienceValue: 1, meleeMinDamage: 1, meleeMaxDamage: 1, description: 'An imp.' }] : [],
     items: [legendary ? { ...pebble, name: 'Gem', legendary: '#FF0000' } : pebble],
-    maps: { den: { name: 'Den', width: 1, height: 1, map: '.', level: mapLevel, groups: ['den'], encounterChance: 40, combatMap: 'arena', ...(mostCreatures ? { mostCreatures } : {}) } },
+    maps: { den: { name: 'Den', width: 1, height: 1, map: '.', level: mapLevel, groups: ['den'], encounterChance: 40, combatMap: 'arena', ...(mostCreatures ? { mostCreatures } : {}), ...(mostOfOneKind ? { mostOfOneKind } : {}) } },
     start: [{ map: 'den', x: 0, y: 0 }],
   };
   const { game } = makeGame(makeLibrary(random.source, data));
@@ -179,6 +179,14 @@ describe('createEncounter', () => {
     game.transitionTo('den', 0, 0);
     const sizes = Array.from({ length: 200 }, () => createEncounter(game).creatures.length);
     expect(Math.max(...sizes)).toBe(most);
+  });
+
+  it('holds no more of one kind than the terrain allows, however many rounds draw it', () => {
+    // Imps of level 1 on a level-4 map come 3 to 9 a round, and every round draws them.
+    const { game } = den(4, 0, { mostOfOneKind: 3 });
+    game.transitionTo('den', 0, 0);
+    const sizes = Array.from({ length: 200 }, () => createEncounter(game).creatures.length);
+    expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([3, 3]);
   });
 
   it('never holds more than 12 creatures nor 5 items, nor a creature of level 100', () => {

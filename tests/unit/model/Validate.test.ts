@@ -121,6 +121,17 @@ describe('Validate', () => {
     ]);
   });
 
+  it('reports a limit on creatures that lets none come, on a map or on its terrain', () => {
+    const terrain = { level: 1, encounterChance: 20, combatMap: 'arena', groups: [] };
+    expect(problems(withMaps({
+      a: room([], { mostCreatures: 0, mostOfOneKind: 2.5, terrain: { '.': { ...terrain, mostOfOneKind: -1 }, '#': { ...terrain, mostCreatures: 4, mostOfOneKind: 3 } } }),
+    }))).toEqual([
+      ' \'mostCreatures\' of a is not a whole number from 1: 0.',
+      ' \'mostOfOneKind\' of a is not a whole number from 1: 2.5.',
+      ' \'mostOfOneKind\' of a \'.\' is not a whole number from 1: -1.',
+    ]);
+  });
+
   it('reports encounters sharing a square or an id, and unknown creatures and items', () => {
     const encounter = (id: string, x: number, creatures: string[] = [], items: string[] = []): Feature =>
       ({ type: 'encounter', id, x, y: 1, creatures: creatures.map((name) => ({ name })), items: items.map((name) => ({ name })) });
