@@ -1,5 +1,5 @@
 import type { GameNames } from '../names.ts';
-import type { MapRecord } from '../schema/world.ts';
+import type { MapRecord, TerrainInfo } from '../schema/world.ts';
 
 const ROWS = [
   '~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~Y~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~Y~~~~',
@@ -104,13 +104,13 @@ const ROWS = [
   '~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~',
 ];
 
-const WATER = { level: 3, encounterChance: 15, combatMap: 'shipCombat', groups: ['water'] };
-const WOODS = { level: 6, encounterChance: 25, combatMap: 'outdoorCombat', groups: ['outdoor'] };
-const MARSH = { level: 4, encounterChance: 30, combatMap: 'swampCombat', groups: ['swamp', 'lizard'] };
-const TUNDRA = { level: 7, encounterChance: 25, combatMap: 'tundraCombat', groups: ['tundra'], mostOfOneKind: 3 };
-const DESERT = { level: 5, encounterChance: 25, combatMap: 'desertCombat', groups: ['desert'] };
-const RIVER = { level: 4, encounterChance: 20, combatMap: 'swampRiverCombat', groups: ['swamp', 'lizard'] };
-const PALMS = { level: 5, encounterChance: 25, combatMap: 'desertMountainCombat', groups: ['desert'] };
+const WATER: TerrainInfo<GameNames> = { level: 3, encounterChance: 15, combatMap: 'shipCombat', groups: ['water'] };
+const WOODS: TerrainInfo<GameNames> = { level: 6, encounterChance: 25, combatMap: 'outdoorCombat', groups: ['outdoor'] };
+const MARSH: TerrainInfo<GameNames> = { level: 4, encounterChance: 30, combatMap: 'swampCombat', groups: ['swamp', 'lizard'] };
+const TUNDRA: TerrainInfo<GameNames> = { level: 7, encounterChance: 25, combatMap: 'tundraCombat', groups: ['tundra'], mostOfOneKind: 3 };
+const DESERT: TerrainInfo<GameNames> = { level: 5, encounterChance: 25, combatMap: 'desertCombat', groups: ['desert'] };
+const RIVER: TerrainInfo<GameNames> = { level: 4, encounterChance: 20, combatMap: 'swampRiverCombat', groups: ['swamp', 'lizard'] };
+const PALMS: TerrainInfo<GameNames> = { level: 5, encounterChance: 25, combatMap: 'desertMountainCombat', groups: ['desert'] };
 
 /**
  * The Sunward Reach, the second great land, across the Grey Sea: the desert and the red

@@ -1,5 +1,5 @@
 import type { GameNames } from '../names.ts';
-import type { MapRecord } from '../schema/world.ts';
+import type { MapRecord, TerrainInfo } from '../schema/world.ts';
 
 const ROWS = [
   '~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~',
@@ -104,11 +104,11 @@ const ROWS = [
   '~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~',
 ];
 
-const WATER = { level: 1, encounterChance: 15, combatMap: 'shipCombat', groups: ['water'] };
+const WATER: TerrainInfo<GameNames> = { level: 1, encounterChance: 15, combatMap: 'shipCombat', groups: ['water'] };
 /** A new party's first fights are in the vale and its woods: their encounters are kept to a size it can win. */
 const FIRST_FIGHTS_MOST = 4;
-const WOODS = { level: 2, encounterChance: 25, combatMap: 'outdoorCombat', groups: ['default', 'outdoor'], mostCreatures: FIRST_FIGHTS_MOST };
-const FENS = { level: 4, encounterChance: 30, combatMap: 'swampCombat', groups: ['swamp', 'lizard'] };
+const WOODS: TerrainInfo<GameNames> = { level: 2, encounterChance: 25, combatMap: 'outdoorCombat', groups: ['default', 'outdoor'], mostCreatures: FIRST_FIGHTS_MOST };
+const FENS: TerrainInfo<GameNames> = { level: 4, encounterChance: 30, combatMap: 'swampCombat', groups: ['swamp', 'lizard'] };
 
 /**
  * The Westreach, the first great land. Ashford and its vale lie in the south-west, walled in by

@@ -12,11 +12,11 @@ export interface Tile<N extends ContentNames = ContentNames> {
 }
 
 /** The encounter values of a map, or of one of its terrain symbols. */
-export interface TerrainInfo {
+export interface TerrainInfo<N extends ContentNames = ContentNames> {
   level: number;
   /** In thousandths, per step; 0 means none. */
   encounterChance: number;
-  combatMap?: string;
+  combatMap?: N['map'];
   groups: readonly string[];
   /**
    * The most creatures a random encounter holds here against a party of level 1, where fewer than
@@ -48,7 +48,7 @@ export interface MapRecord<N extends ContentNames = ContentNames> {
   mostCreatures?: number;
   mostOfOneKind?: number;
   /** Tile symbol to the encounter values that replace the map's own on that symbol. */
-  terrain?: Readonly<Record<string, TerrainInfo>>;
+  terrain?: Readonly<Record<string, TerrainInfo<N>>>;
 }
 
 export interface Quest<N extends ContentNames = ContentNames> {
