@@ -96,7 +96,7 @@ async function battleStartFigures(chromiumPath: string): Promise<BenchFigure[]> 
 
 /**
  * What a first visit downloads until the title is drawn, cold, at scale 3 and at scale 8, and the
- * compressed size of the code; each beside its budget (300 KB in all, 125 KB of code).
+ * compressed size of the code, the content tables' chunk apart; each beside its budget (300 KB in all, 125 KB of code).
  */
 async function downloadFigures(chromiumPath: string): Promise<BenchFigure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'oxel-bench-site-'));
@@ -120,13 +120,16 @@ async function downloadFigures(chromiumPath: string): Promise<BenchFigure[]> {
       if (drawnScale !== scale) console.error(`The scale-${scale} window came out at scale ${drawnScale}.`);
       await context.close();
     }
-    // The page's scripts apart from the music worker's and from the chunk that only wraps the sound and music texts.
+    // The page's scripts apart from the music worker's, the chunk that only wraps the sound and music texts, and
+    // the content tables and maps, which the page fetches beside the title's sheets.
     const scripts = readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'));
     const compressed = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, 'assets', file))).length, 0) / 1024;
     const worker = scripts.filter((file) => file.startsWith('trackWorker-'));
-    const page = scripts.filter((file) => !worker.includes(file) && !file.startsWith('audioTexts-'));
+    const content = scripts.filter((file) => file.startsWith('game-'));
+    const page = scripts.filter((file) => !worker.includes(file) && !content.includes(file) && !file.startsWith('audioTexts-'));
     figures.push(
-      { name: 'code of the page, gzip-compressed, the sound and music texts apart (baseline: the 125 KB budget)', median: compressed(page), baseline: 125, unit: 'KB' },
+      { name: 'code of the page, gzip-compressed, the sound and music texts and the content tables and maps apart (baseline: the 125 KB budget)', median: compressed(page), baseline: 125, unit: 'KB' },
+      { name: 'content tables and maps, gzip-compressed, a chunk the page fetches beside its sheets (baseline: the page\'s code)', median: compressed(content), baseline: compressed(page), unit: 'KB' },
       { name: 'code of the music worker, gzip-compressed (baseline: the page\'s code)', median: compressed(worker), baseline: compressed(page), unit: 'KB' },
     );
     return figures;

@@ -26,6 +26,8 @@ try {
   page.on('console', (message) => console.error(`console ${message.type()}: ${message.text()}`));
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { oxel?: { app: { oxel?: { view?: unknown } } } }).oxel?.app.oxel?.view !== undefined);
+  // The keys are carried out as they are pressed once the content tables, fetched beside the title's sheets, are in.
+  await page.evaluate(() => new Promise<void>((resolve) => (window as unknown as { oxel: { app: { oxel: { whenContent(then: () => void): void } } } }).oxel.app.oxel.whenContent(resolve)));
   for (const key of keys) await page.keyboard.press(key);
   writeFileSync(out, await page.screenshot());
 } finally {

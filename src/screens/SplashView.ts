@@ -1,15 +1,19 @@
 import type { FighterType } from '../data/schema/classes.ts';
+import type { GameData } from '../data/schema/data.ts';
 import type { Game } from '../model/Game.ts';
 import { savedGameWon } from '../model/winMarkers.ts';
 import type { ViewHost } from '../ui/View.ts';
 import type { SaveSlot } from '../ui/SaveSlot.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
-import { TileView } from '../ui/TileView.ts';
+import { type TileTables, TileView } from '../ui/TileView.ts';
 import { type ScreenDescription, titledTexts } from '../ui/Description.ts';
 import { ChooseCharacterView, type CreationStep } from './ChooseCharacterView.ts';
 import { openHelp } from './openHelp.ts';
 import { SlotView } from './SlotView.ts';
+
+/** What the title draws and plays, at hand before the rest of the content. */
+export type TitleTables = TileTables & Pick<GameData, 'markerActions' | 'splashMusic'>;
 
 /** The title: a picture of the realm, and the way into a new game, the saved one or the options. */
 export class SplashView extends TileView {
@@ -19,9 +23,11 @@ export class SplashView extends TileView {
   /** Which of the three is being chosen. */
   index = 0;
   game: Game | undefined;
+  private readonly title: TitleTables;
 
-  constructor(oxel: ViewHost) {
-    super(oxel, 'splashScreen');
+  constructor(oxel: ViewHost, title: TitleTables = oxel.data) {
+    super(oxel, 'splashScreen', title);
+    this.title = title;
     this.name = 'Splash';
     this.offsetX = -8;
     this.offsetY = -8;
@@ -36,7 +42,7 @@ export class SplashView extends TileView {
     else this.clearButton(3);
     // The saved party has finished the story.
     const { saveSlot } = this.oxel;
-    this.banner = saveSlot.hasSavedGame() && savedGameWon(this.oxel.data.markerActions, saveSlot.loadGame()) ? 'Your party has won!' : undefined;
+    this.banner = saveSlot.hasSavedGame() && savedGameWon(this.title.markerActions, saveSlot.loadGame()) ? 'Your party has won!' : undefined;
     this.setButton(7, 'OPTIONS');
     this.setButton(9, 'HELP');
   }

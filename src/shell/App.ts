@@ -3,6 +3,7 @@ import { Font } from '../render/Font.ts';
 import { OXELOID_GLYPHS } from '../render/glyphs.ts';
 import type { GameData } from '../data/schema/data.ts';
 import type { IconMap } from '../render/Screen.ts';
+import type { TitleTables } from '../screens/SplashView.ts';
 import { Bridge } from './Bridge.ts';
 import { Device } from './Device.ts';
 import { HostLayer } from './HostLayer.ts';
@@ -11,11 +12,12 @@ import { Oxel, type ShellParts } from './Oxel.ts';
 import { Preloader } from './Preloader.ts';
 import { SETTLE_MS, whenSettled } from './settle.ts';
 
-/** The content the game runs on: the tables and the icon map. */
-export interface Content {
-  icons: IconMap;
-  data: GameData;
-}
+/**
+ * The content the game runs on: the icon map and the tables. A page fetches the tables beside the
+ * title's sheets, with the title's own at hand meanwhile; that promise never fails, as the page
+ * tells the player itself when the tables cannot be fetched.
+ */
+export type Content = { icons: IconMap; data: GameData } | { icons: IconMap; data: Promise<GameData>; title: TitleTables };
 
 /** The application object: holds the controller once `init` has made it. */
 export class App {
@@ -75,6 +77,7 @@ export function boot(platform: Platform, content: Content, options: { drawHack?:
     buttonFont,
     icons: content.icons,
     data: content.data,
+    title: 'title' in content ? content.title : content.data,
   });
   platform.listenPresses((x, y) => app.oxel?.phoneClick(x, y), () => app.oxel?.phoneRelease());
   platform.listenPageHide(() => app.oxel?.saver.pageHidden());

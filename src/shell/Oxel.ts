@@ -11,7 +11,7 @@ import { MICRO_GLYPHS, OXELOID_GLYPHS } from '../render/glyphs.ts';
 import { ImageProcessor } from '../render/ImageProcessor.ts';
 import { type IconMap, Screen } from '../render/Screen.ts';
 import { SettingsView } from '../screens/SettingsView.ts';
-import { SplashView } from '../screens/SplashView.ts';
+import { SplashView, type TitleTables } from '../screens/SplashView.ts';
 import { AlertView } from '../ui/AlertView.ts';
 import { ButtonGrid } from '../ui/ButtonGrid.ts';
 import { ConfirmView } from '../ui/ConfirmView.ts';
@@ -40,8 +40,10 @@ export interface ShellParts {
   /** The button font, made when the program's classes were set up. */
   buttonFont: Font;
   icons: IconMap;
-  /** The content tables. */
-  data: GameData;
+  /** The content tables, or their promise while a host fetches them beside the title's sheets. */
+  data: GameData | Promise<GameData>;
+  /** What the title draws and plays before the content tables arrive. */
+  title: TitleTables;
 }
 
 /** The sheets every screen needs, by base name; the scale is appended. */
@@ -81,9 +83,11 @@ export class Oxel implements ViewHost {
   /** Made anew when the window is laid out at another scale. */
   buttonFont: Font;
   readonly icons: IconMap;
-  readonly data: GameData;
-  /** The lookups into the content and the one source of every draw of play. */
-  readonly library: Library;
+  private readonly title: TitleTables;
+  /** The content tables and the lookups into them, once the tables have arrived. */
+  private content: { data: GameData; library: Library } | undefined;
+  /** What waits for the content tables to arrive, in the order it came. */
+  private readonly waitingForContent: (() => void)[] = [];
   readonly settings: Settings;
   readonly timers: Timers;
   readonly log: Log;
@@ -107,8 +111,9 @@ export class Oxel implements ViewHost {
     this.hostLayer = parts.hostLayer;
     this.buttonFont = parts.buttonFont;
     this.icons = parts.icons;
-    this.data = parts.data;
-    this.library = new Library(parts.data, new Util(parts.platform.random));
+    this.title = parts.title;
+    if (parts.data instanceof Promise) void parts.data.then((data) => this.contentArrived(data));
+    else this.contentArrived(parts.data);
     this.settings = new Settings(parts.device, (name, on) => {
       if (name === 'music') {
         if (on) this.resumeMusic();
@@ -130,6 +135,36 @@ export class Oxel implements ViewHost {
     this.preloader.setCallback(() => this.start());
   }
 
+  /** The content tables; only the title runs before they arrive. */
+  get data(): GameData {
+    return this.arrived().data;
+  }
+
+  /** The lookups into the content and the one source of every draw of play. */
+  get library(): Library {
+    return this.arrived().library;
+  }
+
+  /**
+   * Runs `then` once the content tables are at hand: at once, or when they arrive. The player's
+   * inputs go through here, so that the title takes presses before the tables arrive and carries
+   * them out in order as soon as they have, every way on from it reaching into them.
+   */
+  whenContent(then: () => void): void {
+    if (this.content) then();
+    else this.waitingForContent.push(then);
+  }
+
+  private contentArrived(data: GameData): void {
+    this.content = { data, library: new Library(data, new Util(this.platform.random)) };
+    for (const then of this.waitingForContent.splice(0)) then();
+  }
+
+  private arrived(): { data: GameData; library: Library } {
+    if (!this.content) throw new Error('The content tables have not arrived yet: only the title runs without them.');
+    return this.content;
+  }
+
   /** Runs once every sheet has arrived: builds the drawing objects and shows the title. */
   start(): void {
     this.log('Get contexts');
@@ -140,11 +175,11 @@ export class Oxel implements ViewHost {
     this.screen = new Screen(screenID.context, scale, font, image('icons'), image('screen'), this.icons, () => screenID.snapshot());
     this.buttonGrid = new ButtonGrid(controlID.context, this);
     this.imageProcessor = new ImageProcessor(workID, this.screen.icons, this.icons, scale);
-    this.setView(new SplashView(this));
+    this.setView(new SplashView(this, this.title));
     this.log('Set splash view');
-    this.playMusic(this.data.splashMusic);
+    this.playMusic(this.title.splashMusic);
     const keys = new KeyInput(() => this.buttonGrid, this.hurry);
-    this.platform.listenKeys((code, repeat) => keys.down(code, repeat), (code) => keys.up(code));
+    this.platform.listenKeys((code, repeat) => this.whenContent(() => keys.down(code, repeat)), (code) => this.whenContent(() => keys.up(code)));
     this.buttonGrid.draw();
     this.platform.accessible?.attach(this.describedGame());
     this.applyVolumes();
@@ -156,15 +191,15 @@ export class Oxel implements ViewHost {
   private describedGame(): DescribedGame {
     return {
       describe: () => ({ ...this.view!.describe(), buttons: this.buttonGrid.enabledLabels() }),
-      press: (position) => this.buttonGrid.forceClick(position),
-      chooseRow: (index) => {
+      press: (position) => this.whenContent(() => this.buttonGrid.forceClick(position)),
+      chooseRow: (index) => this.whenContent(() => {
         const point = this.view?.rowTap(index);
         if (point) this.screenTapped(point.x, point.y);
-      },
-      ask: (question) => {
+      }),
+      ask: (question) => this.whenContent(() => {
         const answer = this.view?.answer(question);
         if (answer) this.announce(answer);
-      },
+      }),
     };
   }
 
@@ -330,12 +365,12 @@ export class Oxel implements ViewHost {
   /** A touch in the host's window, in device pixels: a tap on the screen, or a press of the grid held until let go. */
   phoneClick(x: number, y: number): void {
     if (!this.view) return;
-    this.touch.pressed(x, y);
+    this.whenContent(() => this.touch.pressed(x, y));
   }
 
   /** The touch has ended. */
   phoneRelease(): void {
-    if (this.view) this.touch.released();
+    if (this.view) this.whenContent(() => this.touch.released());
   }
 
   /** A tap on the game screen at a logical point goes to the current view. */

@@ -3,4 +3,4 @@ import { Icons } from '../data/icons.ts';
 import type { Content } from './App.ts';
 
 /** The real game's content, as every host starts it. */
-export const GAME_CONTENT: Content = { icons: Icons, data: Data };
+export const GAME_CONTENT = { icons: Icons, data: Data } satisfies Content;

@@ -1,3 +1,4 @@
+import type { GameData } from '../data/schema/data.ts';
 import type { MapRecord, Tile } from '../data/schema/world.ts';
 import type { Picture, TimerHandle } from '../platform/types.ts';
 import { type ViewHost, View } from './View.ts';
@@ -10,6 +11,9 @@ export interface TopBanner {
   /** Half an attack: the last attack counts as a half. */
   half: boolean;
 }
+
+/** The tables a view of tiles draws from. */
+export type TileTables = Pick<GameData, 'maps' | 'tiles' | 'icons'>;
 
 const UNIT = 16;
 /** The shortest a calm animation's still frame stays, so that frames change no more than three times a second. */
@@ -37,15 +41,19 @@ export class TileView<R = never> extends View<R> {
   topBanner: TopBanner | undefined;
   topBannerLeft = false;
 
-  constructor(oxel: ViewHost, mapName: string) {
+  /** The content's tables, or the title's own while the content is on its way. */
+  protected readonly tables: TileTables;
+
+  constructor(oxel: ViewHost, mapName: string, tables: TileTables = oxel.data) {
     super(oxel.getScreen(), oxel);
+    this.tables = tables;
     this.setMap(mapName, 0, 0);
     this.enableMovement();
   }
 
   setMap(mapName: string, x: number, y: number): void {
     this.mapName = mapName;
-    this.map = this.oxel.data.maps[mapName]!;
+    this.map = this.tables.maps[mapName]!;
     this.width = this.map.width;
     this.height = this.map.height;
     this.posX = x;
@@ -71,7 +79,7 @@ export class TileView<R = never> extends View<R> {
   }
 
   getTerrain(x: number, y: number): Tile {
-    return this.oxel.data.tiles[this.map.map[y * this.width + x]!]!;
+    return this.tables.tiles[this.map.map[y * this.width + x]!]!;
   }
 
   getTerrainIcon(x: number, y: number): string {
@@ -133,7 +141,7 @@ export class TileView<R = never> extends View<R> {
   /** A strip of nine pieces across the bottom tile row, with one line of text. */
   drawBanner(): void {
     if (this.banner === undefined) return;
-    const { icons } = this.oxel.data;
+    const { icons } = this.tables;
     this.screen.drawIcon(icons.bannerLeft, -8, 112);
     for (let x = 8; x <= 104; x += UNIT) this.screen.drawIcon(icons.banner, x, 112);
     this.screen.drawIcon(icons.bannerRight, 120, 112);
@@ -153,7 +161,7 @@ export class TileView<R = never> extends View<R> {
   drawTopBanner(): void {
     if (!this.topBanner) return;
     const { numMoves, numAttacks, half } = this.topBanner;
-    const { icons } = this.oxel.data;
+    const { icons } = this.tables;
     const left = this.topBannerLeft ? -8 : 5 * UNIT - 8;
     this.screen.drawIcon(icons.bannerLeft, left, 0);
     this.screen.drawIcon(icons.banner, left + 16, 0);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+import { untilPlayable } from '../helpers/playable.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -67,7 +68,7 @@ describe.skipIf(!chromiumPath)('a battle by touch in Chromium on a phone', () =>
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);
-    await page.waitForFunction(() => (window as unknown as BattleWindow).oxel?.app.oxel?.view !== undefined);
+    await untilPlayable(page);
     for (const key of ['q', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter', 'Enter']) await page.keyboard.press(key);
     expect((await view(page)).name).toBe('MapView');
     await page.evaluate((ambush) => {

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { browserOrSkip, type KillableChromium, launchKillableChromium } from '../../tools/browser/chromium.ts';
 import { savedInDatabase } from '../helpers/browserSaves.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+import { untilPlayable } from '../helpers/playable.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -37,7 +38,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium\'s database', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.setViewportSize({ width: 360, height: 800 });
     await page.goto(site.url + path);
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await untilPlayable(page);
     return { page, errors };
   }
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
 import { startGame } from '../../tools/headless/game.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+import { titleShown, untilPlayable } from '../helpers/playable.ts';
 
 /** Each logical pixel's colour of a 128 x 128 screen drawn at any scale, from its block's top-left device pixel. */
 function logicalPixels(picture: { width: number; data: Uint8Array | Uint8ClampedArray }): Uint8Array[] {
@@ -17,6 +18,24 @@ function logicalPixels(picture: { width: number; data: Uint8Array | Uint8Clamped
   }
   return colours;
 }
+
+/**
+ * How many logical pixels of the page's screen differ from the headless game's title; the two blend
+ * translucent pixels with their own rounding, so a channel may be one apart.
+ */
+async function titleMismatches(page: Page): Promise<number> {
+  const drawn = await page.evaluate(() => new Promise<string>((resolve) => requestAnimationFrame(() => {
+    resolve((document.getElementById('screenID') as HTMLCanvasElement).toDataURL('image/png'));
+  })));
+  const browser = PNG.sync.read(Buffer.from(drawn.split(',')[1]!, 'base64'));
+  const headless = startGame();
+  headless.oxel.frames.paint();
+  const expected = logicalPixels(headless.platform.surfaces!.screen.context.bitmap);
+  return logicalPixels(browser).filter((colour, i) => colour.some((channel, c) => Math.abs(channel - expected[i]![c]!) > 1)).length;
+}
+
+/** The built file of the content tables and maps, which the page fetches beside the title's sheets. */
+const CONTENT_FILE = /\/game-[\w-]+\.js$/;
 
 const VIEWPORTS = [
   { name: 'phone 360x800', width: 360, height: 800, dpr: 3, touch: true },
@@ -52,7 +71,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     return { context, page, errors };
   }
 
-  const started = (page: Page) => page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+  const started = untilPlayable;
 
   describe.each(VIEWPORTS)('at $name', (viewport) => {
     let opened: Opened;
@@ -111,15 +130,7 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     });
 
     it('draws the title exactly as the headless game does, logical pixel for logical pixel', async () => {
-      const drawn = await opened.page.evaluate(() => new Promise<string>((resolve) => requestAnimationFrame(() => {
-        resolve((document.getElementById('screenID') as HTMLCanvasElement).toDataURL('image/png'));
-      })));
-      const browser = PNG.sync.read(Buffer.from(drawn.split(',')[1]!, 'base64'));
-      const headless = startGame();
-      headless.oxel.frames.paint();
-      const expected = logicalPixels(headless.platform.surfaces!.screen.context.bitmap);
-      // The two blend translucent pixels with their own rounding: a channel may be one apart, no more.
-      expect(logicalPixels(browser).filter((colour, i) => colour.some((channel, c) => Math.abs(channel - expected[i]![c]!) > 1)).length).toBe(0);
+      expect(await titleMismatches(opened.page)).toBe(0);
     });
 
     it('takes keys and taps', async () => {
@@ -314,6 +325,33 @@ describe.skipIf(!chromiumPath)('the game in Chromium', () => {
     const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(/\/icons1-[\w-]+\.png$/, (route) => route.abort()));
     await page.waitForSelector('#loading.failed');
     expect(await page.textContent('#loading .message')).toContain('could not be loaded');
+    expect(await page.isVisible('#loading .reload')).toBe(true);
+    await context.close();
+  });
+
+  it('draws the title before the maps and tables arrive, and carries out the presses made meanwhile once they have', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    const { context, page, errors } = await open(VIEWPORTS[0]!, (c) => c.route(CONTENT_FILE, async (route) => {
+      await held;
+      await route.continue();
+    }));
+    await titleShown(page);
+    expect(await titleMismatches(page)).toBe(0);
+    await page.keyboard.press('q'); // NEW
+    await page.keyboard.press('Enter'); // OK on the welcome that NEW brings
+    const view = () => page.evaluate(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name);
+    expect(await view()).toBe('Splash');
+    release();
+    await page.waitForFunction(() => (window as unknown as GameWindow).oxel.app.oxel!.view!.name === 'ChooseCharacter');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says so on the page when the maps and tables cannot be loaded', async () => {
+    const { context, page } = await open(VIEWPORTS[0]!, (c) => c.route(CONTENT_FILE, (route) => route.abort()));
+    await page.waitForSelector('#loading.failed');
+    expect(await page.textContent('#loading .message')).toContain('maps and tables could not be loaded');
     expect(await page.isVisible('#loading .reload')).toBe(true);
     await context.close();
   });

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+import { untilPlayable } from '../helpers/playable.ts';
 
 /** A phone turned both ways, a smaller phone, a desktop window and a tablet, then back to the start. */
 const SIZES = [[915, 412], [844, 390], [320, 568], [1280, 800], [768, 1024], [412, 915]] as const;
@@ -170,7 +171,7 @@ describe.skipIf(!chromiumPath)('the game on a phone with a notch and rounded cor
 /** The page's own `game()`, which the functions run in the page below call. */
 const installGame = (context: BrowserContext) => context.addInitScript(() => Object.assign(window, { game: () => (window as unknown as GameWindow).oxel!.app.oxel! }));
 
-const started = (page: Page) => page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+const started = untilPlayable;
 
 /** Changes the window and waits until the game has laid itself out for it. */
 async function resize(page: Page, width: number, height: number): Promise<void> {

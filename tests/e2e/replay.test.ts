@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+import { untilPlayable } from '../helpers/playable.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -62,7 +63,7 @@ describe.skipIf(!chromiumPath)('a session recorded in Chromium', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await untilPlayable(page);
 
     for (const key of NEW_PARTY) await page.keyboard.press(key);
     expect(await view(page)).toBe('MapView');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
 import { savedInDatabase } from '../helpers/browserSaves.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+import { untilPlayable } from '../helpers/playable.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -40,7 +41,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await untilPlayable(page);
     return { page, errors };
   }
 
@@ -91,7 +92,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     await keys(page, ...NEW_PARTY);
     await save(page);
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await untilPlayable(page);
     // The page closing on the map autosaved once more, with the time played since the SAVE.
     return { page, errors, saved: await stored(page) };
   }
@@ -152,7 +153,7 @@ describe.skipIf(!chromiumPath)('saved games in Chromium', () => {
     expect(await stored(page)).toBe(first);
 
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as GameWindow).oxel?.app.oxel?.view !== undefined);
+    await untilPlayable(page);
     await keys(page, 'e'); // LOAD: the slots
     expect((await texts(page)).slice(0, 4).map((text) => text.slice(0, 3))).toEqual(['Loa', '1  ', '2  ', '3  ']);
     expect((await texts(page))[3]).toBe('3  Empty');

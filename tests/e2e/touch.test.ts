@@ -2,6 +2,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { browserOrSkip } from '../../tools/browser/chromium.ts';
 import { useBuiltSite } from '../helpers/builtSite.ts';
+import { untilPlayable } from '../helpers/playable.ts';
 
 const chromiumPath = browserOrSkip();
 
@@ -45,7 +46,7 @@ describe.skipIf(!chromiumPath)('touch in Chromium on a phone', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     cdp = await context.newCDPSession(page);
     await page.goto(site.url);
-    await page.waitForFunction(() => (window as unknown as TouchWindow).oxel?.app.oxel?.view !== undefined);
+    await untilPlayable(page);
   });
 
   const view = () => page.evaluate(() => (window as unknown as TouchWindow).oxel.app.oxel!.view!);

@@ -13,7 +13,8 @@ export class LoadingScreen {
   progress(loaded: number, requested: number): void {
     const fill = this.element.querySelector<HTMLElement>('.fill');
     if (fill) fill.style.width = `${Math.round((100 * loaded) / Math.max(1, requested))}%`;
-    if (loaded >= requested) this.element.hidden = true;
+    // A failure stays in sight, however many pictures arrive after it.
+    if (loaded >= requested && !this.element.classList.contains('failed')) this.element.hidden = true;
   }
 
   fail(message: string): void {

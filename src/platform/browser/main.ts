@@ -1,5 +1,5 @@
 import { boot } from '../../shell/App.ts';
-import { GAME_CONTENT } from '../../shell/gameContent.ts';
+import { fetchGameContent } from '../../shell/fetchedContent.ts';
 import { BrowserAccessibleLayer } from './AccessibleLayer.ts';
 import { BrowserPlatform } from './BrowserPlatform.ts';
 import { fitSafeArea } from './fitArea.ts';
@@ -13,6 +13,7 @@ import { keepUpToDate } from './updates.ts';
 const loading = new LoadingScreen(document.getElementById('loading')!);
 
 async function start(): Promise<void> {
+  const content = fetchGameContent(() => loading.fail('The game\'s maps and tables could not be loaded. Check the connection and reload the page.'));
   const accessible = new BrowserAccessibleLayer(document.body);
   const insets = safeAreaReader(document.body);
   // Inside the phone's safe area; with large text on, the screen's words take its top and the game the rest.
@@ -24,7 +25,7 @@ async function start(): Promise<void> {
   };
   const platform = new BrowserPlatform({ root: document.getElementById('game')!, measure, loading, accessible });
   await platform.openSaves();
-  const app = boot(platform, GAME_CONTENT);
+  const app = boot(platform, content);
   keepUpToDate(new UpdateNotice(document.body, () => app.oxel && updateNoticeText(app.oxel.view?.name, app.oxel.settings.get('autosave'))),
     (ready) => markResume(app, ready));
   resumeAfterUpdate(app);

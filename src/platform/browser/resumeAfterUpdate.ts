@@ -28,7 +28,7 @@ export function markResume(app: App, ready: () => void): void {
   });
 }
 
-/** After a restart from the map, once the title is up: the saved game is loaded, and play goes on where it was. */
+/** After a restart from the map, once the title is up and the content has arrived: the saved game is loaded, and play goes on where it was. */
 export function resumeAfterUpdate(app: App): void {
   let slot: number;
   try {
@@ -43,7 +43,10 @@ export function resumeAfterUpdate(app: App): void {
     if (oxel?.view?.name !== 'Splash') return;
     window.clearInterval(look);
     if (slot > oxel.saveSlots.length) return;
-    oxel.playInSlot(slot);
-    if (oxel.saveSlot.hasSavedGame()) oxel.startSavedGame();
+    oxel.whenContent(() => {
+      if (oxel.view?.name !== 'Splash') return;
+      oxel.playInSlot(slot);
+      if (oxel.saveSlot.hasSavedGame()) oxel.startSavedGame();
+    });
   }, LOOK_EVERY_MS);
 }

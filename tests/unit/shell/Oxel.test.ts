@@ -59,6 +59,28 @@ describe('the controller', () => {
     expect(app.oxel!.view?.name).toBe('Alert');
   });
 
+  it('draws the title before the content tables arrive, and carries out the presses made meanwhile in order once they have', async () => {
+    const clock = new VirtualClock();
+    const platform = new HeadlessPlatform({
+      width: 480, height: 800, clock, random: seededRandom(1), store: new MemoryStore(),
+      sheetDir: '', files: { read: () => createBitmap(16, 16) },
+    });
+    let arrive!: (data: typeof playFixture) => void;
+    const data = new Promise<typeof playFixture>((resolve) => { arrive = resolve; });
+    const app = boot(platform, { icons: {}, data, title: playFixture });
+    clock.settle();
+    const oxel = app.oxel!;
+    expect(oxel.view?.name).toBe('Splash');
+    expect(platform.audioCalls).toEqual(['music oxel1']);
+    expect(() => oxel.library).toThrow('not arrived');
+    platform.key(81); // NEW
+    platform.key(13); // OK on the welcome that NEW brings
+    expect(oxel.view?.name).toBe('Splash');
+    arrive(playFixture);
+    await data;
+    expect(oxel.view?.name).toBe('ChooseCharacter');
+  });
+
   it.each([
     [undefined, { x: 90, y: 80 }],
     ['ios', { x: 190, y: 180 }],
