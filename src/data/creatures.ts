@@ -190,7 +190,7 @@ const rows = [
     minHitPoints: 40, maxHitPoints: 50, minSpellPoints: 12, maxSpellPoints: 20, experienceValue: 225,
     armorClass: 7, hitModifier: 3, resistance: 8, potency: 2,
     meleeMinDamage: 4, meleeMaxDamage: 10, hitSpell: 'Ghoul Touch',
-    spells: [{ name: 'Raise Dead', weight: 20 }, { name: 'Sap Strength', weight: 20 }], summons: true,
+    spells: [{ name: 'Raise Dead', weight: 15 }, { name: 'Sap Strength', weight: 20 }], summons: true,
     description: 'A barrow-king in rusted mail, its eyes two cold sparks. Its touch stills the limbs, and the dead rise at its word.',
   },
   {
@@ -507,7 +507,7 @@ const rows = [
     minHitPoints: 46, maxHitPoints: 56, minSpellPoints: 14, maxSpellPoints: 20, experienceValue: 260,
     numMoves: 2, armorClass: 8, hitModifier: 3, resistance: 8, potency: 2,
     meleeMinDamage: 4, meleeMaxDamage: 9, hitSpell: 'Vampiric Bite',
-    spells: [{ name: 'Bat Cloud', weight: 15 }, { name: 'Hold', weight: 15 }], summons: true,
+    spells: [{ name: 'Bat Cloud', weight: 8 }, { name: 'Hold', weight: 15 }], summons: true,
     description: 'A pale noble of the old nights in a black cloak. It drinks as it fights, and calls bats from the dark.',
   },
   {

@@ -49,7 +49,7 @@ import type { Quest } from './schema/world.ts';
  *
  * Levels rise along the way in steps of one: the vale 1 and 2, the Barrow and the Goblin Hold 3,
  * the Fens and the Sunken Temple 4, the Sunward Reach 5 and 6 with the tomb 6, its tundra 7 on
- * the way north, the Ice Caves 8 and the tower 9.
+ * the way north, the Ice Caves 7, the first floor of the tower 8 and the rest of it 9.
  */
 
 /** Quest title to quest, in story order. */

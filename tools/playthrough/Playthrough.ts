@@ -20,7 +20,7 @@ import { CountedDriver } from './CountedDriver.ts';
 import { GameWorld } from './GameWorld.ts';
 import { Healer } from './Healer.ts';
 import { Outfitter } from './Outfitter.ts';
-import { movesStoryOn } from './story.ts';
+import { markersOf, movesStoryOn } from './story.ts';
 import { findRoute, type Route, type Spot, type Step } from './worldRoute.ts';
 
 /** The marker that ends the story. */
@@ -39,7 +39,7 @@ const SHOP_REACH = 150;
 const FAST_COMBAT = 3;
 /** Lines of the bot's recent doings kept for a report of where it got stuck. */
 const TRAIL_LENGTH = 12;
-/** Defeats on the way over a map that raise the level wanted for it by one; a retry costs little more than the walk back. */
+/** Defeats on the way over a map, at the party's level or above, that ask one level more for it; a retry costs little more than the walk back. */
 const DEFEATS_PER_LEVEL = 3;
 /** Defeats on a map raise the level wanted for it by at most this much. */
 const MAX_DEFEAT_LEVELS = 2;
@@ -109,8 +109,11 @@ export class Playthrough {
   private readonly outfitter: Outfitter;
   private readonly healer: Healer;
   private readonly report: PlaythroughReport;
-  /** Defeats on each map while the party went about the story (not while it grew): some ask a level more before it sets out over it again. */
-  private readonly defeats = new Map<string, number>();
+  /**
+   * The party's level at each defeat on each map while it went about the story (not while it
+   * grew): some at its level ask a level more before it sets out over that map again.
+   */
+  private readonly defeats = new Map<string, number[]>();
   private shoppedWithGold = 0;
   /** Set while the party walks to a deed of the story, rather than to grow or to heal. */
   private onTheWay = false;
@@ -255,12 +258,22 @@ export class Playthrough {
    */
   private chooseDeed(isDeed: (spot: Spot, top: Feature | undefined) => boolean): Route | undefined {
     const level = this.partyLevel();
-    const safe = this.routeTo(isDeed, (spot) => this.encounterChance(spot) > 0 && this.terrainLevel(spot) > level);
+    const tooStrong = (spot: Spot) => this.encounterChance(spot) > 0 && this.terrainLevel(spot) > level;
+    // What a quest in hand asks for last (most often bringing back what it sent for) goes before new errands.
+    const finish = this.routeTo((spot, top) => isDeed(spot, top) && this.endsQuest(top!), tooStrong);
+    if (finish && this.wantedLevel(finish) <= level) return finish;
+    const safe = this.routeTo(isDeed, tooStrong);
     if (safe && this.wantedLevel(safe) <= level) return safe;
     const nearest = this.routeTo(isDeed);
     if (!safe || !nearest) return nearest;
     if (this.wantedLevel(nearest) <= level) return nearest;
     return this.wantedLevel(safe) <= this.wantedLevel(nearest) ? safe : nearest;
+  }
+
+  /** Whether using the feature ends a quest the party has taken. */
+  private endsQuest(feature: Feature): boolean {
+    const markers = markersOf(feature);
+    return Object.values(this.data.quests).some((quest) => this.game.hasMarker(quest.started) && markers.includes(quest.done));
   }
 
   /** What the bot does at the feature it walked to; fights and messages have already begun by the step onto them. */
@@ -293,12 +306,15 @@ export class Playthrough {
    */
   private wantedLevel(route: Route): number {
     const fight = route.top?.type === 'encounter' && (route.top.creatures?.length ?? 0) > 0 ? route.top : undefined;
-    const defeats = (spot: Spot) => Math.min(MAX_DEFEAT_LEVELS, Math.floor((this.defeats.get(spot.map) ?? 0) / DEFEATS_PER_LEVEL));
+    // Defeats at a lower level say nothing of the party it has grown into since.
+    const level = this.partyLevel();
+    const beaten = (spot: Spot) => (this.defeats.get(spot.map) ?? []).filter((lostAt) => lostAt >= level).length >= DEFEATS_PER_LEVEL;
+    const wantedFor = (spot: Spot, least: number) => (beaten(spot) ? Math.max(least, Math.min(level + 1, least + MAX_DEFEAT_LEVELS)) : least);
     let wanted = 1;
     for (const spot of route.spots) {
-      if (this.encounterChance(spot) > 0) wanted = Math.max(wanted, this.terrainLevel(spot) + defeats(spot));
+      if (this.encounterChance(spot) > 0) wanted = Math.max(wanted, wantedFor(spot, this.terrainLevel(spot)));
     }
-    if (fight) wanted = Math.max(wanted, this.terrainLevel(route.end) + (this.isGreatFight(fight) ? 1 : 0) + defeats(route.end));
+    if (fight) wanted = Math.max(wanted, wantedFor(route.end, this.terrainLevel(route.end) + (this.isGreatFight(fight) ? 1 : 0)));
     return Math.min(wanted, this.data.levels.length);
   }
 
@@ -445,7 +461,7 @@ export class Playthrough {
         if (won) this.report.won++;
         else {
           this.report.lost++;
-          if (this.onTheWay) this.defeats.set(where, (this.defeats.get(where) ?? 0) + 1);
+          if (this.onTheWay) this.defeats.set(where, [...(this.defeats.get(where) ?? []), this.partyLevel()]);
           this.note(`defeated on ${where}, party ${this.levels()}`);
         }
       } else if (view instanceof ItemView && view.itemAction === 'GIVE') {

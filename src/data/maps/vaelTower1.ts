@@ -36,7 +36,7 @@ export const vaelTower1: MapRecord<GameNames> = {
   height: ROWS.length,
   music: 'wemp7',
   dark: true,
-  level: 9,
+  level: 8,
   groups: ['dungeon', 'undead'],
   encounterChance: 15,
   combatMap: 'darkCombat',

@@ -41,7 +41,7 @@ export const vaelTower2: MapRecord<GameNames> = {
   groups: ['dungeon', 'undead'],
   encounterChance: 15,
   combatMap: 'darkCombat',
-  mostOfOneKind: 4,
+  mostOfOneKind: 3,
   features: [
     {
       type: 'transition', x: 10, y: 2, icon: 'stairsDown.png', target: 'vaelTower1', targetX: 10, targetY: 3, transitionType: 'down',
