@@ -212,10 +212,7 @@ export class BasicStrategy {
       }
       if (!square) continue;
       // A fast spell cast first takes only half an action; the next one takes the rest.
-      if (!spell.fast || me.halfAttack) {
-        counters.moves = 0;
-        counters.attacks -= 1;
-      }
+      if (!spell.fast || me.halfAttack) this.spendAttack(counters);
       return { kind: 'cast', spell, at: { x: square.x, y: square.y }, teleported };
     }
     return undefined;
